@@ -1,0 +1,56 @@
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createLocale,
+  KsLocalizations,
+  resolveLocale,
+  isRtl,
+  storeLocale,
+  type KsLocale,
+} from '../kestrel/internationalization/KsLocalizations';
+import {
+  AppLanguageContext,
+  KsLocalizationsContext,
+  type AppLanguageService,
+} from '../kestrel/internationalization/LocalizationContext';
+import { KsNavigator, windowHost } from '../kestrel/nav/navigator';
+import { NavigatorView } from '../kestrel/nav/NavigatorView';
+import { MessageBarHost } from '../kestrel/MessageBarHost';
+import { buildPage } from './routes';
+
+const deviceLanguages = (): readonly string[] =>
+  typeof navigator !== 'undefined' ? navigator.languages : [];
+
+/** The root: owns the locale and the navigator, which lives for the whole run. */
+export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode {
+  const [locale, setLocale] = useState<KsLocale | undefined>(props.initialLocale);
+  const [navigator] = useState(() => new KsNavigator(windowHost()));
+  const code = resolveLocale(locale, deviceLanguages());
+  const localizations = useMemo(
+    () => new KsLocalizations(locale ?? createLocale(code)),
+    [locale, code],
+  );
+  const service = useMemo<AppLanguageService>(
+    () => ({
+      setAppLanguage: (language: string) => {
+        setLocale(createLocale(language));
+        storeLocale(language);
+      },
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = code;
+    root.dir = isRtl(code) ? 'rtl' : 'ltr';
+  }, [code]);
+
+  return (
+    <AppLanguageContext.Provider value={service}>
+      <KsLocalizationsContext.Provider value={localizations}>
+        <NavigatorView navigator={navigator} buildPage={buildPage} />
+        <MessageBarHost />
+      </KsLocalizationsContext.Provider>
+    </AppLanguageContext.Provider>
+  );
+}

@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { House, LibraryBig, Search, Settings } from 'lucide-react';
+import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
+import type { KsTextKey } from '../kestrel/internationalization/KsLocalizations';
+import type { TabRouteName } from '../kestrel/nav/route_table';
+import styles from './NavBarPage.module.css';
+
+interface TabEntry {
+  name: TabRouteName;
+  label: KsTextKey;
+  icon: (selected: boolean) => ReactNode;
+}
+
+const ICON = { size: 24, 'aria-hidden': true } as const;
+
+/** The tab table, in the bar's order. */
+const kTabs: readonly TabEntry[] = [
+  {
+    name: 'HomePage',
+    label: '9zuihdkf',
+    icon: (selected) => <House {...ICON} fill={selected ? 'currentColor' : 'none'} />,
+  },
+  { name: 'explore_screen', label: '1izax02y', icon: () => <Search {...ICON} strokeWidth={2.5} /> },
+  {
+    name: 'library_screen',
+    label: 'ztt7zgno',
+    icon: (selected) => <LibraryBig {...ICON} fill={selected ? 'currentColor' : 'none'} />,
+  },
+  { name: 'setting_screen', label: 'e46mrzzy', icon: () => <Settings {...ICON} strokeWidth={2.5} /> },
+];
+
+/**
+ * The four-tab shell: switches its body between the tab screens without telling the navigator,
+ * so the location stays that of the tab route that opened it.
+ */
+export function NavBarPage(props: {
+  initialPage: TabRouteName;
+  renderTab: (name: TabRouteName) => ReactNode;
+}): ReactNode {
+  const [currentPageName, setCurrentPageName] = useState<TabRouteName>(props.initialPage);
+  const localizations = useKsLocalizations();
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body} key={currentPageName}>
+        {props.renderTab(currentPageName)}
+      </div>
+      <nav className={styles.bar} aria-label="Tabs">
+        {kTabs.map((tab) => {
+          const selected = tab.name === currentPageName;
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              className={`${styles.item} ${selected ? styles.selected : ''}`}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => setCurrentPageName(tab.name)}
+            >
+              {tab.icon(selected)}
+              <span className={styles.label}>{localizations.getText(tab.label)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

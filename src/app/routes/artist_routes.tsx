@@ -1,0 +1,3 @@
+import type { RouteBuilders } from './route_builder';
+
+export const artistRoutes: RouteBuilders = {};

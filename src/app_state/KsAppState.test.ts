@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { KsAppState } from './KsAppState';
+import { JsonPreferenceStore, MemoryTextStorage } from '../platform/PreferenceStore';
+import {
+  seedArtists,
+  seedCategories,
+  seedNotifications,
+  seedPlaylists,
+  seedPlaylistsOfDay,
+  seedSearches,
+  seedSongs,
+} from './seed';
+
+const seed = {
+  chooseArList: seedArtists,
+  cmList: seedCategories,
+  musicList: seedSongs,
+  nmList: seedNotifications,
+  searchedList: seedSearches,
+  playList: seedPlaylists,
+  pfudList: seedPlaylistsOfDay,
+};
+
+/** A start of the app over the given stored texts. */
+async function start(storage = new MemoryTextStorage()) {
+  const state = new KsAppState(seed);
+  await state.initializePersistedState(new JsonPreferenceStore(storage));
+  return { state, storage };
+}
+
+describe('KsAppState', () => {
+  it('starts with its defaults on an empty store', async () => {
+    const { state } = await start();
+    expect([state.isintro, state.isLogin, state.isInfo]).toEqual([false, false, false]);
+    expect([state.introIndex, state.langIndex]).toEqual([0, 0]);
+    expect(state.searchedList).toEqual(seedSearches());
+    expect(state.creatPlList).toEqual([]);
+  });
+
+  it('persists every setter and restores it at the next start', async () => {
+    const { state, storage } = await start();
+    state.isintro = true;
+    state.introIndex = 2;
+    state.isLogin = true;
+    state.isInfo = true;
+    state.langIndex = 1;
+    state.addToSearchedList('Tum Hi Ho');
+    state.addToSearchedList('Tum Hi Ho');
+    const { state: again } = await start(storage);
+    expect([again.isintro, again.introIndex, again.isLogin, again.isInfo, again.langIndex]).toEqual([
+      true,
+      2,
+      true,
+      true,
+      1,
+    ]);
+    expect(again.searchedList).toEqual([...seedSearches(), 'Tum Hi Ho', 'Tum Hi Ho']);
+  });
+
+  it('keeps a stored empty history empty', async () => {
+    const storage = new MemoryTextStorage();
+    storage.setItem('ks_searchedList', '[]');
+    const { state } = await start(storage);
+    expect(state.searchedList).toEqual([]);
+  });
+
+  it('restores the other fields when one holds a value of another type', async () => {
+    const storage = new MemoryTextStorage();
+    storage.setItem('ks_langIndex', '"ar"');
+    storage.setItem('ks_isLogin', 'true');
+    storage.setItem('ks_searchedList', '["x"]');
+    storage.setItem('ks_introIndex', '{bad json');
+    const { state } = await start(storage);
+    expect(state.langIndex).toBe(0);
+    expect(state.introIndex).toBe(0);
+    expect(state.isLogin).toBe(true);
+    expect(state.searchedList).toEqual(['x']);
+  });
+
+  it('forgets chosen artists and playlist songs at a restart, keeps isInfo', async () => {
+    const { state, storage } = await start();
+    state.updateChooseArListAtIndex(3, (artist) => {
+      artist.is_selected = true;
+      return artist;
+    });
+    state.addToCreatPlList(state.musicList[0]!);
+    state.isInfo = true;
+    expect(state.chooseArList[3]?.is_selected).toBe(true);
+    const { state: again } = await start(storage);
+    expect(again.chooseArList.every((a) => !a.is_selected)).toBe(true);
+    expect(again.creatPlList).toEqual([]);
+    expect(again.isInfo).toBe(true);
+  });
+
+  it('notifies subscribers after each change', async () => {
+    const { state } = await start();
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.langIndex = 2;
+    state.addToCreatPlList(state.musicList[1]!);
+    state.addToSearchedList('');
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});

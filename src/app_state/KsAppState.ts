@@ -1,0 +1,174 @@
+import type {
+  ArtistsMStruct,
+  CmStruct,
+  MusicMStruct,
+  NmStruct,
+  PfudStruct,
+} from '../backend/schema/structs';
+import type { PreferenceStore } from '../platform/PreferenceStore';
+import { PERSISTED_KEYS } from './persisted_keys';
+
+/** The catalog lists the store starts with on every run. */
+export interface KsSeed {
+  chooseArList: () => ArtistsMStruct[];
+  cmList: () => CmStruct[];
+  musicList: () => MusicMStruct[];
+  nmList: () => NmStruct[];
+  searchedList: () => string[];
+  playList: () => MusicMStruct[];
+  pfudList: () => PfudStruct[];
+}
+
+type Listener = () => void;
+
+/**
+ * The one app store: progress flags, language index, search history, the catalog lists and the
+ * songs collected for a new playlist. Every change starts its preference write without awaiting
+ * it and notifies subscribers, so pages kept mounted below the top show current values.
+ */
+export class KsAppState {
+  private prefs: PreferenceStore | undefined;
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  private _isintro = false;
+  private _introIndex = 0;
+  private _isLogin = false;
+  private _isInfo = false;
+  private _chooseArList: readonly ArtistsMStruct[];
+  readonly cmList: readonly CmStruct[];
+  readonly musicList: readonly MusicMStruct[];
+  readonly nmList: readonly NmStruct[];
+  private _searchedList: readonly string[];
+  readonly playList: readonly MusicMStruct[];
+  readonly pfudList: readonly PfudStruct[];
+  private _creatPlList: readonly MusicMStruct[] = [];
+  private _langIndex = 0;
+
+  constructor(seed: KsSeed) {
+    this._chooseArList = seed.chooseArList();
+    this.cmList = seed.cmList();
+    this.musicList = seed.musicList();
+    this.nmList = seed.nmList();
+    this._searchedList = seed.searchedList();
+    this.playList = seed.playList();
+    this.pfudList = seed.pfudList();
+  }
+
+  /** Keeps the store's handle and overlays the persisted fields, each in its own guarded step. */
+  async initializePersistedState(prefs: PreferenceStore): Promise<void> {
+    this.prefs = prefs;
+    const restore = <T>(read: () => T | undefined, apply: (value: T) => void): void => {
+      try {
+        const value = read();
+        if (value !== undefined) apply(value);
+      } catch (error) {
+        console.debug('Preference restore failed: ', error);
+      }
+    };
+    restore(() => prefs.getBool(PERSISTED_KEYS.isintro), (v) => (this._isintro = v));
+    restore(() => prefs.getInt(PERSISTED_KEYS.introIndex), (v) => (this._introIndex = v));
+    restore(() => prefs.getBool(PERSISTED_KEYS.isLogin), (v) => (this._isLogin = v));
+    restore(() => prefs.getBool(PERSISTED_KEYS.isInfo), (v) => (this._isInfo = v));
+    restore(() => prefs.getStringList(PERSISTED_KEYS.searchedList), (v) => (this._searchedList = v));
+    restore(() => prefs.getInt(PERSISTED_KEYS.langIndex), (v) => (this._langIndex = v));
+    this.notify();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): number => this.version;
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Starts a preference write; its outcome is ignored. */
+  private persist(write: (prefs: PreferenceStore) => Promise<void>): void {
+    if (!this.prefs) return;
+    write(this.prefs).catch((error: unknown) => console.debug('Preference write failed: ', error));
+  }
+
+  get isintro(): boolean {
+    return this._isintro;
+  }
+  set isintro(value: boolean) {
+    this._isintro = value;
+    this.persist((p) => p.setBool(PERSISTED_KEYS.isintro, value));
+    this.notify();
+  }
+
+  get introIndex(): number {
+    return this._introIndex;
+  }
+  set introIndex(value: number) {
+    this._introIndex = value;
+    this.persist((p) => p.setInt(PERSISTED_KEYS.introIndex, value));
+    this.notify();
+  }
+
+  get isLogin(): boolean {
+    return this._isLogin;
+  }
+  set isLogin(value: boolean) {
+    this._isLogin = value;
+    this.persist((p) => p.setBool(PERSISTED_KEYS.isLogin, value));
+    this.notify();
+  }
+
+  get isInfo(): boolean {
+    return this._isInfo;
+  }
+  set isInfo(value: boolean) {
+    this._isInfo = value;
+    this.persist((p) => p.setBool(PERSISTED_KEYS.isInfo, value));
+    this.notify();
+  }
+
+  get langIndex(): number {
+    return this._langIndex;
+  }
+  set langIndex(value: number) {
+    this._langIndex = value;
+    this.persist((p) => p.setInt(PERSISTED_KEYS.langIndex, value));
+    this.notify();
+  }
+
+  get chooseArList(): readonly ArtistsMStruct[] {
+    return this._chooseArList;
+  }
+
+  get searchedList(): readonly string[] {
+    return this._searchedList;
+  }
+
+  get creatPlList(): readonly MusicMStruct[] {
+    return this._creatPlList;
+  }
+
+  /** Appends the text exactly as given (no trimming, duplicates kept) and stores the history. */
+  addToSearchedList(text: string): void {
+    this._searchedList = [...this._searchedList, text];
+    const list = this._searchedList;
+    this.persist((p) => p.setStringList(PERSISTED_KEYS.searchedList, list));
+    this.notify();
+  }
+
+  addToCreatPlList(song: MusicMStruct): void {
+    this._creatPlList = [...this._creatPlList, song];
+    this.notify();
+  }
+
+  updateChooseArListAtIndex(index: number, updater: (artist: ArtistsMStruct) => ArtistsMStruct): void {
+    const current = this._chooseArList[index];
+    if (current === undefined) return;
+    const next = [...this._chooseArList];
+    next[index] = updater(current);
+    this._chooseArList = next;
+    this.notify();
+  }
+}

@@ -1,0 +1,17 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { messageBarStore } from './message_bar';
+import styles from './MessageBarHost.module.css';
+
+/** The one live region where message bars appear. */
+export function MessageBarHost(): ReactNode {
+  const bar = useSyncExternalStore(messageBarStore.subscribe, messageBarStore.getSnapshot);
+  return (
+    <div className={styles.host} role="status" aria-live="polite">
+      {bar && (
+        <div key={bar.id} className={styles.bar}>
+          {bar.text}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+/** Transient message bars: one shown at a time, replaced on show. */
+export interface MessageBar {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+type Listener = () => void;
+
+let current: MessageBar | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<Listener>();
+
+function publish(bar: MessageBar | null): void {
+  current = bar;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Hides the bar shown now, if any. */
+export function hideCurrentMessageBar(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  if (current) publish(null);
+}
+
+/** Shows a bar with the text for the given time (4 s by default), replacing any bar shown. */
+export function showMessageBar(text: string, durationMs = 4000): void {
+  hideCurrentMessageBar();
+  const bar = { id: nextId++, text, durationMs };
+  publish(bar);
+  timer = setTimeout(() => {
+    if (current?.id === bar.id) publish(null);
+  }, durationMs);
+}
+
+export const messageBarStore = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  getSnapshot: (): MessageBar | null => current,
+};

@@ -1,0 +1,175 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { KsNavigator } from './navigator';
+import type { Layer, OverlayLayer, PageLayer } from './layers';
+import { NavigatorContext } from './NavigatorContext';
+import styles from './NavigatorView.module.css';
+
+export type PageBuilder = (layer: PageLayer) => ReactNode;
+
+/** Renders every page of the stack; only the top one is visible and interactive. */
+export function NavigatorView(props: { navigator: KsNavigator; buildPage: PageBuilder }): ReactNode {
+  const { navigator, buildPage } = props;
+  const layers = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = layers[layers.length - 1] as Layer;
+  const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
+  const topPage = pages[pages.length - 1];
+  useFocusManagement(top);
+  useEscapeCloses(navigator, top);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {pages.map((page) => (
+        <PageSection
+          key={page.key}
+          layer={page}
+          visible={page === topPage}
+          interactive={page === top}
+          overlays={layers.filter(
+            (l): l is OverlayLayer => l.kind === 'overlay' && l.ownerKey === page.key,
+          )}
+          topKey={top.key}
+          navigator={navigator}
+          buildPage={buildPage}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageSectionProps {
+  layer: PageLayer;
+  visible: boolean;
+  interactive: boolean;
+  overlays: OverlayLayer[];
+  topKey: string;
+  navigator: KsNavigator;
+  buildPage: PageBuilder;
+}
+
+const PageSection = memo(function PageSection(props: PageSectionProps): ReactNode {
+  const { layer, visible, interactive, overlays, topKey, navigator, buildPage } = props;
+  // Built once per layer: the page redraws itself from its own subscriptions.
+  const content = useMemo(() => buildPage(layer), [layer, buildPage]);
+  return (
+    <section
+      className={`${styles.page} ${layer.pushed ? styles.pushed : ''}`}
+      data-layer-key={layer.key}
+      data-route={layer.name}
+      hidden={!visible}
+      inert={!visible}
+    >
+      <div className={styles.content} inert={!interactive}>
+        {content}
+      </div>
+      {overlays.map((overlay) => (
+        <OverlayView
+          key={overlay.key}
+          overlay={overlay}
+          interactive={overlay.key === topKey}
+          navigator={navigator}
+        />
+      ))}
+    </section>
+  );
+}, samePageProps);
+
+function samePageProps(a: PageSectionProps, b: PageSectionProps): boolean {
+  return (
+    a.layer === b.layer &&
+    a.visible === b.visible &&
+    a.interactive === b.interactive &&
+    a.topKey === b.topKey &&
+    a.overlays.length === b.overlays.length &&
+    a.overlays.every((o, i) => o === b.overlays[i])
+  );
+}
+
+function OverlayView(props: {
+  overlay: OverlayLayer;
+  interactive: boolean;
+  navigator: KsNavigator;
+}): ReactNode {
+  const { overlay, interactive, navigator } = props;
+  const close = useMemo(
+    () => (result?: unknown) => navigator.closeOverlay(overlay.key, result),
+    [navigator, overlay.key],
+  );
+  const body = useMemo(() => overlay.render(close), [overlay, close]);
+  const isSheet = overlay.options.kind === 'sheet';
+  return (
+    <div className={`${styles.overlay} ${isSheet ? styles.sheetHost : styles.dialogHost}`} inert={!interactive}>
+      <div
+        className={styles.barrier}
+        aria-hidden="true"
+        onClick={() => {
+          if (overlay.options.barrierDismissible) close(undefined);
+        }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={overlay.options.label}
+        tabIndex={-1}
+        data-layer-key={overlay.key}
+        className={isSheet ? styles.sheet : styles.dialog}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** Focus: the new page's title after a push, the dialog when it opens, the opener when uncovered. */
+function useFocusManagement(top: Layer): void {
+  const lastFocused = useRef(new Map<string, HTMLElement>());
+  const seen = useRef(new Set<string>());
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const owner = target.closest<HTMLElement>('[data-layer-key]');
+      if (owner?.dataset.layerKey) lastFocused.current.set(owner.dataset.layerKey, target);
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, []);
+  useLayoutEffect(() => {
+    const key = top.key;
+    const firstTime = !seen.current.has(key);
+    seen.current.add(key);
+    queueMicrotask(() => {
+      const root = document.querySelector<HTMLElement>(`[data-layer-key="${key}"]`);
+      if (!root) return;
+      const remembered = lastFocused.current.get(key);
+      if (!firstTime && remembered?.isConnected) {
+        remembered.focus({ preventScroll: true });
+        return;
+      }
+      if (top.kind === 'overlay') {
+        root.focus({ preventScroll: true });
+        return;
+      }
+      if (top.kind === 'page' && top.pushed) {
+        const title = root.querySelector<HTMLElement>('h1');
+        if (title) {
+          if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+          title.focus({ preventScroll: true });
+        }
+      }
+    });
+  }, [top]);
+}
+
+function useEscapeCloses(navigator: KsNavigator, top: Layer): void {
+  useEffect(() => {
+    if (top.kind !== 'overlay') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        navigator.dismissTopOverlay();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator, top]);
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { KsNavigator } from './navigator';
+
+export interface DialogOptions {
+  /** A tap outside closes it (true unless a screen says otherwise). */
+  barrierDismissible?: boolean;
+  label?: string;
+}
+
+/** Shows a centred dialog over the current page; resolves with its result (none when dismissed). */
+export function showKsDialog<T = void>(
+  navigator: KsNavigator,
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return navigator.showOverlay<T>(render, {
+    kind: 'dialog',
+    barrierDismissible: options.barrierDismissible ?? true,
+    label: options.label,
+  });
+}
+
+/** Shows a sheet from the bottom of the current page; resolves with its result. */
+export function showKsBottomSheet<T = void>(
+  navigator: KsNavigator,
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return navigator.showOverlay<T>(render, {
+    kind: 'sheet',
+    barrierDismissible: options.barrierDismissible ?? true,
+    label: options.label,
+  });
+}

@@ -1,0 +1,340 @@
+import { serializeParam, withoutNulls } from './serialization_util';
+import {
+  readHistoryState,
+  type HistoryLayerState,
+  type Layer,
+  type OverlayLayer,
+  type OverlayOptions,
+  type PageLayer,
+} from './layers';
+import {
+  paramKind,
+  routeByName,
+  routeByPath,
+  type ParamsOf,
+  type RouteName,
+} from './route_table';
+import type { ReactNode } from 'react';
+
+type Listener = () => void;
+
+/** The parts of the browser the navigator drives; the real window in the app. */
+export interface NavigatorHost {
+  readonly history: History;
+  readonly location: Location;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  setTimeout(handler: () => void, ms: number): number;
+  clearTimeout(id: number): void;
+  hasUserActivation(): boolean;
+}
+
+let keySeed = 0;
+const newKey = (): string => `L${Date.now().toString(36)}${(keySeed++).toString(36)}`;
+
+/** How long a go waits for the browser's traversal before taking the current entry as root. */
+const GO_TIMEOUT_MS = 1000;
+
+/**
+ * A stack of pages over the History API: one history entry per layer; the popstate handler is
+ * the one place that removes layers, so browser back, the system back gesture and our back
+ * buttons behave alike. Operations asked for during a traversal wait for its popstate.
+ */
+export class KsNavigator {
+  private layers: readonly Layer[];
+  private readonly listeners = new Set<Listener>();
+  private traversing = false;
+  private readonly queue: Array<() => void> = [];
+  private pendingGo: { layer: PageLayer; timer: number } | undefined;
+
+  constructor(private readonly host: NavigatorHost) {
+    host.history.scrollRestoration = 'manual';
+    this.layers = [this.initialLayer()];
+    host.addEventListener('popstate', this.onPopState);
+  }
+
+  dispose(): void {
+    this.host.removeEventListener('popstate', this.onPopState);
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly Layer[] => this.layers;
+
+  private setLayers(next: readonly Layer[]): void {
+    const kept = new Set(next);
+    for (const layer of this.layers) {
+      if (layer.kind === 'overlay' && !kept.has(layer)) layer.resolve(layer.result);
+    }
+    this.layers = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private top(): Layer {
+    return this.layers[this.layers.length - 1] as Layer;
+  }
+
+  topPage(): PageLayer {
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const layer = this.layers[i];
+      if (layer?.kind === 'page') return layer;
+    }
+    throw new Error('navigator without a page');
+  }
+
+  /** True when there is an entry of ours below the top one. */
+  canPop(): boolean {
+    return this.top().index > 0;
+  }
+
+  push<N extends RouteName>(
+    name: N,
+    params?: ParamsOf<N>,
+    extra?: Readonly<Record<string, unknown>>,
+  ): void {
+    this.run(() => {
+      const layer = this.makePage(name, params, extra, this.top().index + 1, true);
+      this.writeHistory('push', layer);
+      this.setLayers([...this.layers, layer]);
+    });
+  }
+
+  pop(): void {
+    this.run(() => {
+      if (!this.canPop()) return;
+      this.traverse(() => this.host.history.back());
+    });
+  }
+
+  /** Pops when possible, otherwise goes to "/". */
+  safePop(): void {
+    this.run(() => {
+      if (this.canPop()) this.traverse(() => this.host.history.back());
+      else this.goNow('_initialize', undefined);
+    });
+  }
+
+  /** The stack becomes the one named page; back from it leaves the app. */
+  go<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
+    this.run(() => this.goNow(name, params));
+  }
+
+  /** Opens a dialog or sheet over the current page; resolves with its result when it closes. */
+  showOverlay<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.run(() => {
+        const owner = this.topPage();
+        const hasEntry = this.host.hasUserActivation();
+        const layer: OverlayLayer = {
+          kind: 'overlay',
+          key: newKey(),
+          ownerKey: owner.key,
+          index: hasEntry ? this.top().index + 1 : this.top().index,
+          hasEntry,
+          options,
+          render: render as (close: (result?: unknown) => void) => ReactNode,
+          result: undefined,
+          resolve: resolve as (result: unknown) => void,
+        };
+        if (hasEntry) this.writeHistory('push', layer);
+        this.setLayers([...this.layers, layer]);
+      });
+    });
+  }
+
+  /** Closes an overlay with a result (the system back closes it with none). */
+  closeOverlay(key: string, result?: unknown): void {
+    this.run(() => {
+      const layer = this.layers.find((l): l is OverlayLayer => l.kind === 'overlay' && l.key === key);
+      if (!layer) return;
+      layer.result = result;
+      if (layer === this.top() && layer.hasEntry) {
+        this.traverse(() => this.host.history.back());
+      } else {
+        this.setLayers(this.layers.filter((l) => l !== layer));
+      }
+    });
+  }
+
+  /** Closes the top overlay as the system back would. */
+  dismissTopOverlay(): void {
+    const top = this.top();
+    if (top.kind === 'overlay') this.closeOverlay(top.key, undefined);
+  }
+
+  private goNow(name: RouteName, params: unknown): void {
+    const layer = this.makePage(name, params as ParamsOf<RouteName>, undefined, 0, false);
+    const steps = Math.min(this.top().index, Math.max(0, this.host.history.length - 1));
+    if (steps === 0) {
+      this.writeHistory('replace', layer);
+      this.setLayers([layer]);
+      return;
+    }
+    this.traversing = true;
+    const timer = this.host.setTimeout(() => {
+      if (this.pendingGo?.layer !== layer) return;
+      this.finishGo();
+    }, GO_TIMEOUT_MS);
+    this.pendingGo = { layer, timer };
+    this.host.history.go(-steps);
+  }
+
+  private finishGo(): void {
+    const pending = this.pendingGo;
+    if (!pending) return;
+    this.host.clearTimeout(pending.timer);
+    this.pendingGo = undefined;
+    this.writeHistory('replace', pending.layer);
+    this.traversing = false;
+    this.setLayers([pending.layer]);
+    this.flush();
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.pendingGo) {
+      this.finishGo();
+      return;
+    }
+    this.traversing = false;
+    const state = readHistoryState(event.state);
+    if (!state) {
+      // An entry that is not ours (typed URL, hash change): start over from the location.
+      const layer = this.pageFromLocation(0);
+      this.writeHistory('replace', layer);
+      this.setLayers([layer]);
+    } else {
+      this.settleOn(state);
+    }
+    this.flush();
+  };
+
+  private settleOn(state: HistoryLayerState): void {
+    const position = this.layers.findIndex((l) => l.key === state.key);
+    if (position >= 0) {
+      this.setLayers(this.layers.slice(0, position + 1));
+      return;
+    }
+    const below = this.layers.filter((l) => l.index < state.index);
+    if (state.kind === 'overlay') {
+      // A dialog we no longer hold (after a reload): step over its entry.
+      this.layers = below.length > 0 ? below : this.layers;
+      this.traverse(() => this.host.history.back());
+      return;
+    }
+    const route = routeByPath(state.path);
+    const layer: PageLayer = {
+      kind: 'page',
+      key: state.key,
+      name: route?.name ?? '_initialize',
+      path: route ? state.path : '/',
+      search: state.search,
+      index: state.index,
+      extra: undefined,
+      pushed: false,
+    };
+    this.setLayers([...below, layer]);
+  }
+
+  private traverse(step: () => void): void {
+    this.traversing = true;
+    step();
+  }
+
+  private run(op: () => void): void {
+    if (this.traversing) this.queue.push(op);
+    else op();
+  }
+
+  private flush(): void {
+    while (!this.traversing && this.queue.length > 0) this.queue.shift()?.();
+  }
+
+  private makePage(
+    name: RouteName,
+    params: object | undefined,
+    extra: Readonly<Record<string, unknown>> | undefined,
+    index: number,
+    pushed: boolean,
+  ): PageLayer {
+    const route = routeByName(name);
+    const texts: Record<string, string | null> = {};
+    for (const [param, value] of Object.entries(params ?? {})) {
+      const kind = paramKind(route, param);
+      texts[param] = kind === undefined ? null : serializeParam(value, kind);
+    }
+    const search = new URLSearchParams(withoutNulls(texts) as Record<string, string>).toString();
+    return { kind: 'page', key: newKey(), name, path: route.path, search, index, extra, pushed };
+  }
+
+  private initialLayer(): PageLayer {
+    const state = readHistoryState(this.host.history.state);
+    const index = state?.index ?? 0;
+    const layer = this.pageFromLocation(index);
+    const kept = state?.kind === 'page' && state.path === layer.path ? { ...layer, key: state.key } : layer;
+    this.writeHistory('replace', kept);
+    return kept;
+  }
+
+  private pageFromLocation(index: number): PageLayer {
+    const route = routeByPath(this.host.location.pathname);
+    const search = route ? this.host.location.search.replace(/^\?/, '') : '';
+    return {
+      kind: 'page',
+      key: newKey(),
+      name: route?.name ?? '_initialize',
+      path: route?.path ?? '/',
+      search,
+      index,
+      extra: undefined,
+      pushed: false,
+    };
+  }
+
+  private writeHistory(mode: 'push' | 'replace', layer: Layer): void {
+    const page = layer.kind === 'page' ? layer : this.pageOf(layer);
+    const state: HistoryLayerState = {
+      cadenza: 1,
+      kind: layer.kind,
+      key: layer.key,
+      name: page.name,
+      path: page.path,
+      search: page.search,
+      index: layer.index,
+    };
+    const url = page.path + (page.search ? `?${page.search}` : '');
+    const history = this.host.history;
+    const write = (u: string) =>
+      mode === 'push' ? history.pushState(state, '', u) : history.replaceState(state, '', u);
+    try {
+      write(url);
+    } catch (error) {
+      // A location too long for the browser: keep the entry, show the bare path.
+      console.debug('History write failed: ', error);
+      write(page.path);
+    }
+  }
+
+  private pageOf(layer: OverlayLayer): PageLayer {
+    const owner = this.layers.find((l): l is PageLayer => l.kind === 'page' && l.key === layer.ownerKey);
+    return owner ?? this.topPage();
+  }
+}
+
+/** The real browser window as the navigator's host. */
+export function windowHost(): NavigatorHost {
+  return {
+    history: window.history,
+    location: window.location,
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+    setTimeout: (handler, ms) => window.setTimeout(handler, ms),
+    clearTimeout: (id) => window.clearTimeout(id),
+    hasUserActivation: () => navigator.userActivation?.hasBeenActive ?? true,
+  };
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { JsonPreferenceStore, MemoryTextStorage, type TextStorage } from './PreferenceStore';
+
+describe('JsonPreferenceStore', () => {
+  it('stores JSON text under the exact key', async () => {
+    const storage = new MemoryTextStorage();
+    const store = new JsonPreferenceStore(storage);
+    await store.setBool('ks_isLogin', true);
+    await store.setInt('ks_langIndex', 2);
+    await store.setString('__locale_key__', 'ar');
+    await store.setStringList('ks_searchedList', ['a', 'b']);
+    expect(Object.fromEntries(storage.values)).toEqual({
+      ks_isLogin: 'true',
+      ks_langIndex: '2',
+      __locale_key__: '"ar"',
+      ks_searchedList: '["a","b"]',
+    });
+  });
+
+  it.each([
+    ['getBool', '"true"'],
+    ['getBool', '1'],
+    ['getInt', '"2"'],
+    ['getInt', '2.5'],
+    ['getString', '5'],
+    ['getStringList', '["a",1]'],
+    ['getStringList', '{"0":"a"}'],
+    ['getInt', '{corrupt'],
+    ['getString', ''],
+  ] as const)('%s of %s reads as absent', (reader, text) => {
+    const storage = new MemoryTextStorage();
+    storage.setItem('k', text);
+    expect(new JsonPreferenceStore(storage)[reader]('k')).toBeUndefined();
+  });
+
+  it('keeps working in memory when storage throws', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const broken: TextStorage = {
+      getItem: () => {
+        throw new Error('disabled');
+      },
+      setItem: () => {
+        throw new Error('quota');
+      },
+    };
+    const store = new JsonPreferenceStore(broken);
+    expect(store.getBool('ks_isintro')).toBeUndefined();
+    await store.setBool('ks_isintro', true);
+    expect(store.getBool('ks_isintro')).toBe(true);
+  });
+});

@@ -48,13 +48,19 @@ if (wants('sizes')) {
 if (wants('browser')) rows.push(...(await browserFigures(root)));
 if (wants('lighthouse')) rows.push(...(await lighthouseFigures(root)));
 
-const fmt = (v) => (typeof v === 'number' ? (Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(2)) : String(v));
+const fmt = (v) =>
+  typeof v === 'number' ? (Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(2)) : String(v);
 const table = rows.map((r) => ({
   figure: r.figure,
   value: `${fmt(r.value)} ${r.unit}`,
-  budget: r.budget === undefined ? '' : `${r.better === 'higher' ? '≥' : '≤'} ${fmt(r.budget)} ${r.unit}`,
+  budget:
+    r.budget === undefined ? '' : `${r.better === 'higher' ? '≥' : '≤'} ${fmt(r.budget)} ${r.unit}`,
   ratio: r.budget === undefined || r.budget === 0 ? '' : (r.value / r.budget).toFixed(2),
   within:
-    r.budget === undefined ? '' : (r.better === 'higher' ? r.value >= r.budget : r.value <= r.budget) ? 'yes' : 'NO',
+    r.budget === undefined
+      ? ''
+      : (r.better === 'higher' ? r.value >= r.budget : r.value <= r.budget)
+        ? 'yes'
+        : 'NO',
 }));
 console.table(table);

@@ -26,7 +26,11 @@ const kTabs: readonly TabEntry[] = [
     label: 'ztt7zgno',
     icon: (selected) => <LibraryBig {...ICON} fill={selected ? 'currentColor' : 'none'} />,
   },
-  { name: 'setting_screen', label: 'e46mrzzy', icon: () => <Settings {...ICON} strokeWidth={2.5} /> },
+  {
+    name: 'setting_screen',
+    label: 'e46mrzzy',
+    icon: () => <Settings {...ICON} strokeWidth={2.5} />,
+  },
 ];
 
 /**

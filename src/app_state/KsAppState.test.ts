@@ -47,13 +47,9 @@ describe('KsAppState', () => {
     state.addToSearchedList('Tum Hi Ho');
     state.addToSearchedList('Tum Hi Ho');
     const { state: again } = await start(storage);
-    expect([again.isintro, again.introIndex, again.isLogin, again.isInfo, again.langIndex]).toEqual([
-      true,
-      2,
-      true,
-      true,
-      1,
-    ]);
+    expect([again.isintro, again.introIndex, again.isLogin, again.isInfo, again.langIndex]).toEqual(
+      [true, 2, true, true, 1],
+    );
     expect(again.searchedList).toEqual([...seedSearches(), 'Tum Hi Ho', 'Tum Hi Ho']);
   });
 

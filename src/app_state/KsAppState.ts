@@ -66,12 +66,30 @@ export class KsAppState {
         console.debug('Preference restore failed: ', error);
       }
     };
-    restore(() => prefs.getBool(PERSISTED_KEYS.isintro), (v) => (this._isintro = v));
-    restore(() => prefs.getInt(PERSISTED_KEYS.introIndex), (v) => (this._introIndex = v));
-    restore(() => prefs.getBool(PERSISTED_KEYS.isLogin), (v) => (this._isLogin = v));
-    restore(() => prefs.getBool(PERSISTED_KEYS.isInfo), (v) => (this._isInfo = v));
-    restore(() => prefs.getStringList(PERSISTED_KEYS.searchedList), (v) => (this._searchedList = v));
-    restore(() => prefs.getInt(PERSISTED_KEYS.langIndex), (v) => (this._langIndex = v));
+    restore(
+      () => prefs.getBool(PERSISTED_KEYS.isintro),
+      (v) => (this._isintro = v),
+    );
+    restore(
+      () => prefs.getInt(PERSISTED_KEYS.introIndex),
+      (v) => (this._introIndex = v),
+    );
+    restore(
+      () => prefs.getBool(PERSISTED_KEYS.isLogin),
+      (v) => (this._isLogin = v),
+    );
+    restore(
+      () => prefs.getBool(PERSISTED_KEYS.isInfo),
+      (v) => (this._isInfo = v),
+    );
+    restore(
+      () => prefs.getStringList(PERSISTED_KEYS.searchedList),
+      (v) => (this._searchedList = v),
+    );
+    restore(
+      () => prefs.getInt(PERSISTED_KEYS.langIndex),
+      (v) => (this._langIndex = v),
+    );
     this.notify();
   }
 
@@ -163,7 +181,10 @@ export class KsAppState {
     this.notify();
   }
 
-  updateChooseArListAtIndex(index: number, updater: (artist: ArtistsMStruct) => ArtistsMStruct): void {
+  updateChooseArListAtIndex(
+    index: number,
+    updater: (artist: ArtistsMStruct) => ArtistsMStruct,
+  ): void {
     const current = this._chooseArList[index];
     if (current === undefined) return;
     const next = [...this._chooseArList];

@@ -8,6 +8,11 @@ import {
   seedSearches,
   seedSongs,
 } from './seed';
+import { syntheticSongs } from './synthetic_catalog';
+
+// The bench builds with a large synthetic catalog; normal builds drop this code.
+const benchSongs = Number(import.meta.env.VITE_BENCH_SONGS ?? 0);
+const songs = benchSongs > 0 ? () => [...seedSongs(), ...syntheticSongs(benchSongs)] : seedSongs;
 
 let instance: KsAppState | undefined;
 
@@ -16,7 +21,7 @@ export function ksAppState(): KsAppState {
   instance ??= new KsAppState({
     chooseArList: seedArtists,
     cmList: seedCategories,
-    musicList: seedSongs,
+    musicList: songs,
     nmList: seedNotifications,
     searchedList: seedSearches,
     playList: seedPlaylists,

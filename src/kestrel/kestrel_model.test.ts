@@ -31,7 +31,10 @@ describe('models', () => {
 
   it('disposes the models of items no longer built, after the frame', () => {
     const frames: Array<() => void> = [];
-    const dyn = new KestrelDynamicModels(() => new CountingModel(), (task) => frames.push(task));
+    const dyn = new KestrelDynamicModels(
+      () => new CountingModel(),
+      (task) => frames.push(task),
+    );
     const first = ['0', '1', '2', '3', '4'].map((key, i) => dyn.getModel(key, i));
     frames.shift()?.();
     const second = ['0', '1', '2'].map((key, i) => dyn.getModel(key, i));
@@ -77,7 +80,10 @@ describe('utilities', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'c'], ['a', '|', 'b', '|', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', '|', 'b', '|', 'c'],
+    ],
   ])('divide %j', (items, expected) => {
     expect(divide(items, () => '|')).toEqual(expected);
   });
@@ -97,7 +103,12 @@ describe('utilities', () => {
     ['', [1]],
     ['My mistakes', []],
   ])('filterSongList(%j)', (text, indexes) => {
-    const songs = [{ name: 'Tum Hi Ho' }, { name: '' }, { name: 'Tum Hi Ho' }, { name: 'My mistakes ' }];
+    const songs = [
+      { name: 'Tum Hi Ho' },
+      { name: '' },
+      { name: 'Tum Hi Ho' },
+      { name: 'My mistakes ' },
+    ];
     expect(filterSongList(text, songs)).toEqual(indexes.map((i) => songs[i]));
   });
 });

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -39,19 +40,19 @@ export function WrapWithModel(props: {
 
 /** A redraw that does nothing once the view is gone. */
 export function useSafeRedraw(model: KestrelModel): (change?: () => void) => void {
-  const [alive] = useState(() => ({ current: true }));
+  const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
-  }, [alive]);
+  }, []);
   return useCallback(
     (change?: () => void) => {
       if (!alive.current) return;
       change?.();
       model.redraw();
     },
-    [alive, model],
+    [model],
   );
 }

@@ -1,10 +1,16 @@
 import { createContext, useContext } from 'react';
-import type { KsLocalizations } from './KsLocalizations';
+import type { KsLocalizations, KsLocale, KsTextKey } from './KsLocalizations';
 
 export const KsLocalizationsContext = createContext<KsLocalizations | null>(null);
 
+/** What views read: a text by key, where a misspelt key fails the typecheck. */
+export interface KsTexts {
+  readonly locale: KsLocale;
+  getText(key: KsTextKey): string;
+}
+
 /** The translations of the interface locale in force. */
-export function useKsLocalizations(): KsLocalizations {
+export function useKsLocalizations(): KsTexts {
   const localizations = useContext(KsLocalizationsContext);
   if (!localizations) throw new Error('useKsLocalizations outside MyApp');
   return localizations;

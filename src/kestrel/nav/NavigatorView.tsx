@@ -1,4 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { KsNavigator } from './navigator';
 import type { Layer, OverlayLayer, PageLayer } from './layers';
 import { NavigatorContext } from './NavigatorContext';
@@ -7,7 +15,10 @@ import styles from './NavigatorView.module.css';
 export type PageBuilder = (layer: PageLayer) => ReactNode;
 
 /** Renders every page of the stack; only the top one is visible and interactive. */
-export function NavigatorView(props: { navigator: KsNavigator; buildPage: PageBuilder }): ReactNode {
+export function NavigatorView(props: {
+  navigator: KsNavigator;
+  buildPage: PageBuilder;
+}): ReactNode {
   const { navigator, buildPage } = props;
   const layers = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const top = layers[layers.length - 1] as Layer;
@@ -97,7 +108,10 @@ function OverlayView(props: {
   const body = useMemo(() => overlay.render(close), [overlay, close]);
   const isSheet = overlay.options.kind === 'sheet';
   return (
-    <div className={`${styles.overlay} ${isSheet ? styles.sheetHost : styles.dialogHost}`} inert={!interactive}>
+    <div
+      className={`${styles.overlay} ${isSheet ? styles.sheetHost : styles.dialogHost}`}
+      inert={!interactive}
+    >
       <div
         className={styles.barrier}
         aria-hidden="true"

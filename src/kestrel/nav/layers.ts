@@ -59,6 +59,7 @@ export function readHistoryState(value: unknown): HistoryLayerState | undefined 
   if (s.kind !== 'page' && s.kind !== 'overlay') return undefined;
   if (typeof s.key !== 'string' || typeof s.name !== 'string') return undefined;
   if (typeof s.path !== 'string' || typeof s.search !== 'string') return undefined;
-  if (typeof s.index !== 'number' || !Number.isSafeInteger(s.index) || s.index < 0) return undefined;
+  if (typeof s.index !== 'number' || !Number.isSafeInteger(s.index) || s.index < 0)
+    return undefined;
   return s as HistoryLayerState;
 }

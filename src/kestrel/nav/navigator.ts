@@ -7,13 +7,7 @@ import {
   type OverlayOptions,
   type PageLayer,
 } from './layers';
-import {
-  paramKind,
-  routeByName,
-  routeByPath,
-  type ParamsOf,
-  type RouteName,
-} from './route_table';
+import { paramKind, routeByName, routeByPath, type ParamsOf, type RouteName } from './route_table';
 import type { ReactNode } from 'react';
 
 type Listener = () => void;
@@ -151,7 +145,9 @@ export class KsNavigator {
   /** Closes an overlay with a result (the system back closes it with none). */
   closeOverlay(key: string, result?: unknown): void {
     this.run(() => {
-      const layer = this.layers.find((l): l is OverlayLayer => l.kind === 'overlay' && l.key === key);
+      const layer = this.layers.find(
+        (l): l is OverlayLayer => l.kind === 'overlay' && l.key === key,
+      );
       if (!layer) return;
       layer.result = result;
       if (layer === this.top() && layer.hasEntry) {
@@ -276,7 +272,8 @@ export class KsNavigator {
     const state = readHistoryState(this.host.history.state);
     const index = state?.index ?? 0;
     const layer = this.pageFromLocation(index);
-    const kept = state?.kind === 'page' && state.path === layer.path ? { ...layer, key: state.key } : layer;
+    const kept =
+      state?.kind === 'page' && state.path === layer.path ? { ...layer, key: state.key } : layer;
     this.writeHistory('replace', kept);
     return kept;
   }
@@ -321,7 +318,9 @@ export class KsNavigator {
   }
 
   private pageOf(layer: OverlayLayer): PageLayer {
-    const owner = this.layers.find((l): l is PageLayer => l.kind === 'page' && l.key === layer.ownerKey);
+    const owner = this.layers.find(
+      (l): l is PageLayer => l.kind === 'page' && l.key === layer.ownerKey,
+    );
     return owner ?? this.topPage();
   }
 }

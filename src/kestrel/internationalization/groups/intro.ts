@@ -1,0 +1,44 @@
+/** Texts of the splash screen and onboarding. */
+import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+
+/** Splash screen. */
+export const splashScreenTexts = {
+  dzjyko91: { en: 'Music player app', hi: 'म्यूज़िक प्लेयर ऐप', ar: 'تطبيق مشغل الموسيقى' },
+  v8abcs7p: noText,
+} as const satisfies KsTranslationGroup;
+
+/** Onboarding pages. */
+export const onboardingScreenTexts = {
+  u0138co2: {
+    en: 'Millions of favorite songs',
+    hi: 'लाखों पसंदीदा गाने',
+    ar: 'ملايين الأغاني المفضلة',
+  },
+  cchuy5o9: {
+    en: 'Extremely important because this is how you create a first impression and get people to click video.',
+    hi: 'बेहद ज़रूरी, क्योंकि इसी से आप पहली छाप बनाते हैं और लोगों को वीडियो पर क्लिक करने के लिए प्रेरित करते हैं।',
+    ar: 'أمر بالغ الأهمية، فهكذا تصنع الانطباع الأول وتدفع الناس إلى النقر على الفيديو.',
+  },
+  p9s6efgh: {
+    en: 'Millions of favorite songs',
+    hi: 'लाखों पसंदीदा गाने',
+    ar: 'ملايين الأغاني المفضلة',
+  },
+  y8rd58yu: {
+    en: 'Extremely important because this is how you create a first impression and get people to click video.',
+    hi: 'बेहद ज़रूरी, क्योंकि इसी से आप पहली छाप बनाते हैं और लोगों को वीडियो पर क्लिक करने के लिए प्रेरित करते हैं।',
+    ar: 'أمر بالغ الأهمية، فهكذا تصنع الانطباع الأول وتدفع الناس إلى النقر على الفيديو.',
+  },
+  '68gfvfdf': {
+    en: 'Millions of favorite songs',
+    hi: 'लाखों पसंदीदा गाने',
+    ar: 'ملايين الأغاني المفضلة',
+  },
+  '809wz1xq': {
+    en: 'Extremely important because this is how you create a first impression and get people to click video.',
+    hi: 'बेहद ज़रूरी, क्योंकि इसी से आप पहली छाप बनाते हैं और लोगों को वीडियो पर क्लिक करने के लिए प्रेरित करते हैं।',
+    ar: 'أمر بالغ الأهمية، فهكذا تصنع الانطباع الأول وتدفع الناس إلى النقر على الفيديو.',
+  },
+  bmbqe148: { en: 'Skip', hi: 'छोड़ें', ar: 'تخطي' },
+  '10mo37vj': noText,
+} as const satisfies KsTranslationGroup;

@@ -1,0 +1,27 @@
+import { openPreferenceStore, type PreferenceStore } from '../../platform/PreferenceStore';
+import { createLocale, type KsLocale } from './KsLocale';
+
+/** Preference key of the language code last chosen by the user. */
+export const LOCALE_KEY = '__locale_key__';
+
+let preferences: PreferenceStore | undefined;
+
+/** Opens the preference store (or takes the given one) and keeps it for the calls below. */
+export async function initialize(store?: PreferenceStore): Promise<void> {
+  preferences = store ?? (await openPreferenceStore());
+}
+
+/** The stored locale; undefined when nothing, or an empty text, is stored. */
+export function getStoredLocale(): KsLocale | undefined {
+  const code = preferences?.getString(LOCALE_KEY);
+  return code ? createLocale(code) : undefined;
+}
+
+/** Starts writing the code; callers do not wait for the write. */
+export function storeLocale(code: string): void {
+  const store = preferences;
+  if (store === undefined) return;
+  void store.setString(LOCALE_KEY, code).catch((error: unknown) => {
+    console.debug('Locale write failed: ', error);
+  });
+}

@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { KsNavigator } from './navigator';
+import { FakeHistoryHost, settle } from './fake_history';
+import type { PageLayer } from './layers';
+
+const names = (nav: KsNavigator) =>
+  nav.getSnapshot().map((l) => (l.kind === 'page' ? l.name : 'overlay'));
+const top = (nav: KsNavigator) => nav.getSnapshot().at(-1) as PageLayer;
+
+describe('KsNavigator', () => {
+  it('starts from the location, with unknown paths on the splash at "/"', () => {
+    const nav = new KsNavigator(new FakeHistoryHost('/nowhere?x=1'));
+    expect(names(nav)).toEqual(['_initialize']);
+    const known = new KsNavigator(new FakeHistoryHost('/subCatListScreen?title=Jazz'));
+    expect(top(known)).toMatchObject({
+      name: 'sub_cat_list_screen',
+      search: 'title=Jazz',
+      index: 0,
+    });
+    expect(known.canPop()).toBe(false);
+  });
+
+  it('pushes with encoded parameters and pops through history', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    nav.push('sub_cat_list_screen', { title: 'Jazz & Blues', index: 2 });
+    expect(host.location.pathname).toBe('/subCatListScreen');
+    expect(new URLSearchParams(host.location.search).get('title')).toBe('Jazz & Blues');
+    expect(nav.canPop()).toBe(true);
+    nav.pop();
+    await settle();
+    expect(names(nav)).toEqual(['HomePage']);
+  });
+
+  it('drops parameters that encode to nothing', () => {
+    const nav = new KsNavigator(new FakeHistoryHost('/'));
+    nav.push('sub_cat_list_screen', { title: null, index: 3 });
+    expect(top(nav).search).toBe('index=3');
+  });
+
+  it('queues operations asked for during a traversal', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    nav.push('quick_pick_screen');
+    nav.push('top_songs_screen');
+    nav.pop();
+    nav.pop();
+    nav.push('notification_screen');
+    await settle();
+    await settle();
+    expect(names(nav)).toEqual(['HomePage', 'notification_screen']);
+    expect(host.position).toBe(1);
+  });
+
+  it('go leaves one page with no way back', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    nav.push('setting_screen');
+    nav.push('my_profile_screen');
+    nav.go('login_screen');
+    await settle();
+    expect(names(nav)).toEqual(['login_screen']);
+    expect(nav.canPop()).toBe(false);
+    expect(host.position).toBe(0);
+    expect(host.location.pathname).toBe('/loginScreen');
+  });
+
+  it('takes the current entry as the root when the browser ignores a go', () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    nav.push('setting_screen');
+    host.history.go = () => undefined;
+    nav.go('login_screen');
+    host.runTimers();
+    expect(names(nav)).toEqual(['login_screen']);
+  });
+
+  it('safePop on the only page goes to "/"', () => {
+    const nav = new KsNavigator(new FakeHistoryHost('/helpScreen'));
+    nav.safePop();
+    expect(names(nav)).toEqual(['_initialize']);
+  });
+
+  it('rebuilds a page it no longer holds when back reaches it after a reload', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const before = new KsNavigator(host);
+    before.push('quick_pick_screen');
+    before.dispose();
+    const reloaded = new KsNavigator(host);
+    expect(names(reloaded)).toEqual(['quick_pick_screen']);
+    expect(reloaded.canPop()).toBe(true);
+    reloaded.pop();
+    await settle();
+    expect(names(reloaded)).toEqual(['HomePage']);
+  });
+
+  it('closes an overlay on back and resolves it with no result', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    const result = nav.showOverlay(() => null, { kind: 'sheet', barrierDismissible: true });
+    expect(names(nav)).toEqual(['HomePage', 'overlay']);
+    host.pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['HomePage']);
+  });
+
+  it('keeps an overlay under a page pushed from it, and closes it with a result', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    const onClose = vi.fn();
+    void nav
+      .showOverlay<string>(() => null, { kind: 'dialog', barrierDismissible: false })
+      .then(onClose);
+    nav.push('add_playlist_screen');
+    expect(names(nav)).toEqual(['HomePage', 'overlay', 'add_playlist_screen']);
+    nav.pop();
+    await settle();
+    expect(names(nav)).toEqual(['HomePage', 'overlay']);
+    const overlay = nav.getSnapshot()[1]!;
+    nav.closeOverlay(overlay.key, 'done');
+    nav.pop(); // waits for the overlay's own back step
+    await settle();
+    await settle();
+    expect(onClose).toHaveBeenCalledWith('done');
+    expect(names(nav)).toEqual(['HomePage']);
+  });
+
+  it('opens an overlay without a history entry before the user has touched the page', () => {
+    const host = new FakeHistoryHost('/homePage');
+    host.activated = false;
+    const nav = new KsNavigator(host);
+    void nav.showOverlay(() => null, { kind: 'dialog', barrierDismissible: true });
+    expect(host.entries).toHaveLength(1);
+    nav.dismissTopOverlay();
+    expect(names(nav)).toEqual(['HomePage']);
+  });
+});

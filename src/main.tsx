@@ -5,6 +5,21 @@ import { getStoredLocale, initialize } from './kestrel/internationalization/KsLo
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
+import { registerServiceWorker } from './platform/service_worker';
+import { showMessageBar } from './kestrel/message_bar';
+
+const UPDATE_TEXTS = {
+  en: ['A new version of Cadenza is ready.', 'Reload'],
+  hi: ['Cadenza का नया संस्करण तैयार है।', 'फिर से लोड करें'],
+  ar: ['إصدار جديد من Cadenza جاهز.', 'إعادة التحميل'],
+} as const;
+
+/** Tells the user a new version is ready; it is swapped in only when they ask. */
+function announceUpdate(activate: () => void): void {
+  const lang = document.documentElement.lang;
+  const [text, label] = UPDATE_TEXTS[lang === 'hi' || lang === 'ar' ? lang : 'en'];
+  showMessageBar(text, 24 * 60 * 60 * 1000, { label, onPressed: activate });
+}
 
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
@@ -20,6 +35,7 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
+  registerServiceWorker(announceUpdate);
 }
 
 void main();

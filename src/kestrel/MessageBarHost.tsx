@@ -9,7 +9,12 @@ export function MessageBarHost(): ReactNode {
     <div className={styles.host} role="status" aria-live="polite">
       {bar && (
         <div key={bar.id} className={styles.bar}>
-          {bar.text}
+          <span className={styles.text}>{bar.text}</span>
+          {bar.action && (
+            <button type="button" className={styles.action} onClick={bar.action.onPressed}>
+              {bar.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>

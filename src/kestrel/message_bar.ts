@@ -1,8 +1,14 @@
 /** Transient message bars: one shown at a time, replaced on show. */
+export interface MessageBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface MessageBar {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
+  readonly action?: MessageBarAction;
 }
 
 type Listener = () => void;
@@ -25,9 +31,9 @@ export function hideCurrentMessageBar(): void {
 }
 
 /** Shows a bar with the text for the given time (4 s by default), replacing any bar shown. */
-export function showMessageBar(text: string, durationMs = 4000): void {
+export function showMessageBar(text: string, durationMs = 4000, action?: MessageBarAction): void {
   hideCurrentMessageBar();
-  const bar = { id: nextId++, text, durationMs };
+  const bar: MessageBar = { id: nextId++, text, durationMs, action };
   publish(bar);
   timer = setTimeout(() => {
     if (current?.id === bar.id) publish(null);

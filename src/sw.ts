@@ -1,11 +1,16 @@
 /// <reference lib="webworker" />
 // The app's service worker: the whole app, its pictures and the demo audio are precached, so it
 // opens and plays offline. Audio is answered with range support (seeking, iOS playback).
-import { cleanupOutdatedCaches, precacheAndRoute, getCacheKeyForURL } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  getCacheKeyForURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { CacheFirst } from 'workbox-strategies';
-import { cacheNames } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
@@ -26,6 +31,10 @@ registerRoute(
 
 precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
 cleanupOutdatedCaches();
+// Every in-app location is the one page; the navigator reads the path.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// The first install serves the page that registered it; later versions wait for the user.
+clientsClaim();
 
 // A new version waits until the user accepts it.
 self.addEventListener('message', (event) => {

@@ -1,0 +1,33 @@
+import { test } from '@playwright/test';
+import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('once loaded, the app opens and plays offline', async ({ page, context }) => {
+  await openApp(page, '/', SIGNED_IN);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  await context.setOffline(true);
+  await page.goto('/songDetailsScreen');
+  await expect(topPage(page).getByText('Moment By Moment')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Play' }).click();
+  await expect(topPage(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(topPage(page).getByText('00:02')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the web manifest describes the installable app', async ({ request }) => {
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+    name: string;
+    display: string;
+    icons: Array<{ sizes: string; purpose?: string }>;
+  };
+  expect(manifest).toMatchObject({ name: 'CadenzaMusicApp', display: 'standalone' });
+  expect(manifest.icons.map((i) => i.sizes)).toEqual(['192x192', '512x512', '512x512']);
+  expect(manifest.icons.some((i) => i.purpose === 'maskable')).toBe(true);
+});

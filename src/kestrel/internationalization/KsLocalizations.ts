@@ -24,7 +24,6 @@ export class KsLocalizations {
   }
 
   /** The key's text under this locale's printed form; the empty text when there is none. */
-  getText(key: string): string {
-    return lookupText(kTranslationsMap, key, this.localeName);
-  }
+  // Bound, so views may take it out of the object.
+  readonly getText = (key: string): string => lookupText(kTranslationsMap, key, this.localeName);
 }

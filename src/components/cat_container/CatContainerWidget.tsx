@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useKsAppState } from '../../app_state/useKsAppState';
+import type { CmStruct } from '../../backend/schema/structs';
+import { pickLang } from '../../backend/schema/util/pick_lang';
+import { pictureUrl } from '../../config';
+import { useModel } from '../../kestrel/useModel';
+import { CatContainerModel } from './CatContainerModel';
+import styles from './CatContainer.module.css';
+
+export { CatContainerModel } from './CatContainerModel';
+
+export const CATEGORY_PLACEHOLDER = 'Hip hop';
+
+/** A category tile: the picture in a black circle above the name. No action of its own. */
+export function CatContainerWidget(props: { category: CmStruct }): ReactNode {
+  useModel(CatContainerModel, () => new CatContainerModel());
+  const { langIndex } = useKsAppState();
+  const { category } = props;
+  const name =
+    pickLang(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic) ||
+    CATEGORY_PLACEHOLDER;
+  return (
+    <div className={styles.tile}>
+      <div className={styles.circle}>
+        <img
+          className={styles.picture}
+          src={category.img || pictureUrl('c1.svg')}
+          alt=""
+          width={100}
+          height={100}
+          loading="lazy"
+          decoding="async"
+        />
+      </div>
+      <p className={styles.name}>{name}</p>
+    </div>
+  );
+}

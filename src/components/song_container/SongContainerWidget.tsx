@@ -1,0 +1,74 @@
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { useKsAppState } from '../../app_state/useKsAppState';
+import type { MusicMStruct } from '../../backend/schema/structs';
+import { assetUrl, pictureUrl } from '../../config';
+import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
+import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { useNavigator } from '../../kestrel/nav/NavigatorContext';
+import { useModel, useSafeRedraw } from '../../kestrel/useModel';
+import { openSongOptionsSheet } from '../whenever_ya_bottom/openSongOptionsSheet';
+import { SongContainerModel } from './SongContainerModel';
+import { songSubtitle, songTitle } from './song_texts';
+import styles from './SongContainer.module.css';
+
+export { SongContainerModel } from './SongContainerModel';
+
+export { SONG_TITLE_PLACEHOLDER, SONG_SUBTITLE_PLACEHOLDER } from './song_texts';
+
+export interface SongContainerWidgetProps {
+  song: MusicMStruct;
+  /** Width in CSS pixels; a narrower container makes the card narrower. */
+  width: number;
+}
+
+/** Keeps a tap or key press on the card's own button from reaching the host's tap area. */
+function stopKeys(event: KeyboardEvent) {
+  if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
+}
+
+/** A song row card; the host decides what a tap on the card does. */
+export function SongContainerWidget(props: SongContainerWidgetProps): ReactNode {
+  const model = useModel(SongContainerModel, () => new SongContainerModel());
+  const redraw = useSafeRedraw(model);
+  const { langIndex } = useKsAppState();
+  const localizations = useKsLocalizations();
+  const navigator = useNavigator();
+  const { song, width } = props;
+
+  const title = songTitle(song, langIndex);
+  const subtitle = songSubtitle(song, langIndex);
+
+  const openOptions = async (event: MouseEvent) => {
+    event.stopPropagation();
+    await openSongOptionsSheet(navigator, localizations.getText('uqbilfzc'));
+    redraw();
+  };
+
+  return (
+    <div className={styles.card} style={{ inlineSize: `${width}px` }}>
+      <img
+        className={styles.picture}
+        src={song.img || pictureUrl('s1.png')}
+        alt=""
+        width={56}
+        height={56}
+        loading="lazy"
+        decoding="async"
+      />
+      <div className={styles.texts}>
+        <p className={styles.title}>{title}</p>
+        <p className={styles.subtitle}>{subtitle}</p>
+      </div>
+      <button
+        type="button"
+        className={styles.more}
+        aria-label={`${iconLabel('more', langIndex)}: ${title}`}
+        aria-haspopup="dialog"
+        onClick={openOptions}
+        onKeyDown={stopKeys}
+      >
+        <img src={assetUrl('more_white_ic.svg')} alt="" width={24} height={24} decoding="async" />
+      </button>
+    </div>
+  );
+}

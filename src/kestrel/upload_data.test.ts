@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hideCurrentMessageBar, messageBarStore } from './message_bar';
+import { lookupMimeType } from './mime_types';
+import type { KsNavigator } from './nav/navigator';
+import { KsUploadedFile } from './uploaded_file';
+
+const picker = vi.hoisted(() => ({ file: null as File | null, asked: [] as unknown[] }));
+vi.mock('../platform/media_picker', () => ({
+  pickMediaFile: (options: unknown) => {
+    picker.asked.push(options);
+    return Promise.resolve(picker.file);
+  },
+  readFileBytes: async (file: Blob) => new Uint8Array(await file.arrayBuffer()),
+}));
+
+const { makeStoragePath, runPhotoPickingFlow, toUploadedFiles, validateFileFormat } =
+  await import('./upload_data');
+
+const shownText = () => messageBarStore.getSnapshot()?.text ?? null;
+
+beforeEach(() => {
+  hideCurrentMessageBar();
+  picker.file = null;
+  picker.asked = [];
+});
+afterEach(() => hideCurrentMessageBar());
+
+describe('validateFileFormat', () => {
+  it.each([
+    ['uploads/1.png', true, null],
+    ['uploads/1.PNG', true, null],
+    ['uploads/1.jpg', true, null],
+    ['uploads/1.JPEG', true, null],
+    ['uploads/1.gif', true, null],
+    ['uploads/1.mp4', true, null],
+    ['uploads/1.heic', false, 'Invalid file format: image/heic'],
+    ['uploads/1.webp', false, 'Invalid file format: image/webp'],
+    ['uploads/1.svg', false, 'Invalid file format: image/svg+xml'],
+    ['uploads/1.mov', false, 'Invalid file format: video/quicktime'],
+    ['uploads/1.xyz', false, 'Invalid file format: null'],
+    ['uploads/photo', false, 'Invalid file format: null'],
+    ['uploads/1.', false, 'Invalid file format: null'],
+    ['uploads/1.__proto__', false, 'Invalid file format: null'],
+  ])('%s → %s', (path, accepted, message) => {
+    expect(validateFileFormat(path)).toBe(accepted);
+    expect(shownText()).toBe(message);
+  });
+
+  it('replaces a bar already shown', () => {
+    validateFileFormat('a.heic');
+    validateFileFormat('a.tif');
+    expect(shownText()).toBe('Invalid file format: image/tiff');
+  });
+
+  it('looks up the extension of the last segment only', () => {
+    expect(lookupMimeType('some.png/file')).toBeNull();
+  });
+});
+
+describe('storage path', () => {
+  it.each([
+    ['IMG_1.JPG', false, 'uploads/1700000000000000.JPG'],
+    ['a.b.png', false, 'uploads/1700000000000000.png'],
+    ['photo', false, 'uploads/1700000000000000.photo'],
+    ['clip.mov', true, 'uploads/1700000000000000.mp4'],
+  ])('%s (video %s) → %s', (name, video, path) => {
+    expect(makeStoragePath(name, video, 1700000000000000)).toBe(path);
+  });
+
+  it('gives the record the last segment as its name', () => {
+    const bytes = new Uint8Array([1, 2]);
+    const [record] = toUploadedFiles([{ storagePath: 'uploads/17.JPG', bytes }]);
+    expect(record?.name).toBe('17.JPG');
+    expect(record?.bytes).toBe(bytes);
+    expect(record?.height).toBeUndefined();
+  });
+});
+
+describe('runPhotoPickingFlow', () => {
+  /** A navigator whose sheet closes at once with the given choice (undefined: dismissed). */
+  const navigatorChoosing = (choice: string | undefined) =>
+    ({ showOverlay: () => Promise.resolve(choice) }) as unknown as KsNavigator;
+  const current = new KsUploadedFile();
+
+  it('keeps the current file and opens no picker when the sheet is dismissed', async () => {
+    expect(await runPhotoPickingFlow(navigatorChoosing(undefined), current)).toBe(current);
+    expect(picker.asked).toEqual([]);
+  });
+
+  it('keeps the current file when the picker is cancelled', async () => {
+    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current)).toBe(current);
+    expect(picker.asked).toEqual([{ source: 'gallery', video: false }]);
+  });
+
+  it('takes a picked photo from the camera, named by time stamp with its own extension', async () => {
+    picker.file = new File([new Uint8Array([7, 8, 9])], 'IMG_1.JPG', { type: 'image/jpeg' });
+    const before = Date.now() * 1000;
+    const file = await runPhotoPickingFlow(navigatorChoosing('camera'), current);
+    expect(picker.asked).toEqual([{ source: 'camera', video: false }]);
+    expect(file).not.toBe(current);
+    expect(file.name).toMatch(/^\d{16}\.JPG$/);
+    expect(Number(file.name?.split('.')[0])).toBeGreaterThanOrEqual(before - 1000);
+    expect([...file.bytes]).toEqual([7, 8, 9]);
+    expect(shownText()).toBeNull();
+  });
+
+  it('refuses a file of another type with its message', async () => {
+    picker.file = new File([new Uint8Array([1])], 'IMG_2.HEIC');
+    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current)).toBe(current);
+    expect(shownText()).toBe('Invalid file format: image/heic');
+  });
+});

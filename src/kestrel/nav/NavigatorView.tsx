@@ -163,15 +163,29 @@ function useFocusManagement(top: Layer): void {
         root.focus({ preventScroll: true });
         return;
       }
-      if (top.kind === 'page' && top.pushed) {
-        const title = root.querySelector<HTMLElement>('h1');
-        if (title) {
-          if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-          title.focus({ preventScroll: true });
-        }
-      }
+      if (top.kind === 'page' && top.pushed) focusTitleWhenShown(root);
     });
   }, [top]);
+}
+
+/** Focuses the page's title, waiting for it while the page's code is still loading. */
+function focusTitleWhenShown(root: HTMLElement): void {
+  const tryFocus = (): boolean => {
+    const title = root.querySelector<HTMLElement>('h1');
+    if (!title) return false;
+    const active = document.activeElement;
+    // The user moved on by themselves: leave their focus alone.
+    if (active && active !== document.body && !root.contains(active)) return true;
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return;
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) observer.disconnect();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  setTimeout(() => observer.disconnect(), 3000);
 }
 
 function useEscapeCloses(navigator: KsNavigator, top: Layer): void {

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { assetUrl } from '../../../config';
+import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useText } from '../settings_common/useText';
+import { AboutUsScreenModel, kAboutParagraphs } from './AboutUsScreenModel';
+import styles from './AboutUsScreen.module.css';
+
+const fadeIn = (delayMs: number) =>
+  new AnimationInfo(() => [
+    { kind: 'fade', delayMs, durationMs: 800, curve: 'easeInOut', begin: 0, end: 1 },
+  ]);
+
+const imageOnPageLoadAnimation = fadeIn(50);
+/** The heading at 100 ms, then the paragraphs 50 ms apart. */
+const headingOnPageLoadAnimation = fadeIn(100);
+const kAnimatedParagraphs = kAboutParagraphs.map((key, i) => ({ key, info: fadeIn(150 + 50 * i) }));
+
+/** About: a picture, a heading and five paragraphs; nothing here reacts to taps. */
+export function AboutUsScreenWidget(): ReactNode {
+  const model = useModel(AboutUsScreenModel, () => new AboutUsScreenModel());
+  const { langIndex } = useKsAppState();
+  const text = useText();
+
+  return (
+    <div className={styles.screen}>
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget
+          title={pickLang(langIndex, 'About us', 'हमारे बारे में', 'معلومات عنا') || 'About us'}
+          hideBackButton={false}
+          showMoreButton={false}
+        />
+      </WrapWithModel>
+      <div className={styles.content}>
+        <AnimateOnPageLoad info={imageOnPageLoadAnimation}>
+          <img
+            className={styles.picture}
+            src={assetUrl('about_us_screen.png')}
+            alt=""
+            width={380}
+            height={180}
+            decoding="async"
+          />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={headingOnPageLoadAnimation}>
+          <h2 className={styles.heading}>{text('qaj4ewvx')}</h2>
+        </AnimateOnPageLoad>
+        {kAnimatedParagraphs.map(({ key, info }) => (
+          <AnimateOnPageLoad key={key} info={info}>
+            <p className={styles.paragraph}>{text(key)}</p>
+          </AnimateOnPageLoad>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useRef, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useText } from '../settings_common/useText';
+import { ChangepassScreenModel } from './ChangepassScreenModel';
+import styles from './ChangepassScreen.module.css';
+
+/** The password change: once both fields are filled the user is logged out. Nothing is stored. */
+export function ChangepassScreenWidget(): ReactNode {
+  const model = useModel(ChangepassScreenModel, () => new ChangepassScreenModel());
+  const appState = useKsAppState();
+  const text = useText();
+  const navigator = useNavigator();
+  const formRef = useRef<HTMLFormElement | null>(null);
+
+  const save = () => {
+    if (!formRef.current?.isConnected) return;
+    const accepted = model.validate(text);
+    model.redraw();
+    if (!accepted) {
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    appState.isLogin = false;
+    model.redraw();
+    navigator.go('login_screen');
+  };
+
+  const onChanged = () => model.redraw();
+
+  return (
+    <div className={styles.screen}>
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget
+          title={
+            pickLang(appState.langIndex, 'Change password', 'पासवर्ड बदलें', 'تغيير كلمة المرور') ||
+            'Change password'
+          }
+          hideBackButton={false}
+          showMoreButton={false}
+        />
+      </WrapWithModel>
+      <form
+        ref={formRef}
+        className={styles.form}
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+      >
+        <KsTextField
+          controller={model.textController1}
+          label={text('3hktdhyo')}
+          hint={text('7gkibsd5')}
+          type="password"
+          autoComplete="new-password"
+          onChanged={onChanged}
+        />
+        <KsTextField
+          controller={model.textController2}
+          label={text('8toq78qv')}
+          hint={text('s1tc1aqp')}
+          type="password"
+          autoComplete="new-password"
+          onChanged={onChanged}
+        />
+        <div className={styles.actions}>
+          <KsButtonWidget
+            text={text('t6iq9mry')}
+            onPressed={save}
+            options={{
+              height: 50,
+              width: 'infinity',
+              color: 'var(--ks-primary, #26d99a)',
+              borderRadius: 8,
+              textStyle: { color: '#000', fontWeight: 600 },
+            }}
+          />
+        </div>
+      </form>
+    </div>
+  );
+}

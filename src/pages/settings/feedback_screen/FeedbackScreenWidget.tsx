@@ -1,0 +1,105 @@
+import { useId, useRef, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { showKsDialog } from '../../../kestrel/nav/dialogs';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useText } from '../settings_common/useText';
+import { FeedbackScreenModel } from './FeedbackScreenModel';
+import styles from './FeedbackScreen.module.css';
+
+/** A feedback form; submitting shows the confirmation, whose "Done" leaves the screen. */
+export function FeedbackScreenWidget(): ReactNode {
+  const model = useModel(FeedbackScreenModel, () => new FeedbackScreenModel());
+  const { langIndex } = useKsAppState();
+  const text = useText();
+  const navigator = useNavigator();
+  const redraw = useSafeRedraw(model);
+  const formRef = useRef<HTMLFormElement | null>(null);
+  const fieldId = useId();
+  const fieldRef = useRef<HTMLTextAreaElement | null>(null);
+  const field = model.textController;
+  const rejected = field.error !== null;
+
+  const submit = async () => {
+    if (!formRef.current?.isConnected) return;
+    const accepted = model.validate(text);
+    model.redraw();
+    if (!accepted) {
+      fieldRef.current?.focus();
+      return;
+    }
+    await showKsDialog(
+      navigator,
+      (close) => (
+        <FeedbackSuccessAlrtWidget
+          action={async () => {
+            // Two steps back: the dialog, then this screen (queued behind the dialog's step).
+            close();
+            navigator.safePop();
+          }}
+        />
+      ),
+      { label: text('nz7tdh4s') },
+    );
+    redraw();
+  };
+
+  return (
+    <div className={styles.screen}>
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget
+          title={pickLang(langIndex, 'Feedback', 'प्रतिक्रिया', 'تعليق') || 'Feedback'}
+          hideBackButton={false}
+          showMoreButton={false}
+        />
+      </WrapWithModel>
+      <form
+        ref={formRef}
+        className={styles.form}
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+      >
+        <div className={styles.scroll}>
+          <textarea
+            id={fieldId}
+            ref={fieldRef}
+            className={`${styles.input} ${rejected ? styles.rejected : ''}`}
+            rows={4}
+            value={field.text}
+            placeholder={text('klplvg9m')}
+            aria-label={text('jpp0w391')}
+            aria-invalid={rejected || undefined}
+            aria-describedby={rejected ? `${fieldId}-error` : undefined}
+            enterKeyHint="next"
+            onInput={(event) => {
+              field.text = event.currentTarget.value;
+              model.redraw();
+            }}
+          />
+          {rejected && (
+            <p id={`${fieldId}-error`} className={styles.error}>
+              {field.error}
+            </p>
+          )}
+        </div>
+        <div className={styles.actions}>
+          <KsButtonWidget
+            text={text('74eng8tt')}
+            onPressed={submit}
+            options={{
+              height: 50,
+              width: 'infinity',
+              color: 'var(--ks-primary, #26d99a)',
+              borderRadius: 8,
+              textStyle: { color: '#000', fontWeight: 600 },
+            }}
+          />
+        </div>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { KsCollapsiblePanel } from '../../../kestrel/collapsible_panel/KsCollapsiblePanel';
+import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useText } from '../settings_common/useText';
+import { helpAnswer, HelpScreenModel, kHelpQuestions } from './HelpScreenModel';
+import styles from './HelpScreen.module.css';
+
+const listViewOnPageLoadAnimation = new AnimationInfo(() => [
+  { kind: 'fade', delayMs: 150, durationMs: 600, curve: 'easeInOut', begin: 0, end: 1 },
+]);
+
+const kAnimatedQuestions = kHelpQuestions.map((question) => ({
+  ...question,
+  info: new AnimationInfo(() => [
+    {
+      kind: 'move',
+      delayMs: question.delayMs,
+      durationMs: 600,
+      curve: 'easeInOut',
+      begin: { x: 0, y: 100 },
+      end: { x: 0, y: 0 },
+    },
+  ]),
+}));
+
+/** Seven questions whose answers open and close in place, each on its own. */
+export function HelpScreenWidget(): ReactNode {
+  const model = useModel(HelpScreenModel, () => new HelpScreenModel());
+  const { langIndex } = useKsAppState();
+  const text = useText();
+  const controllers = model.panelControllers();
+  const answer = helpAnswer(langIndex);
+
+  return (
+    <div className={styles.screen}>
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget
+          title={pickLang(langIndex, 'Help', 'मदद', 'يساعد') || 'Help'}
+          hideBackButton={false}
+          showMoreButton={false}
+        />
+      </WrapWithModel>
+      <AnimateOnPageLoad as="ul" info={listViewOnPageLoadAnimation} className={styles.list}>
+        {kAnimatedQuestions.map(({ questionKey, info }, i) => {
+          const controller = controllers[i];
+          if (!controller) return null;
+          return (
+            <AnimateOnPageLoad as="li" key={questionKey} info={info} className={styles.panel}>
+              <KsCollapsiblePanel
+                controller={controller}
+                header={<span className={styles.question}>{text(questionKey)}</span>}
+              >
+                <p className={styles.answer}>{answer}</p>
+              </KsCollapsiblePanel>
+            </AnimateOnPageLoad>
+          );
+        })}
+      </AnimateOnPageLoad>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useId, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { assetUrl } from '../../../config';
+import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import {
+  SettingsRowArrow,
+  SettingsRowIcon,
+  settingsRowStyles,
+} from '../settings_common/SettingsRow';
+import { useText } from '../settings_common/useText';
+import { SecurityScreenModel } from './SecurityScreenModel';
+import styles from './SecurityScreen.module.css';
+
+/** A row whose only control is its switch picture; the label and icon do not react. */
+function SwitchRow(props: {
+  labelKey: KsTextKey;
+  icon: string;
+  on: boolean;
+  onToggle: () => void;
+}): ReactNode {
+  const text = useText();
+  const labelId = useId();
+  return (
+    <li className={settingsRowStyles.row}>
+      <SettingsRowIcon icon={props.icon} />
+      <span id={labelId} className={settingsRowStyles.label}>
+        {text(props.labelKey)}
+      </span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={props.on}
+        aria-labelledby={labelId}
+        className={styles.switch}
+        onClick={props.onToggle}
+      >
+        <img
+          src={assetUrl(props.on ? 'on_switch_ic.png' : 'off_switch_img.png')}
+          alt=""
+          width={51}
+          height={31}
+          decoding="async"
+        />
+      </button>
+    </li>
+  );
+}
+
+/** "Face ID" and "Notifications" switches, and the way to the password change. */
+export function SecurityScreenWidget(): ReactNode {
+  const model = useModel(SecurityScreenModel, () => new SecurityScreenModel());
+  const { langIndex } = useKsAppState();
+  const text = useText();
+  const navigator = useNavigator();
+
+  return (
+    <div className={styles.screen}>
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget
+          title={pickLang(langIndex, 'Security', 'सुरक्षा', 'حماية') || 'Security'}
+          hideBackButton={false}
+          showMoreButton={false}
+        />
+      </WrapWithModel>
+      <ul className={styles.list}>
+        <SwitchRow
+          labelKey="c34sermk"
+          icon="pr_ic.svg"
+          on={model.faceIdOn}
+          onToggle={() => {
+            model.faceIdOn = !model.faceIdOn;
+            model.redraw();
+          }}
+        />
+        <SwitchRow
+          labelKey="l72igk1q"
+          icon="pr_n_ic.svg"
+          on={model.notificationsOn}
+          onToggle={() => {
+            model.notificationsOn = !model.notificationsOn;
+            model.redraw();
+          }}
+        />
+        <li>
+          <button
+            type="button"
+            className={settingsRowStyles.row}
+            onClick={() => navigator.push('changepass_screen')}
+          >
+            <SettingsRowIcon icon="pr_s_ic.svg" />
+            <span className={settingsRowStyles.label}>{text('77r7vwy9')}</span>
+            <SettingsRowArrow />
+          </button>
+        </li>
+      </ul>
+    </div>
+  );
+}

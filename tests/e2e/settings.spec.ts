@@ -1,0 +1,505 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, type Page } from '@playwright/test';
+import {
+  expect,
+  failOnPageErrors,
+  openApp,
+  SIGNED_IN,
+  storedPref,
+  topPage,
+  type Prefs,
+} from './fixtures';
+
+const ARABIC: Prefs = { ks_langIndex: 2, __locale_key__: 'ar' };
+const HINDI: Prefs = { ks_langIndex: 1, __locale_key__: 'hi' };
+
+async function openSettings(page: Page, prefs: Prefs = {}, leavesApp = false): Promise<void> {
+  // Leaving the app lands on a blank page where the fixture's start-up script cannot run.
+  if (!leavesApp) failOnPageErrors(page);
+  await openApp(page, '/settingScreen', { ...SIGNED_IN, ...prefs });
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
+const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
+const tabBar = (page: Page) => page.getByRole('navigation');
+
+/** The dialog's panel, once its opening animation has finished. */
+async function settledPanel(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+  return dialog.locator(':scope > *').first();
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(serious).toEqual([]);
+}
+
+test.describe('settings tab', () => {
+  test('each row that leads on opens its screen, and back returns to the list', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await expect(title(page)).toHaveText('Settings');
+    await expect(row(page, 'Languge')).toBeVisible();
+    for (const [label, path, heading] of [
+      ['My profile', '/myProfileScreen', 'My profile'],
+      ['Security', '/securityScreen', 'Security'],
+      ['About us', '/aboutUsScreen', 'About us'],
+      ['Help', '/helpScreen', 'Help'],
+      ['Feedback', '/feedbackScreen', 'Feedback'],
+    ] as const) {
+      await row(page, label).click();
+      await expect(page).toHaveURL(path);
+      await expect(title(page)).toHaveText(heading);
+      await expect(title(page)).toBeFocused();
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL('/settingScreen');
+      await expect(title(page)).toHaveText('Settings');
+    }
+  });
+
+  test('the language round trip switches the whole app and survives a reload', async ({ page }) => {
+    await openSettings(page);
+    await row(page, 'Languge').click();
+    const dialog = page.getByRole('dialog', { name: 'Language' });
+    await expect(dialog.getByRole('radio', { name: 'English' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await dialog.getByRole('radio', { name: 'عربي' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(title(page)).toHaveText('إعدادات');
+    await expect(tabBar(page).getByRole('button')).toHaveText([
+      'بيت',
+      'يستكشف',
+      'مكتبة',
+      'إعدادات',
+    ]);
+    await expect(row(page, 'اللغة')).toBeVisible();
+    expect(await storedPref(page, 'ks_langIndex')).toBe(2);
+    expect(await storedPref(page, '__locale_key__')).toBe('ar');
+
+    await page.reload();
+    await page.waitForSelector('section[data-layer-key]');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect(title(page)).toHaveText('إعدادات');
+
+    await row(page, 'اللغة').click();
+    await expect(page.getByRole('radio', { name: 'عربي' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(title(page)).toHaveText('Settings');
+    await expect(tabBar(page).getByRole('button')).toHaveText([
+      'Home',
+      'Explore',
+      'Libary',
+      'Settings',
+    ]);
+    expect(await storedPref(page, 'ks_langIndex')).toBe(0);
+    expect(await storedPref(page, '__locale_key__')).toBe('en');
+  });
+
+  test('the language dialog marks the current option and closing it changes nothing', async ({
+    page,
+  }) => {
+    await openSettings(page, HINDI);
+    await row(page, 'भाषा').click();
+    const dialog = page.getByRole('dialog');
+    const checked = dialog.getByRole('radio', { checked: true });
+    await expect(checked).toHaveText('हिंदी');
+    await expect(checked).toHaveCSS('color', 'rgb(38, 217, 154)');
+    await expect(dialog.getByRole('radio', { name: 'English' })).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
+    await dialog.getByRole('button', { name: 'बंद करें' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await row(page, 'भाषा').click();
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL('/settingScreen');
+    expect(await storedPref(page, 'ks_langIndex')).toBe(1);
+    expect(await storedPref(page, '__locale_key__')).toBe('hi');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
+
+  test('log-out: "No" keeps the user in; "Yes" logs out with no way back', async ({ page }) => {
+    await openSettings(page, {}, true);
+    await row(page, 'Log out').click();
+    const dialog = page.getByRole('dialog', { name: 'Logout?' });
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL('/settingScreen');
+    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+
+    await row(page, 'Log out').click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL('/loginScreen');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedPref(page, 'ks_isLogin')).toBe(false);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/settingScreen/);
+  });
+
+  test('log-out keeps the language and search history for the next log-in', async ({ page }) => {
+    await openSettings(page, { ...HINDI, ks_searchedList: ['Rain song'] });
+    await row(page, 'लॉग आउट करें').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'हाँ' }).click();
+    await expect(page).toHaveURL('/loginScreen');
+    expect(await storedPref(page, 'ks_langIndex')).toBe(1);
+    expect(await storedPref(page, '__locale_key__')).toBe('hi');
+    expect(await storedPref(page, 'ks_searchedList')).toEqual(['Rain song']);
+
+    // Logged in again: the settings come back in the same language.
+    await page.evaluate(() => localStorage.setItem('ks_isLogin', 'true'));
+    await page.goto('/settingScreen');
+    await expect(title(page)).toHaveText('सेटिंग');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
+
+  for (const [width, expected] of [
+    [478, 300],
+    [479, 376],
+    [766, 376],
+    [767, 310],
+  ] as const) {
+    test(`the log-out panel is ${expected} wide on a ${width} wide screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openSettings(page);
+      await row(page, 'Log out').click();
+      const panel = await settledPanel(page);
+      expect((await panel.boundingBox())?.width).toBe(expected);
+      expect((await panel.boundingBox())?.height).toBe(270);
+    });
+  }
+});
+
+test.describe('profile', () => {
+  test('shows the samples and editing validates, accepting any non-empty text', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await row(page, 'My profile').click();
+    await expect(topPage(page).getByText('Aarav Mehta')).toBeVisible();
+    await expect(topPage(page).getByText('First name')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL('/editScreen');
+    await expect(title(page)).toHaveText('Edit profile');
+
+    const first = topPage(page).getByLabel('First name');
+    const last = topPage(page).getByLabel('Last name');
+    const email = topPage(page).getByLabel('Email address');
+    await expect(first).toHaveValue('Aarav');
+    await expect(last).toHaveValue('Mehta');
+    await expect(email).toHaveValue('aarav.mehta@example.com');
+
+    await last.fill('');
+    await email.fill('');
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(topPage(page).getByText('Please enter last name')).toBeVisible();
+    await expect(topPage(page).getByText('Please enter valid email address')).toBeVisible();
+    await expect(last).toHaveAttribute('aria-invalid', 'true');
+    await expect(last).toBeFocused();
+    await expect(page).toHaveURL('/editScreen');
+
+    await last.fill(' ');
+    await email.fill('no at sign');
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL('/myProfileScreen');
+    await expect(topPage(page).getByText('Aarav Mehta')).toBeVisible();
+  });
+
+  test('editing fills the fields with the Hindi samples', async ({ page }) => {
+    await openSettings(page, HINDI);
+    await page.goto('/editScreen');
+    await expect(topPage(page).getByLabel('पहला नाम')).toHaveValue('आरव');
+  });
+
+  test('editing shows its messages in Arabic', async ({ page }) => {
+    await openSettings(page, ARABIC);
+    await page.goto('/editScreen');
+    const last = topPage(page).getByLabel('اسم العائلة');
+    await last.fill('');
+    await topPage(page).getByRole('button', { name: 'حفظ' }).click();
+    await expect(topPage(page).getByText('يرجى إدخال اسم العائلة')).toBeVisible();
+    await expect(page).toHaveURL('/editScreen');
+  });
+
+  test('the photo shows the error picture until a picture is picked', async ({ page }) => {
+    await openSettings(page);
+    await page.goto('/editScreen');
+    const avatar = topPage(page).locator('img[width="80"]');
+    await expect(avatar).toHaveAttribute('src', /error_image\.png$/);
+
+    await topPage(page).getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    // A 1x1 PNG.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png });
+    await expect(avatar).toHaveAttribute('src', /^blob:/);
+    expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+
+    // Bytes that are no picture fall back to the error picture.
+    await topPage(page).getByRole('button', { name: 'Change photo' }).click();
+    const second = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await second
+    ).setFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect(avatar).toHaveAttribute('src', /error_image\.png$/);
+  });
+});
+
+test.describe('security', () => {
+  test('only the switches toggle, and reopening resets them', async ({ page }) => {
+    await openSettings(page);
+    await row(page, 'Security').click();
+    const faceId = topPage(page).getByRole('switch', { name: 'Face ID' });
+    const notifications = topPage(page).getByRole('switch', { name: 'Notifications' });
+    await expect(faceId).toHaveAttribute('aria-checked', 'false');
+    await expect(notifications).toHaveAttribute('aria-checked', 'true');
+
+    await topPage(page).getByText('Face ID', { exact: true }).click();
+    await expect(faceId).toHaveAttribute('aria-checked', 'false');
+    await faceId.click();
+    await notifications.click();
+    await expect(faceId).toHaveAttribute('aria-checked', 'true');
+    await expect(faceId.locator('img')).toHaveAttribute('src', /on_switch_ic\.png$/);
+    await expect(notifications.locator('img')).toHaveAttribute('src', /off_switch_img\.png$/);
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await row(page, 'Security').click();
+    await expect(faceId).toHaveAttribute('aria-checked', 'false');
+    await expect(notifications).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a password change needs both fields, then logs out', async ({ page }) => {
+    await openSettings(page);
+    await row(page, 'Security').click();
+    await row(page, 'Change password').click();
+    await expect(page).toHaveURL('/changepassScreen');
+    const newPassword = topPage(page).getByLabel('New password');
+    await expect(newPassword).toHaveAttribute('type', 'password');
+    await newPassword.fill('first');
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(topPage(page).getByText('Please enter valid confirm password')).toBeVisible();
+    await expect(topPage(page).getByText('Please enter valid new password')).toHaveCount(0);
+    await expect(page).toHaveURL('/changepassScreen');
+
+    await topPage(page).getByLabel('Confirm password').fill('second');
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL('/loginScreen');
+    expect(await storedPref(page, 'ks_isLogin')).toBe(false);
+  });
+});
+
+test.describe('help, about and feedback', () => {
+  test('help panels start closed and open independently', async ({ page }) => {
+    await openSettings(page);
+    await row(page, 'Help').click();
+    const question = (name: string) => topPage(page).getByRole('button', { name });
+    const q3 = question('What is the most viewed viral video?');
+    const q5 = question('What video has 1 billion views?');
+    await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveCount(7);
+    await expect(topPage(page).locator('[aria-expanded="true"]')).toHaveCount(0);
+    await expect(
+      topPage(page)
+        .getByText(/^Lorem ipsum/)
+        .filter({ visible: true }),
+    ).toHaveCount(0);
+
+    await q3.click();
+    await q5.click();
+    await expect(q3).toHaveAttribute('aria-expanded', 'true');
+    await expect(q5).toHaveAttribute('aria-expanded', 'true');
+    await expect(
+      topPage(page)
+        .getByText(/^Lorem ipsum/)
+        .filter({ visible: true }),
+    ).toHaveCount(2);
+    await q3.click();
+    await expect(q3).toHaveAttribute('aria-expanded', 'false');
+    await expect(q5).toHaveAttribute('aria-expanded', 'true');
+    await expect(
+      topPage(page)
+        .getByText(/^Lorem ipsum/)
+        .filter({ visible: true }),
+    ).toHaveCount(1);
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await row(page, 'Help').click();
+    await expect(topPage(page).locator('[aria-expanded="true"]')).toHaveCount(0);
+  });
+
+  test('an open help answer is in Arabic with langIndex 2', async ({ page }) => {
+    await openSettings(page, ARABIC);
+    await page.goto('/helpScreen');
+    await expect(title(page)).toHaveText('يساعد');
+    await topPage(page).getByRole('button', { name: 'ما الأغنية الرائجة الآن؟' }).click();
+    await expect(
+      topPage(page)
+        .getByText(/^لوريم إبسوم/)
+        .filter({ visible: true }),
+    ).toBeVisible();
+  });
+
+  test('about shows its picture, heading and five paragraphs', async ({ page }) => {
+    await openSettings(page);
+    await row(page, 'About us').click();
+    await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(
+      'What is the most viral music video',
+    );
+    await expect(topPage(page).locator('p')).toHaveCount(5);
+    const picture = topPage(page).locator('img[src$="about_us_screen.png"]');
+    expect((await picture.boundingBox())?.height).toBe(180);
+  });
+
+  test('feedback: empty is refused, one blank is accepted, outside keeps the text', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await row(page, 'Feedback').click();
+    const field = topPage(page).getByRole('textbox', { name: 'Feedback' });
+    const submit = topPage(page).getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(topPage(page).getByText('Please enter valid feedback')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await field.fill(' ');
+    await submit.click();
+    const dialog = page.getByRole('dialog', { name: 'Your feedback submitted' });
+    await expect(dialog).toBeVisible();
+    await expect(topPage(page).getByText('Please enter valid feedback')).toHaveCount(0);
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL('/feedbackScreen');
+    await expect(field).toHaveValue(' ');
+
+    await field.fill('Great app');
+    await submit.click();
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL('/settingScreen');
+    await expect(title(page)).toHaveText('Settings');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('feedback opened directly: "Done" goes to the start', async ({ page }) => {
+    await openSettings(page);
+    await page.goto('/feedbackScreen');
+    await topPage(page).getByRole('textbox').fill('x');
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+    await expect(page).not.toHaveURL(/feedbackScreen/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the feedback field grows from four lines to six', async ({ page }) => {
+    await openSettings(page);
+    await page.goto('/feedbackScreen');
+    const field = topPage(page).getByRole('textbox');
+    const height = async () => (await field.boundingBox())?.height ?? 0;
+    const four = await height();
+    await field.fill('1\n2\n3\n4\n5');
+    const five = await height();
+    await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9');
+    const capped = await height();
+    expect(five).toBeGreaterThan(four);
+    expect(capped).toBeGreaterThan(five);
+    expect(capped - four).toBeCloseTo(2 * (five - four), 0);
+  });
+
+  for (const [width, size] of [
+    [478, { width: 400, height: 425 }],
+    [479, { width: 420, height: 430 }],
+  ] as const) {
+    test(`the success panel is ${size.width} by ${size.height} at width ${width}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openSettings(page);
+      await page.goto('/feedbackScreen');
+      await topPage(page).getByRole('textbox').fill('x');
+      await topPage(page).getByRole('button', { name: 'Submit' }).click();
+      const box = await (await settledPanel(page)).boundingBox();
+      expect({ width: box?.width, height: box?.height }).toEqual(size);
+    });
+  }
+});
+
+test.describe('accessibility', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  for (const [language, prefs] of [
+    ['English', {}],
+    ['Arabic', ARABIC],
+  ] as const) {
+    test(`no serious violation on the settings screens in ${language}`, async ({ page }) => {
+      await openSettings(page, prefs);
+      await expectNoSeriousViolations(page);
+      for (const path of [
+        '/myProfileScreen',
+        '/editScreen',
+        '/securityScreen',
+        '/changepassScreen',
+        '/aboutUsScreen',
+        '/helpScreen',
+        '/feedbackScreen',
+      ]) {
+        await page.goto(path);
+        await expect(title(page)).toBeVisible();
+        await expectNoSeriousViolations(page);
+      }
+    });
+
+    test(`no serious violation in the dialogs and error states in ${language}`, async ({
+      page,
+    }) => {
+      await openSettings(page, prefs);
+      const rows = topPage(page).getByRole('listitem').getByRole('button');
+      await rows.nth(3).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoSeriousViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await rows.nth(6).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoSeriousViolations(page);
+      await page.keyboard.press('Escape');
+
+      await page.goto('/helpScreen');
+      await topPage(page).locator('[aria-expanded]').first().click();
+      await expectNoSeriousViolations(page);
+
+      await page.goto('/changepassScreen');
+      await topPage(page).locator('form').getByRole('button').click();
+      await expect(topPage(page).locator('[aria-invalid="true"]')).toHaveCount(2);
+      await expectNoSeriousViolations(page);
+
+      await page.goto('/feedbackScreen');
+      await topPage(page).getByRole('textbox').fill('x');
+      await topPage(page).locator('form').getByRole('button').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});

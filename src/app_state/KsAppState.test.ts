@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KsAppState } from './KsAppState';
+import { PERSISTED_KEYS } from './persisted_keys';
 import { JsonPreferenceStore, MemoryTextStorage } from '../platform/PreferenceStore';
 import {
   seedArtists,
@@ -71,6 +72,24 @@ describe('KsAppState', () => {
     expect(state.introIndex).toBe(0);
     expect(state.isLogin).toBe(true);
     expect(state.searchedList).toEqual(['x']);
+  });
+
+  const badValues = ['{corrupt', '"text"', '3.5', '[1,2]', 'null', '{"__proto__":{"x":1}}', ''];
+  it.each(
+    Object.entries(PERSISTED_KEYS).flatMap(([field, key]) => badValues.map((v) => [field, key, v])),
+  )('%s under %s = %s keeps its default and the rest is restored', async (field, key, text) => {
+    const storage = new MemoryTextStorage();
+    storage.setItem('ks_isLogin', 'true');
+    storage.setItem('ks_langIndex', '2');
+    storage.setItem(key, text);
+    const { state } = await start(storage);
+    const fresh = new KsAppState(seed);
+    expect(state[field as keyof typeof PERSISTED_KEYS]).toEqual(
+      fresh[field as keyof typeof PERSISTED_KEYS],
+    );
+    if (key !== 'ks_isLogin') expect(state.isLogin).toBe(true);
+    if (key !== 'ks_langIndex') expect(state.langIndex).toBe(2);
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
   it('forgets chosen artists and playlist songs at a restart, keeps isInfo', async () => {

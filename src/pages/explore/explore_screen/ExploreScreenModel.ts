@@ -1,0 +1,45 @@
+import type { CmStruct } from '../../../backend/schema/structs';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CatContainerModel } from '../../../components/cat_container/CatContainerModel';
+import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
+import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
+import { KsFocusNode } from '../common/KsFocusNode';
+import type { ByWidth } from '../common/width_bands';
+
+/** Columns of the category grid by width band. */
+export const CATEGORY_GRID_COLUMNS: ByWidth<number> = [3, 6, 10, 6];
+
+/** The title a category's list opens with when the category has no name in the language. */
+export const UNNAMED_CATEGORY_TITLE = 'J -pop';
+
+export class ExploreScreenModel extends KestrelModel {
+  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
+  readonly catContainerModels = new KestrelDynamicModels(() => new CatContainerModel());
+  readonly unfocusNode = new KsFocusNode();
+
+  initState(): void {}
+
+  dispose(): void {
+    this.customCenterAppbarModel.dispose();
+    this.catContainerModels.dispose();
+    this.unfocusNode.dispose();
+  }
+
+  title(langIndex: number): string {
+    return pickLang(langIndex, 'Explore', 'अन्वेषण करना', 'يستكشف') || 'Explore';
+  }
+
+  cardModelKey(category: CmStruct): string {
+    return String(category.id);
+  }
+
+  /** What a card opens its list with: the name in the language and the card's grid position. */
+  categoryParams(
+    category: CmStruct,
+    position: number,
+    langIndex: number,
+  ): { title: string; index: number } {
+    const name = pickLang(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
+    return { title: name || UNNAMED_CATEGORY_TITLE, index: position };
+  }
+}

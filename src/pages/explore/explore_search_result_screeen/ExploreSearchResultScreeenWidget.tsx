@@ -1,0 +1,135 @@
+import { useMemo, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { SearchQueryFieldWidget } from '../../../components/recent_search';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
+import { useModel } from '../../../kestrel/useModel';
+import { ExploreFrame } from '../common/ExploreFrame';
+import { byWidth } from '../common/width_bands';
+import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
+import { PlaylistCardGrid, ResultsSection, SampleSongCard, SongCardList } from './ResultPages';
+import { ResultTabs } from './ResultTabs';
+import { PLAYLIST_CARD_RATIO, PLAYLIST_GRID_COLUMNS, searchResults } from './search_results';
+import styles from './ExploreSearchResultScreeen.module.css';
+
+const doNothing = (): void => {};
+
+/** What matches the submitted query, in four tabs: Top, Songs, Playlists and Album. */
+export function ExploreSearchResultScreeenWidget(props: { searchdSong: string }): ReactNode {
+  const { searchdSong } = props;
+  const model = useModel(
+    ExploreSearchResultScreeenModel,
+    () => new ExploreSearchResultScreeenModel(searchdSong),
+  );
+  const { musicList, playList, langIndex } = useKsAppState();
+  const localizations = useKsLocalizations();
+  const navigator = useNavigator();
+  const width = useScreenWidth();
+  const redraw = () => model.redraw();
+  const text = localizations.getText.bind(localizations);
+
+  const results = useMemo(
+    () => searchResults(searchdSong, musicList, playList),
+    [searchdSong, musicList, playList],
+  );
+
+  const labels = [text('3x794kj3'), text('ht8lmm4x'), text('ukn3zzjz'), text('xvlskr1q')];
+
+  const page = (): ReactNode => {
+    switch (model.selectedTab) {
+      case 'top':
+        return (
+          <>
+            {results.topMatches.length === 0 ? (
+              <SampleSongCard song={model.sampleSong} />
+            ) : (
+              <SongCardList
+                songs={results.topMatches}
+                keyPrefix="Key5sx_"
+                models={model.songContainerModels1}
+                langIndex={langIndex}
+                onCardUpdate={redraw}
+              />
+            )}
+            <h2 className={styles.sectionHeading}>{text('g2798uxa')}</h2>
+            <SongCardList
+              songs={results.relatedSongs}
+              keyPrefix="Keyenb_"
+              models={model.songContainerModels2}
+              langIndex={langIndex}
+              onCardUpdate={redraw}
+              label={text('g2798uxa')}
+            />
+          </>
+        );
+      case 'songs':
+        return (
+          <ResultsSection heading={text('cuaviedt')} empty={results.songs.length === 0}>
+            <SongCardList
+              songs={results.songs}
+              keyPrefix="Keyn84_"
+              models={model.songContainerModels3}
+              langIndex={langIndex}
+              onCardUpdate={redraw}
+              onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+              label={text('cuaviedt')}
+            />
+          </ResultsSection>
+        );
+      case 'playlists':
+        return (
+          <ResultsSection heading={text('gl3c35ou')} empty={results.playlists.length === 0}>
+            <PlaylistCardGrid
+              playlists={results.playlists}
+              models={model.playListContainerModels}
+              columns={byWidth(PLAYLIST_GRID_COLUMNS, width)}
+              cardRatio={byWidth(PLAYLIST_CARD_RATIO, width)}
+              onCardUpdate={redraw}
+              label={text('gl3c35ou')}
+            />
+          </ResultsSection>
+        );
+      case 'album':
+        return (
+          <ResultsSection heading={text('jsao7ixd')} empty={results.albums.length === 0}>
+            <SongCardList
+              songs={results.albums}
+              keyPrefix="Keyfvo_"
+              models={model.songContainerModels4}
+              langIndex={langIndex}
+              onCardUpdate={redraw}
+              label={text('jsao7ixd')}
+            />
+          </ResultsSection>
+        );
+    }
+  };
+
+  return (
+    <ExploreFrame
+      title={model.title(langIndex)}
+      hideBackButton={false}
+      appbarModel={model.customCenterAppbarModel}
+      unfocusNode={model.unfocusNode}
+      onAppbarUpdate={redraw}
+    >
+      <div className={styles.field}>
+        <SearchQueryFieldWidget
+          hint={text('m014sjqp')}
+          value={model.textController.text}
+          onChange={(value) => model.setQueryText(value)}
+          onSubmit={doNothing}
+          inputRef={model.textFieldFocusNode.attach}
+        />
+      </div>
+      <ResultTabs
+        labels={labels}
+        selected={model.tabController.index}
+        onSelect={(index) => model.selectTab(index)}
+      >
+        {page()}
+      </ResultTabs>
+    </ExploreFrame>
+  );
+}

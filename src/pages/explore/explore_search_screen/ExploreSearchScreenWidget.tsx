@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { RecentSearchListWidget, SearchQueryFieldWidget } from '../../../components/recent_search';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel } from '../../../kestrel/useModel';
+import { ExploreFrame } from '../common/ExploreFrame';
+import { EXPLORE_SEARCH_TITLE, ExploreSearchScreenModel } from './ExploreSearchScreenModel';
+import styles from './ExploreSearchScreen.module.css';
+
+/** The query field and the oldest searches; submitting records the query and opens its results. */
+export function ExploreSearchScreenWidget(): ReactNode {
+  const model = useModel(ExploreSearchScreenModel, () => new ExploreSearchScreenModel());
+  const appState = useKsAppState();
+  const navigator = useNavigator();
+  const localizations = useKsLocalizations();
+  const submit = (text: string) =>
+    model.submit(text, {
+      addToSearchedList: (t) => appState.addToSearchedList(t),
+      openResults: (t) => navigator.push('explore_search_result_screeen', { searchdSong: t }),
+    });
+  return (
+    <ExploreFrame
+      title={EXPLORE_SEARCH_TITLE}
+      hideBackButton={false}
+      appbarModel={model.customCenterAppbarModel}
+      unfocusNode={model.unfocusNode}
+      onAppbarUpdate={() => model.redraw()}
+    >
+      <div className={styles.content}>
+        <SearchQueryFieldWidget
+          hint={localizations.getText('b9jqzjxc')}
+          value={model.queryText}
+          onChange={(text) => model.setQueryText(text)}
+          onSubmit={submit}
+          inputRef={model.textFieldFocusNode?.attach}
+        />
+        <RecentSearchListWidget
+          heading={localizations.getText('152szke6')}
+          history={appState.searchedList}
+        />
+      </div>
+    </ExploreFrame>
+  );
+}

@@ -1,0 +1,385 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  failOnPageErrors,
+  openApp,
+  SIGNED_IN,
+  storedPref,
+  topPage,
+  type Prefs,
+} from './fixtures';
+
+const LANGUAGES = [
+  {
+    code: 'en',
+    langIndex: 0,
+    dir: 'ltr',
+    explore: 'Explore',
+    entry: 'What do you want to listen?',
+    browse: 'Brouse all categories',
+    classical: 'Classical',
+    recent: 'Recent search',
+    hint: 'Search',
+    results: 'Search result',
+    tabs: ['Top', 'Songs', 'Playlists', 'Album'],
+    related: 'Related song',
+    songTitle: 'Tum Hi Ho',
+  },
+  {
+    code: 'hi',
+    langIndex: 1,
+    dir: 'ltr',
+    explore: 'अन्वेषण करना',
+    entry: 'आप क्या सुनना चाहते हैं?',
+    browse: 'सभी श्रेणियाँ देखें',
+    classical: 'क्लासिक',
+    recent: 'हाल की खोज',
+    hint: 'खोजें',
+    results: 'खोज का परिणाम',
+    tabs: ['टॉप', 'गाने', 'प्लेलिस्ट', 'एल्बम'],
+    related: 'संबंधित गाना',
+    songTitle: 'तुम ही हो',
+  },
+  {
+    code: 'ar',
+    langIndex: 2,
+    dir: 'rtl',
+    explore: 'يستكشف',
+    entry: 'ماذا تريد أن تسمع؟',
+    browse: 'تصفح كل الفئات',
+    classical: 'كلاسيكي',
+    recent: 'عمليات البحث الأخيرة',
+    hint: 'بحث',
+    results: 'نتيجة البحث',
+    tabs: ['الأفضل', 'الأغاني', 'قوائم التشغيل', 'ألبوم'],
+    related: 'أغنية ذات صلة',
+    songTitle: 'توم هاي هو',
+  },
+] as const;
+
+const ENGLISH = LANGUAGES[0];
+const ARABIC = LANGUAGES[2];
+
+const SEED_HISTORY = [
+  'Tere Vaaste',
+  'Taaron Ka Safar (feat. Mirel Sodha)',
+  "Abrar'S Entry Jamal Kudu",
+  'Heer Aasmani',
+  'Saari Duniva Jalaa Denge',
+  'What Jhumka',
+];
+
+/** The related songs of the seed, in catalog order: the same for every query. */
+const RELATED = [
+  'Pehle Bhi Main',
+  'Chaleya',
+  'Akhiyaan gulaab',
+  'Nijame ne chebutunna',
+  'Tum Hi Ho',
+];
+
+const prefsFor = (lang: { langIndex: number; code: string }): Prefs => ({
+  ...SIGNED_IN,
+  ks_langIndex: lang.langIndex,
+  __locale_key__: lang.code,
+});
+
+const resultsPath = (query: string) =>
+  `/exploreSearchResultScreeen?searchdSong=${encodeURIComponent(query)}`;
+
+async function open(page: Page, path: string, prefs: Prefs = SIGNED_IN): Promise<Locator> {
+  failOnPageErrors(page);
+  await openApp(page, path, prefs);
+  const screen = topPage(page);
+  await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
+  return screen;
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // Contrast is judged on the settled page, not halfway through a fade-in.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(serious).toEqual([]);
+}
+
+const queryField = (screen: Locator) => screen.getByRole('textbox');
+const recentRows = (screen: Locator) => screen.getByRole('listitem');
+
+/** Types a query on the explore search screen and submits it with the keyboard's action key. */
+async function search(page: Page, text: string): Promise<void> {
+  const field = queryField(topPage(page));
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/exploreSearchResultScreeen\?/);
+}
+
+async function backToSearch(page: Page): Promise<Locator> {
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/exploreSearchScreen$/);
+  return topPage(page);
+}
+
+/** Texts of the song cards in a list. */
+const cardTitles = (list: Locator) => list.getByRole('listitem').locator('p:first-of-type');
+
+/** Still on the results of `query`. */
+async function expectResultsOf(page: Page, query: string): Promise<void> {
+  const url = new URL(page.url());
+  expect([url.pathname, url.searchParams.get('searchdSong')]).toEqual([
+    '/exploreSearchResultScreeen',
+    query,
+  ]);
+}
+
+const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name, exact: true });
+const panel = (screen: Locator) => screen.getByRole('tabpanel');
+
+test.describe('explore tab', () => {
+  for (const lang of LANGUAGES) {
+    test(`explore, search and results read in ${lang.code}`, async ({ page }) => {
+      const screen = await open(page, '/exploreScreen', prefsFor(lang));
+      await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText(lang.explore);
+      await expect(screen.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await expect(screen.getByRole('heading', { level: 2 })).toHaveText(lang.browse);
+      const grid = screen.getByRole('list', { name: lang.browse });
+      await expect(grid.getByRole('button')).toHaveCount(9);
+
+      await screen.getByRole('button', { name: lang.entry }).click();
+      await expect(page).toHaveURL(/\/exploreSearchScreen$/);
+      const searchScreen = topPage(page);
+      await expect(searchScreen.getByRole('heading', { level: 1 })).toHaveText('Search');
+      await expect(searchScreen.getByRole('heading', { level: 2 })).toHaveText(lang.recent);
+      await expect(queryField(searchScreen)).toHaveAttribute('placeholder', lang.hint);
+      await expect(queryField(searchScreen)).not.toBeFocused();
+
+      await search(page, 'Tum Hi Ho');
+      const results = topPage(page);
+      await expect(results.getByRole('heading', { level: 1 })).toHaveText(lang.results);
+      await expect(results.getByRole('tab')).toHaveText([...lang.tabs]);
+      await expect(tab(results, lang.tabs[0])).toHaveAttribute('aria-selected', 'true');
+      await expect(panel(results).getByRole('heading', { level: 2 })).toHaveText(lang.related);
+      await tab(results, lang.tabs[1]).click();
+      await expect(
+        panel(results).getByRole('button', { name: lang.songTitle, exact: true }),
+      ).toHaveCount(2);
+    });
+
+    test(`a category opens its songs with its ${lang.code} name and position`, async ({ page }) => {
+      const screen = await open(page, '/exploreScreen', prefsFor(lang));
+      await screen.getByRole('button', { name: lang.classical, exact: true }).click();
+      await expect(page).toHaveURL(/\/subCatListScreen\?/);
+      const query = new URL(page.url()).searchParams;
+      expect([query.get('title'), query.get('index')]).toEqual([lang.classical, '1']);
+    });
+  }
+
+  test('the category grid has 3, 6, 10 and 6 columns by width', async ({ page }) => {
+    const screen = await open(page, '/exploreScreen');
+    const grid = screen.getByRole('list', { name: ENGLISH.browse });
+    for (const [width, columns] of [
+      [320, 3],
+      [478, 3],
+      [479, 6],
+      [766, 6],
+      [767, 10],
+      [990, 10],
+      [991, 6],
+      [1280, 6],
+    ] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect
+        .poll(() =>
+          grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length),
+        )
+        .toBe(columns);
+    }
+  });
+});
+
+test.describe('search history', () => {
+  test('a search is stored as typed, shown after a reload, and the eighth is kept but not shown', async ({
+    page,
+  }) => {
+    let screen = await open(page, '/exploreSearchScreen');
+    await expect(recentRows(screen)).toHaveText(SEED_HISTORY);
+    // A tap outside the field takes the focus away from it (the keyboard closes).
+    await queryField(screen).click();
+    await expect(queryField(screen)).toBeFocused();
+    await screen.getByRole('heading', { name: 'Recent search' }).click();
+    await expect(queryField(screen)).not.toBeFocused();
+
+    await search(page, ' Kesariya ');
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEED_HISTORY, ' Kesariya ']);
+    expect(new URL(page.url()).searchParams.get('searchdSong')).toBe(' Kesariya ');
+
+    screen = await backToSearch(page);
+    await expect(queryField(screen)).toHaveValue('');
+    await expect(recentRows(screen)).toHaveCount(7);
+    expect(await recentRows(screen).last().textContent()).toBe(' Kesariya ');
+
+    await page.reload();
+    screen = topPage(page);
+    await expect(recentRows(screen)).toHaveCount(7);
+    expect(await recentRows(screen).last().textContent()).toBe(' Kesariya ');
+
+    await search(page, 'Heer Aasmani');
+    screen = await backToSearch(page);
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+      ...SEED_HISTORY,
+      ' Kesariya ',
+      'Heer Aasmani',
+    ]);
+    await expect(recentRows(screen)).toHaveCount(7);
+    await expect(screen.getByText('Heer Aasmani', { exact: true })).toHaveCount(1);
+  });
+
+  test('an empty search is recorded, opens the empty query and reads "Tere Vaaste"', async ({
+    page,
+  }) => {
+    await open(page, '/exploreSearchScreen');
+    await search(page, '');
+    expect(new URL(page.url()).searchParams.get('searchdSong')).toBe('');
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEED_HISTORY, '']);
+    const screen = await backToSearch(page);
+    await expect(recentRows(screen)).toHaveText([...SEED_HISTORY, 'Tere Vaaste']);
+  });
+});
+
+test.describe('search results', () => {
+  test('"Tum Hi Ho": no top match, two songs, no playlist, no album', async ({ page }) => {
+    const screen = await open(page, resultsPath('Tum Hi Ho'));
+    await expect(queryField(screen)).toHaveValue('Tum Hi Ho');
+
+    const top = panel(screen);
+    await expect(top.getByText('Spinning World', { exact: true })).toBeVisible();
+    await expect(cardTitles(top.getByRole('list', { name: 'Related song' }))).toHaveText(RELATED);
+
+    await tab(screen, 'Songs').click();
+    await expect(panel(screen).getByRole('heading', { name: 'Results' })).toBeVisible();
+    await expect(panel(screen).getByRole('button', { name: 'Tum Hi Ho', exact: true })).toHaveCount(
+      2,
+    );
+
+    for (const name of ['Playlists', 'Album']) {
+      await tab(screen, name).click();
+      await expect(tab(screen, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(panel(screen).getByRole('heading', { name: 'No results found' })).toBeVisible();
+    }
+  });
+
+  test('"My mistakes" finds nothing without the stored trailing blank, and is a top match with it', async ({
+    page,
+  }) => {
+    let screen = await open(page, resultsPath('My mistakes'));
+    await expect(panel(screen).getByText('Spinning World', { exact: true })).toBeVisible();
+    await expect(cardTitles(panel(screen).getByRole('list', { name: 'Related song' }))).toHaveText(
+      RELATED,
+    );
+    await tab(screen, 'Songs').click();
+    await expect(panel(screen).getByRole('heading', { name: 'No results found' })).toBeVisible();
+
+    await page.goto(resultsPath('My mistakes '));
+    screen = topPage(page);
+    await expect(panel(screen).getByText('My mistakes', { exact: true })).toBeVisible();
+    await expect(panel(screen).getByText('Spinning World', { exact: true })).toHaveCount(0);
+  });
+
+  for (const [label, path] of [
+    ['without a query', '/exploreSearchResultScreeen'],
+    ['for the empty query', resultsPath('')],
+  ] as const) {
+    test(`${label} only untitled records would match: the seed has none`, async ({ page }) => {
+      const screen = await open(page, path);
+      await expect(queryField(screen)).toHaveValue('');
+      await expect(panel(screen).getByText('Spinning World', { exact: true })).toBeVisible();
+      await expect(
+        cardTitles(panel(screen).getByRole('list', { name: 'Related song' })),
+      ).toHaveText(RELATED);
+      for (const name of ['Songs', 'Playlists', 'Album']) {
+        await tab(screen, name).click();
+        await expect(
+          panel(screen).getByRole('heading', { name: 'No results found' }),
+        ).toBeVisible();
+      }
+    });
+  }
+
+  test('a playlist and an album show in their tabs, and their cards open nothing', async ({
+    page,
+  }) => {
+    let screen = await open(page, resultsPath('Evening Drive'));
+    await tab(screen, 'Playlists').click();
+    const playlists = panel(screen).getByRole('list', { name: 'Results' });
+    await expect(playlists.getByRole('listitem')).toHaveCount(1);
+    await playlists.getByText('Evening Drive', { exact: true }).click();
+    await expectResultsOf(page, 'Evening Drive');
+
+    await page.goto(resultsPath('Better Together'));
+    screen = topPage(page);
+    await tab(screen, 'Album').click();
+    const albums = panel(screen).getByRole('list', { name: 'Results' });
+    await expect(cardTitles(albums)).toHaveText(['Better Together']);
+    await albums.getByText('Better Together', { exact: true }).click();
+    await expectResultsOf(page, 'Better Together');
+  });
+
+  test('a song of the Songs tab opens the player with that song', async ({ page }) => {
+    const screen = await open(page, resultsPath('Tum Hi Ho'));
+    await tab(screen, 'Songs').click();
+    await panel(screen).getByRole('button', { name: 'Tum Hi Ho', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/songDetailsScreen\?/);
+    const data = JSON.parse(new URL(page.url()).searchParams.get('data') ?? '{}') as Record<
+      string,
+      string
+    >;
+    expect([data.id, data.name]).toEqual(['22', 'Tum Hi Ho']);
+    await expect(topPage(page).getByRole('heading', { level: 2, name: 'Tum Hi Ho' })).toBeVisible();
+  });
+
+  test('editing the query field changes no tab; arrow keys switch tabs', async ({ page }) => {
+    const screen = await open(page, resultsPath('Tum Hi Ho'));
+    await queryField(screen).fill('Chaleya');
+    await queryField(screen).press('Enter');
+    await expectResultsOf(page, 'Tum Hi Ho');
+    await expect(panel(screen).getByText('Spinning World', { exact: true })).toBeVisible();
+
+    await tab(screen, 'Top').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(screen, 'Songs')).toBeFocused();
+    await expect(panel(screen).getByRole('button', { name: 'Tum Hi Ho', exact: true })).toHaveCount(
+      2,
+    );
+    await expect(panel(screen).getByRole('button', { name: 'Chaleya', exact: true })).toHaveCount(
+      0,
+    );
+  });
+});
+
+test.describe('accessibility', () => {
+  for (const lang of [ENGLISH, ARABIC]) {
+    test(`no serious violation on the three screens in ${lang.code}`, async ({ page }) => {
+      const screen = await open(page, '/exploreScreen', prefsFor(lang));
+      await expect(screen.getByRole('list', { name: lang.browse }).getByRole('button')).toHaveCount(
+        9,
+      );
+      await expectNoSeriousViolations(page);
+
+      await screen.getByRole('button', { name: lang.entry }).click();
+      await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(lang.recent);
+      await expectNoSeriousViolations(page);
+
+      await search(page, 'Tum Hi Ho');
+      const results = topPage(page);
+      for (const name of lang.tabs) {
+        await tab(results, name).click();
+        await expect(tab(results, name)).toHaveAttribute('aria-selected', 'true');
+        await expectNoSeriousViolations(page);
+      }
+    });
+  }
+});

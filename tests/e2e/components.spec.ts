@@ -21,7 +21,12 @@ test.beforeEach(({ page }) => failOnPageErrors(page));
 
 test.describe('song options sheet', () => {
   const closers: Array<[string, (page: Page) => Promise<void>]> = [
-    ['browser back', (page) => page.goBack()],
+    [
+      'browser back',
+      async (page) => {
+        await page.goBack();
+      },
+    ],
     ['close icon', (page) => sheet(page).getByRole('button', { name: 'Close' }).click()],
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];

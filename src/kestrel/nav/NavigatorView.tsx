@@ -24,7 +24,7 @@ export function NavigatorView(props: {
   const top = layers[layers.length - 1] as Layer;
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
   const topPage = pages[pages.length - 1];
-  useFocusManagement(top);
+  useFocusManagement(top, layers);
   useEscapeCloses(navigator, top);
 
   return (
@@ -134,7 +134,7 @@ function OverlayView(props: {
 }
 
 /** Focus: the new page's title after a push, the dialog when it opens, the opener when uncovered. */
-function useFocusManagement(top: Layer): void {
+function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
   const lastFocused = useRef(new Map<string, HTMLElement>());
   const seen = useRef(new Set<string>());
   useEffect(() => {
@@ -147,6 +147,14 @@ function useFocusManagement(top: Layer): void {
     document.addEventListener('focusin', onFocusIn);
     return () => document.removeEventListener('focusin', onFocusIn);
   }, []);
+  useEffect(() => {
+    // Forget closed layers, or their focused element would keep the whole page alive.
+    const live = new Set(layers.map((l) => l.key));
+    for (const key of [...lastFocused.current.keys()]) {
+      if (!live.has(key)) lastFocused.current.delete(key);
+    }
+    for (const key of [...seen.current]) if (!live.has(key)) seen.current.delete(key);
+  }, [layers]);
   useLayoutEffect(() => {
     const key = top.key;
     const firstTime = !seen.current.has(key);

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pause, Play } from 'lucide-react';
+import { AudioPlayer } from '../../../platform/audio_player';
+import { DEMO_AUDIO } from '../../../config';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
+import styles from './PlayPauseBtn.module.css';
+
+export type PlayPauseBtnProps = PlayPauseCallbacks;
+
+/**
+ * The one control that makes sound: its own player, opened on the demo audio without starting
+ * it, released when the control goes. The icon and the spoken label follow what the player
+ * reports; a tap decides by the player's flag at that moment.
+ */
+export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
+  const { langIndex } = useKsAppState();
+  const host = useRef<HTMLSpanElement>(null);
+  const player = useRef<AudioPlayer | null>(null);
+  const callbacks = useRef<PlayPauseCallbacks>(props);
+  callbacks.current = props;
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    const own = new AudioPlayer(host.current);
+    player.current = own;
+    own.onPlayingChanged(setPlaying);
+    own.open(DEMO_AUDIO);
+    own.enableMediaNotification({
+      play: () => {
+        if (!own.playing) togglePlayback(own, callbacks.current);
+      },
+      pause: () => {
+        if (own.playing) togglePlayback(own, callbacks.current);
+      },
+    });
+    return () => {
+      player.current = null;
+      own.dispose();
+    };
+  }, []);
+
+  const Icon = playing ? Pause : Play;
+  const label = playing
+    ? pickLang(langIndex, 'Pause', 'रोकें', 'إيقاف مؤقت')
+    : pickLang(langIndex, 'Play', 'चलाएं', 'تشغيل');
+
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.button}
+        aria-label={label}
+        data-playing={playing ? 'true' : 'false'}
+        onClick={() => togglePlayback(player.current, callbacks.current)}
+      >
+        <Icon className={styles.icon} fill="currentColor" strokeWidth={1.5} aria-hidden="true" />
+      </button>
+      <span ref={host} hidden />
+    </>
+  );
+}

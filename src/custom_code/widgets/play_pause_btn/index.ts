@@ -1,0 +1,1 @@
+export { PlayPauseBtn, type PlayPauseBtnProps } from './PlayPauseBtn';

@@ -1,0 +1,1 @@
+export { SongDetailsScreenWidget } from './song_details_screen/SongDetailsScreenWidget';

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { MusicMStruct } from '../../../backend/schema/structs';
+import {
+  elapsedDisplayTime,
+  INITIAL_SLIDER_VALUE,
+  roundSliderValue,
+  SongDetailsScreenModel,
+} from './SongDetailsScreenModel';
+import { fixedSuggestions, nextUpSongs, nowPlayingSongs, songTitle } from './song_details_data';
+
+describe('elapsed-time display', () => {
+  it.each([
+    [0, '00:00'],
+    [999, '00:00'],
+    [61_500, '01:01'],
+    [59_999, '00:59'],
+    [60_000, '01:00'],
+    [3_725_000, '62:05'],
+    [4_500_000, '75:00'],
+  ])('%i ms shows %s', (ms, text) => {
+    expect(elapsedDisplayTime(ms)).toBe(text);
+  });
+});
+
+describe('position slider', () => {
+  it.each([
+    [3.14159, 3.14],
+    [0.005, 0.01],
+    [9.999, 10],
+    [7, 7],
+  ])('%f is kept as %f', (value, kept) => {
+    expect(roundSliderValue(value)).toBe(kept);
+  });
+
+  it('stores the initial value on first drawing and the rounded value on a move', () => {
+    const model = new SongDetailsScreenModel();
+    model.initState();
+    let redraws = 0;
+    model.subscribe(() => (redraws += 1));
+    expect(model.sliderValue).toBeNull();
+    expect(model.sliderValueForDrawing()).toBe(INITIAL_SLIDER_VALUE);
+    expect(model.sliderValue).toBe(0.5);
+    model.onSliderChanged(3.14159);
+    expect(model.sliderValue).toBe(3.14);
+    expect(redraws).toBe(1);
+    model.dispose();
+  });
+});
+
+describe('fixed suggestions', () => {
+  it('are copies of seed songs 3, 5 and 7 under 51, 52, 53, in no category, unflagged', () => {
+    const songs = fixedSuggestions();
+    expect(songs.map((s) => [s.id, s.name, s.img.split('/').at(-1), s.prid])).toEqual([
+      [51, 'Deep Cover', 's4.png', 0],
+      [52, 'Int’l players anthem', 's6.png', 0],
+      [53, 'Who do we trust', 's8.png', 0],
+    ]);
+    for (const song of songs) {
+      expect(song.name_hindi).not.toBe('');
+      expect(song.s_t_arbic).not.toBe('');
+      expect([
+        song.is_quick_pick,
+        song.is_ts,
+        song.is_album,
+        song.in_playlist,
+        song.related_song,
+      ]).toEqual([false, false, false, false, false]);
+    }
+  });
+});
+
+const song = (fields: ConstructorParameters<typeof MusicMStruct>[0]) => new MusicMStruct(fields);
+
+describe('queue lists', () => {
+  const songs = [
+    song({ id: 1, related_song: true }),
+    song({ id: 2, is_ts: true }),
+    song({ id: 3, is_ts: true, related_song: true }),
+    song({ id: 4, related_song: true }),
+    song({ id: 5, related_song: true }),
+    song({ id: 6, related_song: true }),
+  ];
+
+  it('Now playing is the first top song; Next up the first four related songs', () => {
+    expect(nowPlayingSongs(songs).map((s) => s.id)).toEqual([2]);
+    expect(nextUpSongs(songs).map((s) => s.id)).toEqual([1, 3, 4, 5]);
+  });
+
+  it('shrink to what is flagged', () => {
+    const few = [song({ id: 7 }), song({ id: 8, related_song: true })];
+    expect(nowPlayingSongs(few)).toEqual([]);
+    expect(nextUpSongs(few).map((s) => s.id)).toEqual([8]);
+  });
+});
+
+describe('song title', () => {
+  const named = song({ name: 'Deep Cover', name_hindi: 'डीप कवर', name_arbic: '' });
+  it.each([
+    [named, 0, 'Deep Cover'],
+    [named, 1, 'डीप कवर'],
+    [named, 2, 'Moment By Moment'],
+    [song({ name: 'X', name_arbic: 'غطاء' }), 7, 'غطاء'],
+    [null, 0, 'Moment By Moment'],
+    [song({}), 1, 'Moment By Moment'],
+  ])('%s in language %i reads %s', (record, langIndex, title) => {
+    expect(songTitle(record, langIndex)).toBe(title);
+  });
+});

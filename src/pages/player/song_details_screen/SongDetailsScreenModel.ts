@@ -1,0 +1,76 @@
+import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
+import { formatElapsed, KestrelTimerController } from '../../../kestrel/kestrel_timer';
+import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
+import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
+
+/** The slider's value when nothing is stored yet. */
+export const INITIAL_SLIDER_VALUE = 0.5;
+export const SLIDER_MIN = 0;
+export const SLIDER_MAX = 10;
+
+/** A slider value kept to two decimals, as written with two decimals and read back. */
+export function roundSliderValue(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+/** The elapsed-time display: whole minutes (not wrapped), colon, seconds; "75:00". */
+export const elapsedDisplayTime = (valueMs: number): string => formatElapsed(valueMs);
+
+export const TAB_COUNT = 3;
+
+export class SongDetailsScreenModel extends KestrelModel {
+  sliderValue: number | null = null;
+  timerController!: KestrelTimerController;
+  /** The tab shown: 0 Queue, 1 Lyrics, 2 related. */
+  selectedTab = 0;
+  songContainerModels1!: KestrelDynamicModels<SongContainerModel>;
+  songContainerModels2!: KestrelDynamicModels<SongContainerModel>;
+  songContainerModel3!: SongContainerModel;
+  songContainerModel4!: SongContainerModel;
+  songContainerModel5!: SongContainerModel;
+  playListContainerModels!: KestrelDynamicModels<PlayListContainerModel>;
+
+  initState(): void {
+    this.timerController = new KestrelTimerController();
+    this.songContainerModels1 = new KestrelDynamicModels(() => new SongContainerModel());
+    this.songContainerModels2 = new KestrelDynamicModels(() => new SongContainerModel());
+    this.songContainerModel3 = this.childModel(new SongContainerModel());
+    this.songContainerModel4 = this.childModel(new SongContainerModel());
+    this.songContainerModel5 = this.childModel(new SongContainerModel());
+    this.playListContainerModels = new KestrelDynamicModels(() => new PlayListContainerModel());
+  }
+
+  private childModel<M extends KestrelModel>(model: M): M {
+    model.initState();
+    model.initialized = true;
+    return model;
+  }
+
+  /** The value to draw; the first drawing stores the initial value. */
+  sliderValueForDrawing(): number {
+    if (this.sliderValue === null) this.sliderValue = INITIAL_SLIDER_VALUE;
+    return this.sliderValue;
+  }
+
+  onSliderChanged(value: number): void {
+    this.sliderValue = roundSliderValue(value);
+    this.redraw();
+  }
+
+  selectTab(index: number): void {
+    const tab = Math.min(TAB_COUNT - 1, Math.max(0, Math.trunc(index)));
+    if (tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    this.redraw();
+  }
+
+  dispose(): void {
+    this.timerController.dispose();
+    this.songContainerModels1.dispose();
+    this.songContainerModels2.dispose();
+    this.songContainerModel3.dispose();
+    this.songContainerModel4.dispose();
+    this.songContainerModel5.dispose();
+    this.playListContainerModels.dispose();
+  }
+}

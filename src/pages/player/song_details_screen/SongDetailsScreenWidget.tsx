@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
+import { assetUrl } from '../../../config';
+import { PlayPauseBtn } from '../../../custom_code/widgets/play_pause_btn';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import { afterNextFrame } from '../../../kestrel/kestrel_model';
+import { KestrelTimer } from '../../../kestrel/kestrel_timer';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
+import { LyricsTab } from './LyricsTab';
+import { PlayerTabs } from './PlayerTabs';
+import { QueueTab } from './QueueTab';
+import { RelatedTab } from './RelatedTab';
+import {
+  elapsedDisplayTime,
+  SLIDER_MAX,
+  SLIDER_MIN,
+  SongDetailsScreenModel,
+} from './SongDetailsScreenModel';
+import { SongDetailsTopBar } from './SongDetailsTopBar';
+import { fixedSuggestions, nextUpSongs, nowPlayingSongs, songTitle } from './song_details_data';
+import styles from './SongDetailsScreen.module.css';
+
+export { SongDetailsScreenModel } from './SongDetailsScreenModel';
+
+export interface SongDetailsScreenWidgetProps {
+  data?: MusicMStruct | null;
+}
+
+/** A transport picture: shown, not a control. */
+function TransportPicture(props: { name: string; size: number }): ReactNode {
+  return (
+    <span className={styles.transportSlot}>
+      <img
+        src={assetUrl(props.name)}
+        alt=""
+        width={props.size}
+        height={props.size}
+        loading="lazy"
+        decoding="async"
+      />
+    </span>
+  );
+}
+
+/** The player: the song's title over the cover, position, elapsed time, transport and tabs. */
+export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): ReactNode {
+  const model = useModel(SongDetailsScreenModel, () => new SongDetailsScreenModel());
+  const appState = useKsAppState();
+  const { langIndex, musicList, chooseArList, playList } = appState;
+  const texts = useKsLocalizations();
+  const navigator = useNavigator();
+  const safeRedraw = useSafeRedraw(model);
+  const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
+
+  useEffect(() => {
+    afterNextFrame(() =>
+      safeRedraw(() => {
+        model.timerController.onResetTimer();
+      }),
+    );
+    afterNextFrame(() => safeRedraw());
+  }, [model, safeRedraw]);
+
+  const nowPlaying = useMemo(() => nowPlayingSongs(musicList), [musicList]);
+  const nextUp = useMemo(() => nextUpSongs(musicList), [musicList]);
+  const suggestions = useMemo(() => fixedSuggestions(), []);
+  const artists = useMemo(() => chooseArList.slice(0, 3), [chooseArList]);
+  const playlists = useMemo(() => playList.slice(0, 2), [playList]);
+
+  const onMore = async () => {
+    try {
+      await openSongOptionsSheet(navigator, texts.getText('uqbilfzc'));
+    } catch (error) {
+      console.debug(error);
+    }
+    safeRedraw();
+  };
+
+  const sliderValue = model.sliderValueForDrawing();
+  const tabLabels = [
+    texts.getText('q4qbi3v3'),
+    texts.getText('qc9noljs'),
+    texts.getText('k3hzatkv'),
+  ];
+
+  let tabPage: ReactNode;
+  if (model.selectedTab === 0) {
+    tabPage = (
+      <QueueTab
+        nowPlaying={nowPlaying}
+        nextUp={nextUp}
+        nowPlayingModels={model.songContainerModels1}
+        nextUpModels={model.songContainerModels2}
+        headings={{ nowPlaying: texts.getText('xqso6fj0'), nextUp: texts.getText('z33rsu5s') }}
+        onUpdate={redraw}
+      />
+    );
+  } else if (model.selectedTab === 1) {
+    tabPage = <LyricsTab lyrics={texts.getText('exuphpv2')} />;
+  } else {
+    tabPage = (
+      <RelatedTab
+        texts={{
+          suggestions: texts.getText('dfvvej3y'),
+          similarArtists: texts.getText('4gemmtlx'),
+          similarArtistsViewAll: texts.getText('d2dww9kd'),
+          playlists: texts.getText('nm0jevog'),
+          playlistsViewAll: texts.getText('qepaqabh'),
+        }}
+        suggestions={suggestions}
+        suggestionModels={[
+          model.songContainerModel3,
+          model.songContainerModel4,
+          model.songContainerModel5,
+        ]}
+        artists={artists}
+        playlists={playlists}
+        playlistModels={model.playListContainerModels}
+        onUpdate={redraw}
+        onViewAllArtists={() => navigator.push('similar_artist_screen')}
+        onOpenArtist={(artist) => navigator.push('artists_details_screen', { data: artist })}
+        onViewAllPlaylists={() => navigator.push('playlist_screen')}
+      />
+    );
+  }
+
+  return (
+    <main className={styles.screen}>
+      <SongDetailsTopBar
+        langIndex={langIndex}
+        onBack={() => navigator.safePop()}
+        onMore={() => void onMore()}
+      />
+      <img
+        className={styles.cover}
+        src={assetUrl('song_d_img.png')}
+        alt=""
+        width={317}
+        height={317}
+        decoding="async"
+      />
+      <h2 className={styles.songTitle}>{songTitle(props.data, langIndex)}</h2>
+      <p className={styles.subtitle}>{texts.getText('30eu0t8j')}</p>
+      <input
+        className={styles.slider}
+        type="range"
+        min={SLIDER_MIN}
+        max={SLIDER_MAX}
+        step="any"
+        value={sliderValue}
+        aria-label={pickLang(langIndex, 'Position', 'स्थिति', 'الموضع')}
+        aria-valuetext={sliderValue.toFixed(2)}
+        onInput={(event) => model.onSliderChanged(event.currentTarget.valueAsNumber)}
+      />
+      <div className={styles.timeRow}>
+        <span
+          role="timer"
+          aria-label={pickLang(langIndex, 'Elapsed time', 'बीता समय', 'الوقت المنقضي')}
+        >
+          <KestrelTimer
+            initialTime={0}
+            controller={model.timerController}
+            updateStateIntervalMs={1000}
+            textAlign="start"
+            getDisplayTime={elapsedDisplayTime}
+            onChanged={(_value, _text, shouldUpdate) => {
+              if (shouldUpdate) safeRedraw();
+            }}
+            className={styles.time}
+          />
+        </span>
+        <span className={styles.time}>{texts.getText('dwqp29wb')}</span>
+      </div>
+      {/* Playback controls keep their left-to-right order in every language. */}
+      <div className={styles.transportRow} dir="ltr">
+        <TransportPicture name="shuffle_ic.png" size={24} />
+        <TransportPicture name="previus_ic.png" size={32} />
+        <span className={styles.transportSlot}>
+          <PlayPauseBtn
+            onPause={() => {
+              safeRedraw();
+              model.timerController.onStopTimer();
+            }}
+            onPlay={() => {
+              safeRedraw();
+              model.timerController.onStartTimer();
+            }}
+          />
+        </span>
+        <TransportPicture name="next_ic.png" size={32} />
+        <TransportPicture name="reapeat_ic.png" size={24} />
+      </div>
+      <PlayerTabs
+        labels={tabLabels}
+        selected={model.selectedTab}
+        onSelect={(i) => model.selectTab(i)}
+      >
+        {tabPage}
+      </PlayerTabs>
+    </main>
+  );
+}

@@ -1,0 +1,73 @@
+import { useRef, type ReactNode } from 'react';
+import { assetUrl } from '../../../config';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { iconLabel } from '../../../kestrel/kestrel_widgets/a11y_labels';
+import { getWidgetBoundingBox } from '../../../kestrel/kestrel_util';
+import { shareText } from '../../../platform/share';
+import { SONG_SHARE_LINK } from '../../../components/whenever_ya_bottom';
+import styles from './SongDetailsScreen.module.css';
+
+function CircleButton(props: {
+  label: string;
+  icon: string;
+  iconClassName?: string;
+  onPress: (button: HTMLButtonElement) => void;
+}): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  return (
+    <button
+      ref={button}
+      type="button"
+      className={styles.iconButton}
+      aria-label={props.label}
+      onClick={() => {
+        if (button.current) props.onPress(button.current);
+      }}
+    >
+      <span className={styles.circle}>
+        <img
+          className={props.iconClassName}
+          src={assetUrl(props.icon)}
+          alt=""
+          width={24}
+          height={24}
+          decoding="async"
+        />
+      </span>
+    </button>
+  );
+}
+
+/** Back, the page title, share and the song options. */
+export function SongDetailsTopBar(props: {
+  langIndex: number;
+  onBack: () => void;
+  onMore: () => void;
+}): ReactNode {
+  const { langIndex } = props;
+  return (
+    <header className={styles.topBar}>
+      <CircleButton
+        label={iconLabel('back', langIndex)}
+        icon="arrow_back_white_ic.svg"
+        iconClassName={styles.backIcon}
+        onPress={props.onBack}
+      />
+      <h1 className={styles.pageTitle}>{pickLang(langIndex, 'Song ', 'गाना', 'أغنية')}</h1>
+      <CircleButton
+        label={pickLang(langIndex, 'Share', 'शेयर करें', 'مشاركة')}
+        icon="share_white_ic.svg"
+        onPress={(button) => {
+          void shareText(SONG_SHARE_LINK, getWidgetBoundingBox(button)).catch((error: unknown) =>
+            console.debug(error),
+          );
+        }}
+      />
+      <CircleButton
+        label={iconLabel('more', langIndex)}
+        icon="more_white_ic.svg"
+        onPress={props.onMore}
+      />
+    </header>
+  );
+}

@@ -1,0 +1,313 @@
+import { test, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage, type Prefs } from './fixtures';
+
+/** A song record as the player's "data" parameter carries it. */
+const ANTHEM = {
+  id: '5',
+  name: 'Int’l players anthem',
+  name_hindi: 'अंतर्राष्ट्रीय खिलाड़ियों का गान',
+  name_arbic: 'نشيد اللاعبين الدوليين',
+};
+const COVER = { id: '3', name: 'Deep Cover', name_hindi: 'डीप कवर', name_arbic: 'غطاء عميق' };
+
+const songPath = (song: Record<string, string>) =>
+  `/songDetailsScreen?data=${encodeURIComponent(JSON.stringify(song))}`;
+
+const LANGUAGES = [
+  {
+    langIndex: 0,
+    code: 'en',
+    bar: 'Song',
+    title: COVER.name,
+    subtitle: 'Always rock',
+    play: 'Play',
+  },
+  {
+    langIndex: 1,
+    code: 'hi',
+    bar: 'गाना',
+    title: COVER.name_hindi,
+    subtitle: 'हमेशा रॉक',
+    play: 'चलाएं',
+  },
+  {
+    langIndex: 2,
+    code: 'ar',
+    bar: 'أغنية',
+    title: COVER.name_arbic,
+    subtitle: 'روك دائماً',
+    play: 'تشغيل',
+  },
+] as const;
+
+const prefsFor = (langIndex: number, code: string): Prefs => ({
+  ...SIGNED_IN,
+  ks_langIndex: langIndex,
+  __locale_key__: code,
+});
+
+async function openPlayer(page: Page, path: string, prefs: Prefs = SIGNED_IN): Promise<Locator> {
+  failOnPageErrors(page);
+  await openApp(page, path, prefs);
+  const screen = topPage(page);
+  await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
+  return screen;
+}
+
+const playButton = (screen: Locator) => screen.getByRole('button', { name: /^(Play|Pause)$/ });
+const elapsed = (screen: Locator) => screen.getByRole('timer');
+const audioState = (screen: Locator) =>
+  screen.locator('audio').evaluate((audio: HTMLAudioElement) => ({
+    paused: audio.paused,
+    time: audio.currentTime,
+    src: audio.currentSrc,
+  }));
+
+/** "mm:ss" as seconds. */
+const seconds = (text: string | null) => {
+  const [m, s] = (text ?? '').split(':').map(Number);
+  return (m ?? 0) * 60 + (s ?? 0);
+};
+
+test.describe('song details screen', () => {
+  for (const lang of LANGUAGES) {
+    test(`shows the song in ${lang.code}`, async ({ page }) => {
+      const screen = await openPlayer(page, songPath(COVER), prefsFor(lang.langIndex, lang.code));
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText(lang.bar);
+      await expect(screen.getByRole('heading', { level: 2, name: lang.title })).toBeVisible();
+      await expect(screen.getByRole('button', { name: lang.play, exact: true })).toBeVisible();
+      await expect(screen.getByText(lang.subtitle, { exact: true })).toBeVisible();
+      await expect(elapsed(screen)).toHaveText('00:00');
+      await expect(screen.getByText('30:00', { exact: true })).toBeVisible();
+    });
+  }
+
+  for (const [label, path] of [
+    ['an unreadable record', '/songDetailsScreen?data=garbage'],
+    ['no record', '/songDetailsScreen'],
+    ['a record without names', songPath({ id: '9' })],
+  ] as const) {
+    test(`shows "Moment By Moment" for ${label}`, async ({ page }) => {
+      const screen = await openPlayer(page, path);
+      await expect(
+        screen.getByRole('heading', { level: 2, name: 'Moment By Moment' }),
+      ).toBeVisible();
+      await expect(playButton(screen)).toBeEnabled();
+    });
+  }
+
+  test('mirrors in Arabic except the playback controls', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM), prefsFor(2, 'ar'));
+    const x = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
+    const back = screen.getByRole('button', { name: 'رجوع' });
+    expect(await x(back)).toBeGreaterThan(await x(screen.getByRole('heading', { level: 1 })));
+    const pictures = screen.locator('img[src*="previus_ic"], img[src*="next_ic"]');
+    expect(await x(pictures.first())).toBeLessThan(await x(pictures.last()));
+    expect(await x(pictures.first())).toBeLessThan(
+      await x(screen.getByRole('button', { name: 'تشغيل' })),
+    );
+  });
+
+  test('the slider starts at 0.5 and moves in hundredths', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const slider = screen.getByRole('slider', { name: 'Position' });
+    await expect(slider).toHaveValue('0.5');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('slider not laid out');
+    await page.mouse.click(box.x + box.width * 0.3137, box.y + box.height / 2);
+    const value = Number(await slider.inputValue());
+    expect(value).toBeGreaterThan(2);
+    expect(value).toBeLessThan(4);
+    expect(Math.round(value * 100) / 100).toBe(value);
+    await expect(elapsed(screen)).toHaveText('00:00');
+  });
+
+  test('the tabs switch pages and the related links open their screens', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    await expect(tab('Queue')).toHaveAttribute('aria-selected', 'true');
+    const panel = screen.getByRole('tabpanel');
+    await expect(panel.getByRole('heading', { name: 'Now playing' })).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'Next up' })).toBeVisible();
+    await expect(panel.getByText(ANTHEM.name, { exact: true })).toBeVisible();
+
+    await tab('Lyrics').click();
+    await expect(tab('Lyrics')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel).toContainText('Morning light across the harbour');
+    await expect(panel.getByRole('heading', { name: 'Now playing' })).toHaveCount(0);
+
+    await page.keyboard.press('ArrowRight');
+    await expect(tab('Releted')).toBeFocused();
+    await expect(tab('Releted')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel.getByRole('heading', { name: 'You might also like' })).toBeVisible();
+    for (const name of ['Deep Cover', 'Int’l players anthem', 'Who do we trust']) {
+      await expect(panel.getByText(name, { exact: true })).toBeVisible();
+    }
+    await expect(panel.getByRole('listitem')).toHaveCount(5);
+
+    await panel.getByRole('button', { name: 'View all' }).first().click();
+    await expect(page).toHaveURL(/\/similarArtistScreen$/);
+    await page.goBack();
+    await expect(tab('Releted')).toHaveAttribute('aria-selected', 'true');
+    await panel.getByRole('button', { name: 'View all' }).last().click();
+    await expect(page).toHaveURL(/\/playlistScreen$/);
+    await page.goBack();
+    await panel.getByRole('listitem').first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/artistsDetailsScreen\?data=/);
+  });
+
+  test('the transport pictures do nothing', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    for (const name of ['shuffle_ic', 'previus_ic', 'next_ic', 'reapeat_ic']) {
+      await screen.locator(`img[src*="${name}"]`).click();
+    }
+    await expect(page).toHaveURL(songPath(ANTHEM));
+    await expect(playButton(screen)).toHaveAttribute('data-playing', 'false');
+    await expect(elapsed(screen)).toHaveText('00:00');
+  });
+
+  test('share copies the link and the options sheet opens and closes', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('status')).toContainText('Link copied');
+    await screen.getByRole('button', { name: 'More options', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByRole('heading', { level: 2, name: ANTHEM.name })).toBeVisible();
+  });
+
+  for (const lang of [LANGUAGES[0], LANGUAGES[2]]) {
+    test(`has no serious accessibility violation in ${lang.code}`, async ({ page }) => {
+      await openPlayer(page, songPath(ANTHEM), prefsFor(lang.langIndex, lang.code));
+      for (const tabIndex of [0, 1, 2]) {
+        await topPage(page).getByRole('tab').nth(tabIndex).click();
+        const results = await new AxeBuilder({ page }).analyze();
+        const serious = results.violations.filter(
+          (v) => v.impact === 'serious' || v.impact === 'critical',
+        );
+        expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
+          [],
+        );
+      }
+    });
+  }
+});
+
+test.describe('playback', () => {
+  test('play, pause and play again drive the audio and the elapsed time', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const button = playButton(screen);
+    await expect(button).toHaveAccessibleName('Play');
+    expect(await audioState(screen)).toMatchObject({ paused: true, time: 0 });
+
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'true');
+    await expect(button).toHaveAccessibleName('Pause');
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(1.5);
+    expect((await audioState(screen)).paused).toBe(false);
+    await expect(elapsed(screen)).not.toHaveText('00:00');
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'false');
+    await expect(button).toHaveAccessibleName('Play');
+    const held = await audioState(screen);
+    const heldDisplay = await elapsed(screen).textContent();
+    expect(held.paused).toBe(true);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    await page.waitForTimeout(1500);
+    expect((await audioState(screen)).time).toBe(held.time);
+    await expect(elapsed(screen)).toHaveText(heldDisplay ?? '');
+
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'true');
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(held.time + 1);
+    await expect
+      .poll(async () => seconds(await elapsed(screen).textContent()))
+      .toBeGreaterThan(seconds(heldDisplay));
+  });
+
+  test('leaving the screen while playing stops the audio and ends the notification', async ({
+    page,
+  }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    await playButton(screen).click();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.5);
+    const audio = await screen.locator('audio').elementHandle();
+    if (!audio) throw new Error('no audio element');
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('section[data-route="song_details_screen"]')).toHaveCount(0);
+    expect(
+      await audio.evaluate((a: HTMLAudioElement) => ({
+        paused: a.paused,
+        attached: a.isConnected,
+        src: a.getAttribute('src'),
+      })),
+    ).toEqual({ paused: true, attached: false, src: null });
+    expect(await page.locator('audio').count()).toBe(0);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+  });
+
+  test('opening another song plays the same file from the beginning', async ({ page }) => {
+    failOnPageErrors(page);
+    await openApp(page, '/quickPickScreen', SIGNED_IN);
+    const list = topPage(page);
+    await list.getByRole('button', { name: 'Hold It Now, Hit It', exact: true }).click();
+    let screen = page.locator('section[data-route="song_details_screen"]');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('Hold It Now, Hit It');
+    await playButton(screen).click();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(3);
+    const first = await audioState(screen);
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(screen).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'The choice is yours', exact: true }).click();
+    screen = page.locator('section[data-route="song_details_screen"]');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('The choice is yours');
+    await expect(elapsed(screen)).toHaveText('00:00');
+    await expect(screen.getByRole('slider')).toHaveValue('0.5');
+    expect(await audioState(screen)).toMatchObject({ paused: true, time: 0, src: first.src });
+    await playButton(screen).click();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.2);
+    expect((await audioState(screen)).time).toBeLessThan(first.time);
+  });
+
+  test('rapid taps leave one player, and the icon follows what it reports', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    await playButton(screen).dblclick();
+    await expect(screen.locator('audio')).toHaveCount(1);
+    await expect(playButton(screen)).toHaveAttribute('data-playing', 'true');
+    await expect.poll(async () => (await audioState(screen)).paused).toBe(false);
+  });
+
+  for (const [label, fulfil] of [
+    ['unreachable', (route: import('@playwright/test').Route) => route.abort()],
+    [
+      'undecodable',
+      (route: import('@playwright/test').Route) =>
+        route.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'not a sound at all' }),
+    ],
+  ] as const) {
+    test(`an ${label} audio file leaves the icon on play and the screen usable`, async ({
+      page,
+    }) => {
+      await page.route('**/*.mp3', fulfil);
+      const screen = await openPlayer(page, songPath(ANTHEM));
+      const button = playButton(screen);
+      await button.click();
+      await expect(button).toHaveAttribute('data-playing', 'false');
+      await page.waitForTimeout(500);
+      await expect(button).toHaveAttribute('data-playing', 'false');
+      await expect(button).toHaveAccessibleName('Play');
+      await button.click();
+      await expect(button).toHaveAttribute('data-playing', 'false');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await screen.getByRole('tab', { name: 'Lyrics' }).click();
+      await expect(screen.getByRole('tabpanel')).toContainText('Morning light');
+    });
+  }
+});

@@ -138,7 +138,7 @@ async function playerCycles(browser, url) {
   };
   const song = page
     .locator('section[data-layer-key]:not([hidden])')
-    .locator('[data-song-card]')
+    .getByRole('button', { name: 'Hold It Now, Hit It', exact: true })
     .first();
   // Warm up once so lazy chunks are loaded before the first reading.
   await clickCenter(page, song);

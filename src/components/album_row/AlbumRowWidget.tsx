@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { MusicMStruct } from '../../backend/schema/structs';
+import { useKsAppState } from '../../app_state/useKsAppState';
+import { albumRowTexts } from './album_row_texts';
+import styles from './AlbumRow.module.css';
+
+/**
+ * An album as a full-width row: round cover, title and artist credit in the current language.
+ * It has no action of its own; a host that wants one wraps it.
+ */
+export function AlbumRowWidget(props: { album: MusicMStruct }): ReactNode {
+  const { langIndex } = useKsAppState();
+  const texts = albumRowTexts(props.album, langIndex);
+  return (
+    <div className={styles.row}>
+      <img
+        className={styles.picture}
+        src={texts.picture}
+        width={56}
+        height={56}
+        alt=""
+        loading="lazy"
+        decoding="async"
+      />
+      <div className={styles.texts}>
+        <span className={styles.title}>{texts.title}</span>
+        <span className={styles.subtitle}>{texts.subtitle}</span>
+      </div>
+    </div>
+  );
+}

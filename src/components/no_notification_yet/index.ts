@@ -1,0 +1,2 @@
+export { NoNotificationYetWidget } from './NoNotificationYetWidget';
+export { NoNotificationYetModel } from './NoNotificationYetModel';

@@ -1,0 +1,2 @@
+export { NoResultFoundCompWidget } from './NoResultFoundCompWidget';
+export { NoResultFoundCompModel } from './NoResultFoundCompModel';

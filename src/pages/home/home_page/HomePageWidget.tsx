@@ -1,0 +1,212 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Search } from 'lucide-react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { ArtistTileWidget } from '../../../components/artist_tile/ArtistTileWidget';
+import { assetUrl } from '../../../config';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel } from '../../../kestrel/useModel';
+import { gridLayout } from '../common/grid_layout';
+import { SongRow } from '../common/SongRow';
+import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
+import { HomeCategoryTile } from './HomeCategoryTile';
+import { HomeSection } from './HomeSection';
+import { HomeTileGrid } from './HomeTileGrid';
+import { homePageAnimations } from './home_page_animations';
+import {
+  ARTIST_GRID,
+  CATEGORY_GRID,
+  homeCategoryParams,
+  PLAYLIST_OF_DAY_GRID,
+  playlistOfDayTitle,
+  previewBestOfArtists,
+  previewCategories,
+  previewFeaturedArtists,
+  previewPlaylistsOfDay,
+  previewQuickPicks,
+} from './home_sections';
+import { HomePageModel } from './HomePageModel';
+import styles from './HomePage.module.css';
+
+/** The home tab: greeting, notifications, search entry and five catalog previews. */
+export function HomePageWidget(): ReactNode {
+  const model = useModel(HomePageModel, () => new HomePageModel());
+  const [animationsMap] = useState(homePageAnimations);
+  const { cmList, musicList, chooseArList, pfudList, langIndex } = useKsAppState();
+  const localizations = useKsLocalizations();
+  const navigator = useNavigator();
+  const width = useScreenWidth();
+  const redraw = () => model.redraw();
+
+  const categories = useMemo(() => previewCategories(cmList), [cmList]);
+  const quickPicks = useMemo(() => previewQuickPicks(musicList), [musicList]);
+  const featuredArtists = useMemo(() => previewFeaturedArtists(chooseArList), [chooseArList]);
+  const playlistsOfDay = useMemo(() => previewPlaylistsOfDay(pfudList), [pfudList]);
+  const bestOfArtists = useMemo(() => previewBestOfArtists(chooseArList), [chooseArList]);
+  const artistLayout = gridLayout(ARTIST_GRID, width);
+
+  return (
+    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
+      <header className={styles.header}>
+        <AnimateOnPageLoad
+          info={animationsMap.columnOnPageLoadAnimation}
+          className={styles.greeting}
+        >
+          <h1 className={styles.greetingLines}>
+            <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
+            <span className={styles.userName}>{localizations.getText('ls1nipfj')}</span>
+          </h1>
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1}>
+          <button
+            type="button"
+            className={styles.bell}
+            aria-label={pickLang(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات')}
+            onClick={() => navigator.push('notification_screen')}
+          >
+            <img
+              src={assetUrl('notification_white_ic.svg')}
+              alt=""
+              width={24}
+              height={24}
+              decoding="async"
+            />
+          </button>
+        </AnimateOnPageLoad>
+      </header>
+
+      <AnimateOnPageLoad
+        info={animationsMap.containerOnPageLoadAnimation2}
+        className={styles.searchRow}
+      >
+        <button
+          type="button"
+          className={styles.searchEntry}
+          onClick={() => navigator.push('home_search_screen')}
+        >
+          <Search size={22} aria-hidden="true" className={styles.searchIcon} />
+          <span>{localizations.getText('lgb4aznq')}</span>
+        </button>
+      </AnimateOnPageLoad>
+
+      <main className={styles.sections}>
+        <HomeSection
+          title={localizations.getText('9dk9sc6o')}
+          viewAllText={localizations.getText('jgmfvqit')}
+          onViewAll={() => navigator.push('all_categories_screen')}
+          rowAnimation={animationsMap.rowOnPageLoadAnimation1}
+          contentAnimation={animationsMap.gridViewOnPageLoadAnimation1}
+        >
+          <HomeTileGrid
+            items={categories}
+            layout={gridLayout(CATEGORY_GRID, width)}
+            renderTile={(category, position) => (
+              <HomeCategoryTile
+                category={category}
+                langIndex={langIndex}
+                onTap={() =>
+                  navigator.push('sub_cat_list_screen', homeCategoryParams(category, position))
+                }
+              />
+            )}
+          />
+        </HomeSection>
+
+        <HomeSection
+          title={localizations.getText('6lnmtfnt')}
+          viewAllText={localizations.getText('do67z4rm')}
+          onViewAll={() => navigator.push('quick_pick_screen')}
+          rowAnimation={animationsMap.rowOnPageLoadAnimation2}
+          contentAnimation={animationsMap.listViewOnPageLoadAnimation}
+        >
+          <ul className={styles.quickPicks}>
+            {quickPicks.map((song, position) => (
+              <li key={position} className={styles.quickPick}>
+                <SongRow
+                  song={song}
+                  width={303}
+                  model={model.songContainerModels.getModel(String(position), position)}
+                  langIndex={langIndex}
+                  onUpdate={redraw}
+                  onOpen={() => navigator.push('song_details_screen', { data: song })}
+                />
+              </li>
+            ))}
+          </ul>
+        </HomeSection>
+
+        <HomeSection
+          title={localizations.getText('7tvqqoh2')}
+          viewAllText={localizations.getText('rjlgbqt1')}
+          onViewAll={() => navigator.push('featured_artists_screen')}
+          rowAnimation={animationsMap.rowOnPageLoadAnimation3}
+          contentAnimation={animationsMap.gridViewOnPageLoadAnimation2}
+        >
+          <HomeTileGrid
+            items={featuredArtists}
+            layout={artistLayout}
+            renderTile={(artist) => (
+              <button
+                type="button"
+                className={styles.tileButton}
+                onClick={() => navigator.push('artists_details_screen', { data: artist })}
+              >
+                <ArtistTileWidget artist={artist} />
+              </button>
+            )}
+          />
+        </HomeSection>
+
+        <HomeSection
+          title={localizations.getText('518fhek9')}
+          viewAllText={localizations.getText('dmgx6b2g')}
+          onViewAll={() => navigator.push('playlist_of_day_screen')}
+          rowAnimation={animationsMap.rowOnPageLoadAnimation4}
+          contentAnimation={animationsMap.gridViewOnPageLoadAnimation3}
+        >
+          <HomeTileGrid
+            items={playlistsOfDay}
+            layout={gridLayout(PLAYLIST_OF_DAY_GRID, width)}
+            renderTile={(playlist) => (
+              <button
+                type="button"
+                className={styles.tileButton}
+                onClick={() =>
+                  navigator.push('sub_playlist_day_screen', {
+                    tittle: playlistOfDayTitle(playlist, langIndex),
+                  })
+                }
+              >
+                <ArtistTileWidget artist={playlist} />
+              </button>
+            )}
+          />
+        </HomeSection>
+
+        <HomeSection
+          title={localizations.getText('qwj3rqp2')}
+          viewAllText={localizations.getText('54y9rxei')}
+          onViewAll={() => navigator.push('best_of_artist_screen')}
+          rowAnimation={animationsMap.rowOnPageLoadAnimation5}
+          contentAnimation={animationsMap.gridViewOnPageLoadAnimation4}
+        >
+          <HomeTileGrid
+            items={bestOfArtists}
+            layout={artistLayout}
+            renderTile={(artist) => (
+              <button
+                type="button"
+                className={styles.tileButton}
+                onClick={() => navigator.push('artists_details_screen', { data: artist })}
+              >
+                <ArtistTileWidget artist={artist} />
+              </button>
+            )}
+          />
+        </HomeSection>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel } from '../../../kestrel/useModel';
+import { ScreenFrame } from '../common/ScreenFrame';
+import { SongCardList } from '../common/SongCardList';
+import { songListAnimations } from '../common/song_list_animations';
+import { QuickPickScreenModel } from './QuickPickScreenModel';
+
+/** Every quick pick, in catalog order; a tap on a card opens the player. */
+export function QuickPickScreenWidget(): ReactNode {
+  const model = useModel(QuickPickScreenModel, () => new QuickPickScreenModel());
+  const [animationsMap] = useState(songListAnimations);
+  const { musicList, langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const songs = useMemo(() => model.songs(musicList), [model, musicList]);
+  const redraw = () => model.redraw();
+  return (
+    <ScreenFrame
+      title={model.title(langIndex)}
+      appbarModel={model.customCenterAppbarModel}
+      unfocusNode={model.unfocusNode}
+      onAppbarUpdate={redraw}
+    >
+      <SongCardList
+        songs={songs}
+        models={model.songContainerModels}
+        modelKey={(song) => model.cardModelKey(song)}
+        langIndex={langIndex}
+        onCardUpdate={redraw}
+        onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+        listAnimation={animationsMap.listViewOnPageLoadAnimation}
+        itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
+      />
+    </ScreenFrame>
+  );
+}

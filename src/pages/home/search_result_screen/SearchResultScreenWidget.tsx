@@ -1,0 +1,43 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { NoResultFoundCompWidget } from '../../../components/no_result_found/NoResultFoundCompWidget';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel } from '../../../kestrel/useModel';
+import { ScreenFrame } from '../common/ScreenFrame';
+import { SongCardList } from '../common/SongCardList';
+import { songListAnimations } from '../common/song_list_animations';
+import { SearchResultScreenModel } from './SearchResultScreenModel';
+
+/** The songs titled exactly as searched, or the empty-result panel when there is none. */
+export function SearchResultScreenWidget(props: { searchtext: string | null }): ReactNode {
+  const { searchtext } = props;
+  const model = useModel(SearchResultScreenModel, () => new SearchResultScreenModel());
+  const [animationsMap] = useState(songListAnimations);
+  const { musicList, langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const songs = useMemo(() => model.songs(musicList, searchtext), [model, musicList, searchtext]);
+  const redraw = () => model.redraw();
+  return (
+    <ScreenFrame
+      title={model.title(langIndex)}
+      appbarModel={model.customCenterAppbarModel}
+      unfocusNode={model.unfocusNode}
+      onAppbarUpdate={redraw}
+    >
+      {songs.length === 0 ? (
+        <NoResultFoundCompWidget />
+      ) : (
+        <SongCardList
+          songs={songs}
+          models={model.songContainerModels}
+          modelKey={(song) => model.cardModelKey(song)}
+          langIndex={langIndex}
+          onCardUpdate={redraw}
+          onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+          listAnimation={animationsMap.listViewOnPageLoadAnimation}
+          itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
+        />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel } from '../../../kestrel/useModel';
+import { ScreenFrame } from '../common/ScreenFrame';
+import { SongCardList } from '../common/SongCardList';
+import { songListAnimations } from '../common/song_list_animations';
+import { SubCatListScreenModel } from './SubCatListScreenModel';
+
+/**
+ * The songs of one category, found by the category's grid position (`index`); the title is the
+ * name the opener passed, shown as it came in every language.
+ */
+export function SubCatListScreenWidget(props: { title: string; index: number }): ReactNode {
+  const { title, index } = props;
+  const model = useModel(SubCatListScreenModel, () => new SubCatListScreenModel());
+  const [animationsMap] = useState(songListAnimations);
+  const { musicList, langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const songs = useMemo(() => model.songs(musicList, index), [model, musicList, index]);
+  const redraw = () => model.redraw();
+  return (
+    <ScreenFrame
+      title={title}
+      appbarModel={model.customCenterAppbarModel}
+      unfocusNode={model.unfocusNode}
+      onAppbarUpdate={redraw}
+    >
+      <SongCardList
+        songs={songs}
+        models={model.songContainerModels}
+        modelKey={() => model.cardModelKey(index)}
+        langIndex={langIndex}
+        onCardUpdate={redraw}
+        onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+        listAnimation={animationsMap.listViewOnPageLoadAnimation}
+        itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useModel } from '../../../kestrel/useModel';
+import { ScreenFrame } from '../common/ScreenFrame';
+import { SongCardList } from '../common/SongCardList';
+import { songListAnimations } from '../common/song_list_animations';
+import { TopSongsScreenModel } from './TopSongsScreenModel';
+
+/** Every top song. A tap on a card opens nothing; its options button works. */
+export function TopSongsScreenWidget(): ReactNode {
+  const model = useModel(TopSongsScreenModel, () => new TopSongsScreenModel());
+  const [animationsMap] = useState(songListAnimations);
+  const { musicList, langIndex } = useKsAppState();
+  const songs = useMemo(() => model.songs(musicList), [model, musicList]);
+  const redraw = () => model.redraw();
+  return (
+    <ScreenFrame
+      title={model.title(langIndex)}
+      appbarModel={model.customCenterAppbarModel}
+      unfocusNode={model.unfocusNode}
+      onAppbarUpdate={redraw}
+    >
+      <SongCardList
+        songs={songs}
+        models={model.songContainerModels}
+        modelKey={(song) => model.cardModelKey(song)}
+        langIndex={langIndex}
+        onCardUpdate={redraw}
+        listAnimation={animationsMap.listViewOnPageLoadAnimation}
+        itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,15 @@
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { SongListScreenModel } from '../common/SongListScreenModel';
+import { albumSongs } from '../common/song_list_filters';
+
+/** Album rows are no song cards: this model keeps no card models. */
+export class ViewAlbumScreenModel extends SongListScreenModel {
+  title(langIndex: number): string {
+    return pickLang(langIndex, 'View album', 'एल्बम देखें', 'عرض الألبوم');
+  }
+
+  albums(musicList: readonly MusicMStruct[]): MusicMStruct[] {
+    return albumSongs(musicList);
+  }
+}

@@ -1,0 +1,14 @@
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { PlaylistCardScreenModel } from '../common/PlaylistCardScreenModel';
+
+/** Every playlist, for display: choosing one adds nothing anywhere. */
+export class AddPlaylistScreenModel extends PlaylistCardScreenModel {
+  title(langIndex: number): string {
+    return pickLang(langIndex, 'Add playlist', 'प्लेलिस्ट जोड़ें', 'إضافة قائمة التشغيل');
+  }
+
+  cards(playList: readonly MusicMStruct[]): MusicMStruct[] {
+    return [...playList];
+  }
+}

@@ -1,0 +1,14 @@
+import type { ArtistsMStruct } from '../../../backend/schema/structs';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { ArtistGridScreenModel } from '../common/ArtistGridScreenModel';
+
+/** The artists flagged as featured. */
+export class FeaturedArtistsScreenModel extends ArtistGridScreenModel {
+  title(langIndex: number): string {
+    return pickLang(langIndex, 'Featured artists', 'विशेष कलाकार', 'فنانين مميزين');
+  }
+
+  artists(chooseArList: readonly ArtistsMStruct[]): ArtistsMStruct[] {
+    return chooseArList.filter((artist) => artist.is_featured_a);
+  }
+}

@@ -1,0 +1,55 @@
+import { useCallback, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { pictureUrl } from '../../../config';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
+import { doubledMoveOnPageLoadAnimation } from '../common/animations';
+import { BrowseFrame } from '../common/BrowseFrame';
+import { BrowseGrid, type BrowseGridItem } from '../common/BrowseGrid';
+import { PLAYLIST_OF_DAY_GRID } from '../common/grid_layout';
+import { FadeInPicture } from './FadeInPicture';
+import { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
+import styles from './PlaylistOfDayScreen.module.css';
+
+export { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
+
+/** The playlists of the day as tiles; a tile opens that day's playlist. */
+export function PlaylistOfDayScreenWidget(): ReactNode {
+  const model = useModel(PlaylistOfDayScreenModel, () => new PlaylistOfDayScreenModel());
+  const { pfudList, langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const safeRedraw = useSafeRedraw(model);
+  const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
+  const title = model.title(langIndex);
+
+  const items: BrowseGridItem[] = pfudList.map((record, index) => ({
+    key: `Key5pd_${record.id}_${index}`,
+    content: (
+      <button
+        type="button"
+        className={styles.tile}
+        onClick={() =>
+          navigator.push('sub_playlist_day_screen', {
+            tittle: model.tittleFor(record, langIndex),
+          })
+        }
+      >
+        <FadeInPicture src={record.img || pictureUrl('p1.png')} size={96} />
+        <span className={styles.name}>{model.tileName(record, langIndex)}</span>
+      </button>
+    ),
+  }));
+
+  return (
+    <BrowseFrame model={model} title={title} onAppbarUpdate={redraw}>
+      <BrowseGrid
+        table={PLAYLIST_OF_DAY_GRID}
+        items={items}
+        itemAnimation={doubledMoveOnPageLoadAnimation}
+        columnGap={16}
+        rowGap={16}
+        label={title}
+      />
+    </BrowseFrame>
+  );
+}

@@ -1,0 +1,136 @@
+import { Plus, Search } from 'lucide-react';
+import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import {
+  SONG_SUBTITLE_PLACEHOLDER,
+  SONG_TITLE_PLACEHOLDER,
+} from '../../../components/song_container/SongContainerWidget';
+import { pictureUrl } from '../../../config';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
+import { showMessageBar } from '../../../kestrel/message_bar';
+import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import {
+  ADDED_MESSAGE_MS,
+  AddSongScreenModel,
+  addableSongs,
+  addedMessage,
+  addSongTitle,
+} from './AddSongScreenModel';
+import styles from './AddSongScreen.module.css';
+
+export { AddSongScreenModel } from './AddSongScreenModel';
+
+const doNothing = async (): Promise<void> => {};
+
+function SongAddRow(props: {
+  song: MusicMStruct;
+  langIndex: number;
+  actionText: string;
+  onAdd: () => void;
+}): ReactNode {
+  const { song, langIndex } = props;
+  const title =
+    pickLang(langIndex, song.name, song.name_hindi, song.name_arbic) || SONG_TITLE_PLACEHOLDER;
+  const subtitle =
+    pickLang(langIndex, song.sub_title, song.s_t_hindi, song.s_t_arbic) ||
+    SONG_SUBTITLE_PLACEHOLDER;
+  return (
+    <button type="button" className={styles.row} onClick={props.onAdd}>
+      <img
+        className={styles.picture}
+        src={song.img || pictureUrl('sa2.png')}
+        alt=""
+        width={56}
+        height={56}
+        loading="lazy"
+        decoding="async"
+      />
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
+      </span>
+      <span className={styles.visuallyHidden}>{props.actionText}</span>
+      <Plus className={styles.plus} size={24} color="#fff" aria-hidden="true" />
+    </button>
+  );
+}
+
+/** Every song that is not an album; a tap adds it to the songs of new playlists. */
+export function AddSongScreenWidget(): ReactNode {
+  const model = useModel(AddSongScreenModel, () => new AddSongScreenModel());
+  const appState = useKsAppState();
+  const { langIndex, musicList } = appState;
+  const { getText } = useKsLocalizations();
+  const redraw = useSafeRedraw(model);
+  const searchId = useId();
+  const controller = (model.textController ??= new KsTextController());
+  const songs = useMemo(() => addableSongs(musicList), [musicList]);
+  const title = addSongTitle(langIndex);
+
+  const add = (song: MusicMStruct) => {
+    appState.addToCreatPlList(song);
+    redraw();
+    showMessageBar(addedMessage(song), ADDED_MESSAGE_MS);
+  };
+
+  // "Go" on the keyboard only closes it: what is typed filters nothing.
+  const onSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+      event.preventDefault();
+      event.currentTarget.blur();
+    }
+  };
+
+  return (
+    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
+      <div className={styles.bar}>
+        <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => redraw()}>
+          <CustomCenterAppbarWidget
+            title={title}
+            hideBackButton={false}
+            showMoreButton={false}
+            onMoreTap={doNothing}
+          />
+        </WrapWithModel>
+      </div>
+      <main className={styles.body}>
+        <div className={styles.search} role="search">
+          <label htmlFor={searchId} className={styles.visuallyHidden}>
+            {getText('oixojyl4')}
+          </label>
+          <Search className={styles.searchIcon} size={22} aria-hidden="true" />
+          <input
+            id={searchId}
+            ref={model.textFieldFocusNode?.attach}
+            className={styles.searchInput}
+            type="search"
+            enterKeyHint="go"
+            autoComplete="off"
+            placeholder={getText('oixojyl4')}
+            defaultValue={controller.text}
+            onInput={(event) => {
+              controller.text = event.currentTarget.value;
+            }}
+            onKeyDown={onSearchKey}
+          />
+        </div>
+        <ul className={styles.list}>
+          {songs.map((song) => (
+            <li key={song.id}>
+              <SongAddRow
+                song={song}
+                langIndex={langIndex}
+                actionText={title}
+                onAdd={() => add(song)}
+              />
+            </li>
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+}

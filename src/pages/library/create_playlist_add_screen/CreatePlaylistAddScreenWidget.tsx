@@ -1,0 +1,122 @@
+import { useCallback, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
+import { assetUrl } from '../../../config';
+import { iconLabel } from '../../../kestrel/kestrel_widgets/a11y_labels';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
+import { CoverPicture } from '../common/CoverPicture';
+import { coverLabel } from '../common/cover_label';
+import { OpenableSongCard } from '../common/OpenableSongCard';
+import {
+  CreatePlaylistAddScreenModel,
+  createdPlaylistTexts,
+  DEFAULT_PLAYLIST_NAME,
+} from './CreatePlaylistAddScreenModel';
+import styles from './CreatePlaylistAddScreen.module.css';
+
+export { CreatePlaylistAddScreenModel } from './CreatePlaylistAddScreenModel';
+
+const NO_BYTES = new Uint8Array(0);
+
+export interface CreatePlaylistAddScreenWidgetProps {
+  upImg?: KsUploadedFile | null;
+  name?: string;
+}
+
+/** The new playlist: its cover and name, and the songs collected for new playlists. */
+export function CreatePlaylistAddScreenWidget(
+  props: CreatePlaylistAddScreenWidgetProps,
+): ReactNode {
+  const model = useModel(CreatePlaylistAddScreenModel, () => new CreatePlaylistAddScreenModel());
+  const { langIndex, creatPlList } = useKsAppState();
+  const navigator = useNavigator();
+  const safeRedraw = useSafeRedraw(model);
+  const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
+  const texts = createdPlaylistTexts(langIndex);
+  const name = props.name ?? DEFAULT_PLAYLIST_NAME;
+
+  return (
+    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={styles.backButton}
+          aria-label={iconLabel('back', langIndex)}
+          onClick={() => navigator.go('library_screen')}
+        >
+          <span className={styles.circle}>
+            <img
+              className={styles.backIcon}
+              src={assetUrl('arrow_back_white_ic.svg')}
+              alt=""
+              width={24}
+              height={24}
+              decoding="async"
+            />
+          </span>
+        </button>
+        <h1 className={styles.title}>{texts.title}</h1>
+      </header>
+      <main className={styles.body}>
+        <CoverPicture
+          className={styles.cover}
+          bytes={props.upImg?.bytes ?? NO_BYTES}
+          alt={coverLabel(langIndex)}
+        />
+        <h2 className={styles.name}>{name}</h2>
+        <p className={styles.summary}>
+          <span className={styles.duration}>{texts.duration}</span>{' '}
+          <span className={styles.count}>{texts.count}</span>
+        </p>
+        <div className={styles.actions}>
+          <KsButtonWidget
+            text={texts.addSong}
+            onPressed={() => navigator.push('add_song_screen')}
+            options={{
+              height: 50,
+              width: 'infinity',
+              color: 'transparent',
+              borderRadius: 12,
+              borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
+              textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
+            }}
+          />
+          <KsButtonWidget
+            text={texts.shuffle}
+            onPressed={() => undefined}
+            options={{
+              height: 50,
+              width: 'infinity',
+              color: 'var(--ks-primary, #26d99a)',
+              borderRadius: 12,
+              textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
+            }}
+          />
+        </div>
+        {creatPlList.length === 0 ? (
+          <div className={styles.empty}>
+            <NoSongInplylistWidget />
+          </div>
+        ) : (
+          <ul className={styles.songs}>
+            {creatPlList.map((song, index) => (
+              // The same song may be in the list twice: its place tells the rows apart.
+              <li key={`${song.id}_${index}`}>
+                <OpenableSongCard
+                  song={song}
+                  model={model.songContainerModels.getModel(String(song.id), index)}
+                  langIndex={langIndex}
+                  onUpdate={redraw}
+                  onOpen={() => navigator.push('song_details_screen', { data: song })}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export { LibraryScreenWidget } from './library_screen/LibraryScreenWidget';
+export { CreateNewPlaylistScreenWidget } from './create_new_playlist_screen/CreateNewPlaylistScreenWidget';
+export { CreatePlaylistAddScreenWidget } from './create_playlist_add_screen/CreatePlaylistAddScreenWidget';
+export { AddSongScreenWidget } from './add_song_screen/AddSongScreenWidget';

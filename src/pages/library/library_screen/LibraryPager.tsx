@@ -1,0 +1,149 @@
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import styles from './LibraryScreen.module.css';
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Horizontal scroll offset of a page; right-to-left scrollers count leftwards, negative. */
+function pageOffset(pager: HTMLElement, index: number): number {
+  const rtl = getComputedStyle(pager).direction === 'rtl';
+  return index * pager.clientWidth * (rtl ? -1 : 1);
+}
+
+function shownPage(pager: HTMLElement): number | null {
+  if (pager.clientWidth === 0) return null;
+  return Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+}
+
+/**
+ * A tab bar over side-by-side pages that can also be swiped: a tap or the arrow keys select a
+ * tab and scroll to its page; a swipe that settles on another page selects its tab. Pages that
+ * are not selected are inert.
+ */
+export function LibraryPager(props: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  pages: readonly ReactNode[];
+}): ReactNode {
+  const { labels, selected, onSelect, pages } = props;
+  const baseId = useId();
+  const tabs = useRef<Array<HTMLButtonElement | null>>([]);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+
+  // A tab chosen by tap or key: bring its page into view.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const shown = shownPage(element);
+    if (shown === null || shown === selected) return;
+    element.scrollTo({
+      left: pageOffset(element, selected),
+      behavior: reducedMotion() ? 'instant' : 'smooth',
+    });
+  }, [selected]);
+
+  // A new size (a resize, or the page shown again after lying hidden): keep the selected page.
+  useEffect(() => {
+    const element = pager.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === 0) return;
+      element.scrollTo({ left: pageOffset(element, selectedRef.current), behavior: 'instant' });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // A swipe: once the scroll settles, the page in view is the selected tab.
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return undefined;
+    const settle = () => {
+      const shown = shownPage(element);
+      if (shown !== null && shown !== selectedRef.current) onSelectRef.current(shown);
+    };
+    if ('onscrollend' in window) {
+      element.addEventListener('scrollend', settle);
+      return () => element.removeEventListener('scrollend', settle);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  const move = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    let next: number;
+    if (event.key === forward) next = (selected + 1) % labels.length;
+    else if (event.key === backward) next = (selected + labels.length - 1) % labels.length;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = labels.length - 1;
+    else return;
+    event.preventDefault();
+    onSelect(next);
+    tabs.current[next]?.focus();
+  };
+
+  return (
+    <div className={styles.tabs}>
+      <div role="tablist" className={styles.tabBar}>
+        {labels.map((label, index) => (
+          <button
+            key={index}
+            ref={(element) => {
+              tabs.current[index] = element;
+            }}
+            type="button"
+            role="tab"
+            id={`${baseId}-tab-${index}`}
+            aria-selected={index === selected}
+            aria-controls={`${baseId}-panel-${index}`}
+            tabIndex={index === selected ? 0 : -1}
+            className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => onSelect(index)}
+            onKeyDown={move}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div ref={pager} className={styles.pager}>
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            role="tabpanel"
+            id={`${baseId}-panel-${index}`}
+            aria-labelledby={`${baseId}-tab-${index}`}
+            tabIndex={index === selected ? 0 : -1}
+            inert={index !== selected}
+            className={styles.page}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { Search } from 'lucide-react';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { PlayListContainerWidget } from '../../../components/play_list_container/PlayListContainerWidget';
+import { SortByBtmWidget } from '../../../components/sort_by_btm/SortByBtmWidget';
+import { assetUrl } from '../../../config';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import type { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { showKsBottomSheet } from '../../../kestrel/nav/dialogs';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
+import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import type { SongContainerModel } from '../../../components/song_container/SongContainerModel';
+import { OpenableSongCard } from '../common/OpenableSongCard';
+import { LibraryPager } from './LibraryPager';
+import {
+  LibraryScreenModel,
+  libraryAlbums,
+  libraryDownloads,
+  libraryPlaylists,
+  libraryTitle,
+  playlistGridLayout,
+} from './LibraryScreenModel';
+import { SampleCard } from './SampleCard';
+import styles from './LibraryScreen.module.css';
+
+export { LibraryScreenModel } from './LibraryScreenModel';
+
+/** A tab page's heading with the sort button at its end. */
+function SortableHeading(props: { text: string; sortLabel: string; onSort: () => void }) {
+  return (
+    <div className={styles.headingRow}>
+      <h2 className={styles.heading}>{props.text}</h2>
+      <button
+        type="button"
+        className={styles.sortButton}
+        aria-label={props.sortLabel}
+        aria-haspopup="dialog"
+        onClick={props.onSort}
+      >
+        <img src={assetUrl('sort_item_ic.svg')} alt="" width={24} height={24} decoding="async" />
+      </button>
+    </div>
+  );
+}
+
+/** The library tab: sample card, three tabs of the app's lists, and "Add" to make a playlist. */
+export function LibraryScreenWidget(): ReactNode {
+  const model = useModel(LibraryScreenModel, () => new LibraryScreenModel());
+  const { langIndex, playList, musicList } = useKsAppState();
+  const { getText } = useKsLocalizations();
+  const navigator = useNavigator();
+  const safeRedraw = useSafeRedraw(model);
+  const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
+  const grid = playlistGridLayout(useScreenWidth());
+
+  const playlists = useMemo(() => libraryPlaylists(playList), [playList]);
+  const albums = useMemo(() => libraryAlbums(musicList), [musicList]);
+  const downloads = useMemo(() => libraryDownloads(musicList), [musicList]);
+
+  const openSort = async () => {
+    try {
+      await showKsBottomSheet(navigator, (close) => <SortByBtmWidget onClose={() => close()} />, {
+        label: getText('aew02nx5'),
+      });
+    } catch (error) {
+      console.debug(error);
+    }
+    redraw();
+  };
+
+  const songCards = (
+    songs: readonly MusicMStruct[],
+    models: KestrelDynamicModels<SongContainerModel>,
+    leadingSpace: 'short' | 'long',
+  ) => (
+    <ul className={leadingSpace === 'short' ? styles.cards : `${styles.cards} ${styles.cardsLong}`}>
+      {songs.map((song, index) => (
+        <li key={song.id}>
+          <OpenableSongCard
+            song={song}
+            model={models.getModel(String(song.id), index)}
+            langIndex={langIndex}
+            onUpdate={redraw}
+            onOpen={() => navigator.push('song_details_screen', { data: song })}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+
+  const sortLabel = getText('aew02nx5');
+  const pages = [
+    <>
+      <SortableHeading text={getText('8lswy4u1')} sortLabel={sortLabel} onSort={openSort} />
+      <ul
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
+      >
+        {playlists.map((entry, index) => (
+          <li key={entry.id} className={styles.cell} style={{ aspectRatio: String(grid.ratio) }}>
+            <WrapWithModel
+              model={model.playListContainerModels.getModel(String(entry.id), index)}
+              updateCallback={redraw}
+            >
+              <PlayListContainerWidget song={entry} />
+            </WrapWithModel>
+          </li>
+        ))}
+      </ul>
+    </>,
+    <>
+      <SortableHeading text={getText('u4iaj7po')} sortLabel={sortLabel} onSort={openSort} />
+      {songCards(albums, model.songContainerModels1, 'short')}
+    </>,
+    songCards(downloads, model.songContainerModels2, 'long'),
+  ];
+
+  return (
+    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
+      <header className={styles.header}>
+        <h1 className={styles.title}>{libraryTitle(langIndex)}</h1>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={getText('oixojyl4')}
+          onClick={() => navigator.push('home_search_screen')}
+        >
+          <span className={styles.circle}>
+            <Search size={22} color="#fff" aria-hidden="true" />
+          </span>
+        </button>
+      </header>
+      <SampleCard />
+      <LibraryPager
+        labels={[getText('dbv0tfqw'), getText('wwbuzesi'), getText('utdfpwic')]}
+        selected={model.selectedTab}
+        onSelect={(index) => model.selectTab(index)}
+        pages={pages}
+      />
+      <div className={styles.addBar}>
+        <KsButtonWidget
+          text={getText('hofny9m3')}
+          onPressed={() => navigator.push('create_new_playlist_screen')}
+          options={{
+            height: 50,
+            width: 'infinity',
+            color: 'var(--ks-primary, #26d99a)',
+            borderRadius: 12,
+            textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
+          }}
+        />
+      </div>
+    </div>
+  );
+}

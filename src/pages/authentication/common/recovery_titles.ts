@@ -1,0 +1,13 @@
+import { pickLang } from '../../../backend/schema/util/pick_lang';
+
+const TITLES = {
+  forgot: ['Forgot password', 'पासवर्ड भूल गए', 'هل نسيت كلمة السر'],
+  verify: ['Verify code', 'कोड सत्यापित करें', 'التحقق من كود'],
+  reset: ['Reset password', 'पासवर्ड रीसेट', 'إعادة تعيين كلمة المرور'],
+} as const;
+
+/** Title bar text of a recovery screen by language index; the English text when empty. */
+export function recoveryTitle(screen: keyof typeof TITLES, langIndex: number): string {
+  const [en, hi, ar] = TITLES[screen];
+  return pickLang(langIndex, en, hi, ar) || en;
+}

@@ -1,0 +1,56 @@
+import { useRef, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { kMainButton } from '../common/button_look';
+import { recoveryTitle } from '../common/recovery_titles';
+import { useGetText } from '../common/useGetText';
+import { ForgotpassScreenModel } from './ForgotpassScreenModel';
+import frame from '../common/Recovery.module.css';
+import styles from './ForgotpassScreen.module.css';
+
+export function ForgotpassScreenWidget(): ReactNode {
+  const model = useModel(ForgotpassScreenModel, () => new ForgotpassScreenModel());
+  const { langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const t = useGetText();
+  const formRef = useRef<HTMLFormElement>(null);
+
+  const onContinue = () => {
+    if (!isOnScreen(formRef.current)) return;
+    const valid = model.validate(t);
+    model.redraw();
+    if (valid) navigator.push('verify_code_screen');
+    else focusFirstInvalid(formRef.current);
+  };
+
+  return (
+    <main className={frame.page}>
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
+        <CustomCenterAppbarWidget title={recoveryTitle('forgot', langIndex)} />
+      </WrapWithModel>
+      <form
+        ref={formRef}
+        className={`${frame.form} ${styles.items}`}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onContinue();
+        }}
+      >
+        <p className={`${frame.text} ${frame.twoLines}`}>{t('bcrgr35y')}</p>
+        <KsTextField
+          controller={model.textController}
+          label={t('x1d7pvns')}
+          hint={t('jds1z5tn')}
+          autoComplete="email"
+        />
+        <KsButtonWidget text={t('viv75x51')} onPressed={onContinue} options={kMainButton} />
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,109 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
+import { showPasswordLabel } from '../../../kestrel/ks_text_field/password_labels';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { useModel } from '../../../kestrel/useModel';
+import { textOnPageLoadAnimation } from '../common/animations';
+import { finishAccountStep } from '../common/account_step';
+import { kMainButton } from '../common/button_look';
+import { useGetText } from '../common/useGetText';
+import { LoginScreenModel } from './LoginScreenModel';
+import frame from '../common/AccountForm.module.css';
+import styles from './LoginScreen.module.css';
+
+export function LoginScreenWidget(): ReactNode {
+  const model = useModel(LoginScreenModel, () => new LoginScreenModel());
+  const state = useKsAppState();
+  const navigator = useNavigator();
+  const t = useGetText();
+  const formRef = useRef<HTMLFormElement>(null);
+  const [animations] = useState(() => ({ textOnPageLoadAnimation: textOnPageLoadAnimation() }));
+
+  // The account step; "Log in" and "Sign up" do the same.
+  const onLogIn = () => {
+    if (model.leaving || !isOnScreen(formRef.current)) return;
+    if (!model.validate(t)) {
+      model.redraw();
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    model.forgetPassword();
+    model.leaving = finishAccountStep(state, navigator) === 'go';
+    model.redraw();
+  };
+
+  return (
+    <main className={frame.page}>
+      <form
+        ref={formRef}
+        className={frame.form}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onLogIn();
+        }}
+      >
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+          <h1 className={frame.title}>{t('gdn2b1x7')}</h1>
+        </AnimateOnPageLoad>
+        <div className={`${frame.fields} ${styles.fields}`}>
+          <KsTextField
+            controller={model.textController1}
+            label={t('nn8dwuu4')}
+            hint={t('4gly7jca')}
+            inputMode="email"
+            autoComplete="username"
+            action="next"
+          />
+          <div className={styles.password}>
+            <KsTextField
+              controller={model.textController2}
+              label={t('vtz9zqyc')}
+              hint={t('rq4szjuu')}
+              type={model.passwordVisibility ? 'text' : 'password'}
+              autoComplete="current-password"
+              action="done"
+              trailing={
+                <PasswordEyeButton
+                  visible={model.passwordVisibility}
+                  label={showPasswordLabel(state.langIndex)}
+                  onToggle={() => {
+                    model.togglePasswordVisibility();
+                    model.redraw();
+                  }}
+                />
+              }
+            />
+          </div>
+        </div>
+        <div className={styles.forgotRow}>
+          <button
+            type="button"
+            className={frame.link}
+            onClick={() => navigator.push('forgotpass_screen')}
+          >
+            {t('jg8v9xve')}
+          </button>
+        </div>
+        <div className={styles.button}>
+          <KsButtonWidget text={t('x4nwc5r8')} onPressed={onLogIn} options={kMainButton} />
+        </div>
+      </form>
+      <p className={`${frame.bottomLine} ${styles.bottom}`}>
+        {t('ongo8hnn')}
+        <button
+          type="button"
+          className={frame.link}
+          onClick={() => navigator.push('signup_screen')}
+        >
+          {t('ybm2n8lx')}
+        </button>
+      </p>
+    </main>
+  );
+}

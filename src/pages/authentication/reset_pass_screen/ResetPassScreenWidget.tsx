@@ -1,0 +1,105 @@
+import { useRef, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { PasswordSuccsessAlrtWidget } from '../../../components/password_changed_dialog/PasswordSuccsessAlrtWidget';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
+import { showPasswordLabel } from '../../../kestrel/ks_text_field/password_labels';
+import { showKsDialog } from '../../../kestrel/nav/dialogs';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { kMainButton } from '../common/button_look';
+import { recoveryTitle } from '../common/recovery_titles';
+import { useGetText } from '../common/useGetText';
+import { ResetPassScreenModel } from './ResetPassScreenModel';
+import frame from '../common/Recovery.module.css';
+import styles from './ResetPassScreen.module.css';
+
+export function ResetPassScreenWidget(): ReactNode {
+  const model = useModel(ResetPassScreenModel, () => new ResetPassScreenModel());
+  const { langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const t = useGetText();
+  const safeRedraw = useSafeRedraw(model);
+  const formRef = useRef<HTMLFormElement>(null);
+
+  const onReset = async () => {
+    if (model.leaving || !isOnScreen(formRef.current)) return;
+    const valid = model.validate(t);
+    model.redraw();
+    if (!valid) {
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    await showKsDialog(
+      navigator,
+      (close) => (
+        <PasswordSuccsessAlrtWidget
+          action={async () => {
+            // The whole recovery flow goes: only the log-in screen is left.
+            model.leaving = true;
+            close();
+            navigator.go('login_screen');
+          }}
+        />
+      ),
+      { label: t('pxyznc4n') },
+    );
+    safeRedraw();
+  };
+
+  const eye = (visible: boolean, flip: () => void) => (
+    <PasswordEyeButton
+      visible={visible}
+      label={showPasswordLabel(langIndex)}
+      onToggle={() => {
+        flip();
+        model.redraw();
+      }}
+    />
+  );
+
+  return (
+    <main className={frame.page}>
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
+        <CustomCenterAppbarWidget title={recoveryTitle('reset', langIndex)} />
+      </WrapWithModel>
+      <form
+        ref={formRef}
+        className={`${frame.form} ${styles.items}`}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void onReset();
+        }}
+      >
+        <p className={frame.text}>{t('jl4yxipx')}</p>
+        <KsTextField
+          controller={model.textController1}
+          label={t('yjcptyr3')}
+          hint={t('x076kttg')}
+          type={model.passwordVisibility1 ? 'text' : 'password'}
+          autoComplete="new-password"
+          trailing={eye(model.passwordVisibility1, () => {
+            model.passwordVisibility1 = !model.passwordVisibility1;
+          })}
+        />
+        <KsTextField
+          controller={model.textController2}
+          label={t('58dgt1dl')}
+          hint={t('lcitwxqm')}
+          type={model.passwordVisibility2 ? 'text' : 'password'}
+          autoComplete="new-password"
+          trailing={eye(model.passwordVisibility2, () => {
+            model.passwordVisibility2 = !model.passwordVisibility2;
+          })}
+        />
+        <div className={styles.button}>
+          <KsButtonWidget text={t('4nm3sliq')} onPressed={onReset} options={kMainButton} />
+        </div>
+      </form>
+    </main>
+  );
+}

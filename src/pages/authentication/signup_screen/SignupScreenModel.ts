@@ -1,0 +1,73 @@
+import { KestrelModel } from '../../../kestrel/kestrel_model';
+import {
+  KsTextController,
+  validateForm,
+  type GetText,
+} from '../../../kestrel/ks_text_field/KsTextController';
+import { isEmailAddress } from '../common/email_pattern';
+
+export class SignupScreenModel extends KestrelModel {
+  /** First name. */
+  readonly textController1 = new KsTextController();
+  /** Last name. */
+  readonly textController2 = new KsTextController();
+  /** E-mail address. */
+  readonly textController3 = new KsTextController();
+  /** Password. */
+  readonly textController4 = new KsTextController();
+  passwordVisibility = false;
+  /** Set once the form has sent the user on with a go: the screen is about to go. */
+  leaving = false;
+
+  initState(): void {
+    this.passwordVisibility = false;
+  }
+
+  dispose(): void {
+    for (const c of [
+      this.textController1,
+      this.textController2,
+      this.textController3,
+      this.textController4,
+    ]) {
+      c.clear();
+    }
+  }
+
+  _textController1Validator(value: string, t: GetText): string | null {
+    return value === '' ? t('fbdn8cn4') : null;
+  }
+
+  _textController2Validator(value: string, t: GetText): string | null {
+    return value === '' ? t('xgp5nyy1') : null;
+  }
+
+  _textController3Validator(value: string, t: GetText): string | null {
+    if (value === '') return t('9ex6rlrs');
+    if (!isEmailAddress(value)) return t('osdnm01b');
+    return null;
+  }
+
+  _textController4Validator(value: string, t: GetText): string | null {
+    return value === '' ? t('ghr1qg5p') : null;
+  }
+
+  validate(t: GetText): boolean {
+    return validateForm([
+      [this.textController1, (v) => this._textController1Validator(v, t)],
+      [this.textController2, (v) => this._textController2Validator(v, t)],
+      [this.textController3, (v) => this._textController3Validator(v, t)],
+      [this.textController4, (v) => this._textController4Validator(v, t)],
+    ]);
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = !this.passwordVisibility;
+  }
+
+  /** The password is not kept once the form has done its job. */
+  forgetPassword(): void {
+    this.textController4.clear();
+    this.passwordVisibility = false;
+  }
+}

@@ -1,0 +1,111 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
+import { showPasswordLabel } from '../../../kestrel/ks_text_field/password_labels';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { useModel } from '../../../kestrel/useModel';
+import { textOnPageLoadAnimation } from '../common/animations';
+import { finishAccountStep } from '../common/account_step';
+import { kMainButton } from '../common/button_look';
+import { useGetText } from '../common/useGetText';
+import { SignupScreenModel } from './SignupScreenModel';
+import frame from '../common/AccountForm.module.css';
+import styles from './SignupScreen.module.css';
+
+export function SignupScreenWidget(): ReactNode {
+  const model = useModel(SignupScreenModel, () => new SignupScreenModel());
+  const state = useKsAppState();
+  const navigator = useNavigator();
+  const t = useGetText();
+  const formRef = useRef<HTMLFormElement>(null);
+  const [animations] = useState(() => ({ textOnPageLoadAnimation: textOnPageLoadAnimation() }));
+
+  const onSignUp = () => {
+    if (model.leaving || !isOnScreen(formRef.current)) return;
+    if (!model.validate(t)) {
+      model.redraw();
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    model.forgetPassword();
+    model.leaving = finishAccountStep(state, navigator) === 'go';
+    model.redraw();
+  };
+
+  // Back safely: pop, or "/" when there is nothing below; either way this screen goes.
+  const onSignIn = () => {
+    if (model.leaving) return;
+    model.leaving = true;
+    navigator.safePop();
+  };
+
+  return (
+    <main className={frame.page}>
+      <form
+        ref={formRef}
+        className={frame.form}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSignUp();
+        }}
+      >
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+          <h1 className={frame.title}>{t('ulmedo12')}</h1>
+        </AnimateOnPageLoad>
+        <div className={`${frame.fields} ${styles.fields}`}>
+          <KsTextField
+            controller={model.textController1}
+            label={t('0t4ljk6m')}
+            hint={t('qtk3q5ro')}
+            autoComplete="given-name"
+          />
+          <KsTextField
+            controller={model.textController2}
+            label={t('cwp6g6mz')}
+            hint={t('o7brnlux')}
+            autoComplete="family-name"
+          />
+          <KsTextField
+            controller={model.textController3}
+            label={t('s4ttj8pu')}
+            hint={t('59uyb1a3')}
+            inputMode="email"
+            autoComplete="username"
+          />
+          <KsTextField
+            controller={model.textController4}
+            label={t('pooqs8qv')}
+            hint={t('zkpe8jnx')}
+            type={model.passwordVisibility ? 'text' : 'password'}
+            autoComplete="new-password"
+            action="done"
+            trailing={
+              <PasswordEyeButton
+                visible={model.passwordVisibility}
+                label={showPasswordLabel(state.langIndex)}
+                onToggle={() => {
+                  model.togglePasswordVisibility();
+                  model.redraw();
+                }}
+              />
+            }
+          />
+        </div>
+        <div className={styles.button}>
+          <KsButtonWidget text={t('x4pwu6ka')} onPressed={onSignUp} options={kMainButton} />
+        </div>
+      </form>
+      <p className={`${frame.bottomLine} ${styles.bottom}`}>
+        {t('vk4bn3cf')}
+        <button type="button" className={frame.link} onClick={onSignIn}>
+          {t('19gzc2d1')}
+        </button>
+      </p>
+    </main>
+  );
+}

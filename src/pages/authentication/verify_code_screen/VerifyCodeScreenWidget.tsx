@@ -1,0 +1,70 @@
+import { useRef, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid } from '../../../kestrel/ks_text_field/KsTextField';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { PinCodeField } from '../../../kestrel/pin_code_field/PinCodeField';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { kMainButton } from '../common/button_look';
+import { recoveryTitle } from '../common/recovery_titles';
+import { useGetText } from '../common/useGetText';
+import { kPinLength, VerifyCodeScreenModel } from './VerifyCodeScreenModel';
+import frame from '../common/Recovery.module.css';
+import styles from './VerifyCodeScreen.module.css';
+
+export function VerifyCodeScreenWidget(): ReactNode {
+  const model = useModel(VerifyCodeScreenModel, () => new VerifyCodeScreenModel());
+  const { langIndex } = useKsAppState();
+  const navigator = useNavigator();
+  const t = useGetText();
+  const formRef = useRef<HTMLFormElement>(null);
+  const title = recoveryTitle('verify', langIndex);
+
+  const onContinue = () => {
+    if (!isOnScreen(formRef.current)) return;
+    const valid = model.validate(t);
+    model.redraw();
+    if (valid) navigator.push('reset_pass_screen');
+    else focusFirstInvalid(formRef.current);
+  };
+
+  return (
+    <main className={frame.page}>
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
+        <CustomCenterAppbarWidget title={title} />
+      </WrapWithModel>
+      <form
+        ref={formRef}
+        className={`${frame.form} ${styles.items}`}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onContinue();
+        }}
+      >
+        <p className={`${frame.text} ${styles.sent}`}>
+          {t('6zfweh9y')}
+          <span className={styles.address}>{t('0x6mottc')}</span>
+        </p>
+        <PinCodeField
+          value={model.pinCodeController.text}
+          length={kPinLength}
+          label={title}
+          error={model.pinCodeController.error}
+          onChanged={(code) => {
+            // Typing does nothing by itself; the code is checked by "Continue".
+            model.pinCodeController.text = code;
+            model.redraw();
+          }}
+        />
+        <p className={styles.resend}>
+          {t('g6fodzyt')}
+          <span className={styles.resendLink}>{t('bdathw2i')}</span>
+        </p>
+        <KsButtonWidget text={t('0hus5k3h')} onPressed={onContinue} options={kMainButton} />
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,112 @@
+import { useState, type ReactNode } from 'react';
+import { useKsAppState } from '../../../app_state/useKsAppState';
+import type { ArtistsMStruct } from '../../../backend/schema/structs';
+import { ARTIST_NAME_PLACEHOLDER } from '../../../components/artist_tile/artist_tile_name';
+import { assetUrl, pictureUrl } from '../../../config';
+import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
+import { useModel } from '../../../kestrel/useModel';
+import { kMainButton } from '../common/button_look';
+import { useGetText } from '../common/useGetText';
+import { artistTileRatio, ChooseArtistScreenModel, toggleArtist } from './ChooseArtistScreenModel';
+import styles from './ChooseArtistScreen.module.css';
+
+const timing = { delayMs: 150, durationMs: 600, curve: 'easeInOut' } as const;
+
+function ArtistTile(props: { artist: ArtistsMStruct; onTap: () => void }): ReactNode {
+  const { artist } = props;
+  return (
+    <button
+      type="button"
+      className={`${styles.tile} ${artist.is_selected ? styles.selected : ''}`}
+      aria-pressed={artist.is_selected}
+      onClick={props.onTap}
+    >
+      <span className={styles.pictureBox}>
+        <img
+          className={styles.picture}
+          src={artist.img || pictureUrl('a1.png')}
+          alt=""
+          width={80}
+          height={80}
+          loading="lazy"
+          decoding="async"
+        />
+      </span>
+      {/* The English name in every language. */}
+      <span className={styles.name} lang="en">
+        {artist.name || ARTIST_NAME_PLACEHOLDER}
+      </span>
+    </button>
+  );
+}
+
+export function ChooseArtistScreenWidget(): ReactNode {
+  const model = useModel(ChooseArtistScreenModel, () => new ChooseArtistScreenModel());
+  const state = useKsAppState();
+  const navigator = useNavigator();
+  const t = useGetText();
+  const ratio = artistTileRatio(useScreenWidth());
+  const [animations] = useState(() => ({
+    gridViewOnPageLoadAnimation: new AnimationInfo(() => [
+      { kind: 'fade', ...timing, begin: 0, end: 1 },
+    ]),
+    containerOnPageLoadAnimation: new AnimationInfo(() => [
+      { kind: 'move', ...timing, begin: { x: 0, y: 100 }, end: { x: 0, y: 0 } },
+    ]),
+  }));
+
+  // "Done" and "Skip" alike: the set-up is finished (persisted under ks_isInfo), then home.
+  const finish = () => {
+    if (model.leaving) return;
+    model.leaving = true;
+    state.isInfo = true;
+    model.redraw();
+    navigator.go('HomePage');
+  };
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.topRow}>
+        {/* The arrow has no action on this step. */}
+        <span className={styles.circle} aria-hidden="true">
+          <img
+            className={styles.backIcon}
+            src={assetUrl('arrow_back_white_ic.svg')}
+            alt=""
+            width={24}
+            height={24}
+            decoding="async"
+          />
+        </span>
+        <button type="button" className={styles.skip} onClick={finish}>
+          {t('wsf2z5m5')}
+        </button>
+      </div>
+      <h1 className={styles.heading}>{t('z8ymq7ag')}</h1>
+      <p className={styles.explanation}>{t('pgvdccls')}</p>
+      <AnimateOnPageLoad
+        as="ul"
+        className={styles.grid}
+        info={animations.gridViewOnPageLoadAnimation}
+      >
+        {state.chooseArList.map((artist) => (
+          <AnimateOnPageLoad
+            as="li"
+            key={`Keycha_${artist.id}`}
+            className={styles.cell}
+            style={{ aspectRatio: String(ratio) }}
+            info={animations.containerOnPageLoadAnimation}
+          >
+            <ArtistTile artist={artist} onTap={() => toggleArtist(state, artist)} />
+          </AnimateOnPageLoad>
+        ))}
+      </AnimateOnPageLoad>
+      <div className={styles.done}>
+        <KsButtonWidget text={t('ckevmkaf')} onPressed={finish} options={kMainButton} />
+      </div>
+    </main>
+  );
+}

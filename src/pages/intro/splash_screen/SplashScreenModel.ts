@@ -1,0 +1,44 @@
+import { KestrelModel } from '../../../kestrel/kestrel_model';
+import type { RouteName } from '../../../kestrel/nav/route_table';
+
+/** How long the splash shows after its first frame. */
+export const kSplashDelayMs = 3000;
+
+export class SplashScreenModel extends KestrelModel {
+  initState(): void {}
+  dispose(): void {}
+}
+
+/** Where the splash sends the user, from the flags restored at start. */
+export function splashDecision(flags: {
+  readonly isintro: boolean;
+  readonly isLogin: boolean;
+  readonly isInfo: boolean;
+}): RouteName {
+  if (!flags.isintro) return 'onboarding_screen';
+  if (!flags.isLogin) return 'login_screen';
+  return flags.isInfo ? 'HomePage' : 'tell_us_your_name';
+}
+
+/**
+ * Starts the decision once the first frame is drawn: after the delay it moves on with a go (the
+ * stack becomes that page, so back never returns here). Returns the cancel of the wait.
+ */
+export function scheduleSplashDecision(
+  host: {
+    afterFrame(task: () => void): () => void;
+    setTimeout(task: () => void, ms: number): () => void;
+  },
+  moveOn: () => void,
+): () => void {
+  let cancelTimer: (() => void) | undefined;
+  let cancelled = false;
+  const cancelFrame = host.afterFrame(() => {
+    if (!cancelled) cancelTimer = host.setTimeout(moveOn, kSplashDelayMs);
+  });
+  return () => {
+    cancelled = true;
+    cancelFrame();
+    cancelTimer?.();
+  };
+}

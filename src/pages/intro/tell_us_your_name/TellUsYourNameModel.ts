@@ -1,0 +1,28 @@
+import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
+import { KestrelModel } from '../../../kestrel/kestrel_model';
+import {
+  KsTextController,
+  validateForm,
+  type GetText,
+} from '../../../kestrel/ks_text_field/KsTextController';
+
+export class TellUsYourNameModel extends KestrelModel {
+  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
+  /** The name: validated, not stored. */
+  readonly textController = new KsTextController();
+
+  initState(): void {}
+
+  dispose(): void {
+    this.customCenterAppbarModel.dispose();
+    this.textController.clear();
+  }
+
+  _textControllerValidator(value: string, t: GetText): string | null {
+    return value === '' ? t('dhodz84s') : null;
+  }
+
+  validate(t: GetText): boolean {
+    return validateForm([[this.textController, (v) => this._textControllerValidator(v, t)]]);
+  }
+}

@@ -1,0 +1,54 @@
+import { useRef, type ReactNode } from 'react';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { kMainButton } from '../common/button_look';
+import { useGetText } from '../common/useGetText';
+import { TellUsYourNameModel } from './TellUsYourNameModel';
+import frame from '../common/ProfileStep.module.css';
+import styles from './TellUsYourName.module.css';
+
+export function TellUsYourNameWidget(): ReactNode {
+  const model = useModel(TellUsYourNameModel, () => new TellUsYourNameModel());
+  const navigator = useNavigator();
+  const t = useGetText();
+  const formRef = useRef<HTMLFormElement>(null);
+
+  const onNext = () => {
+    if (!isOnScreen(formRef.current)) return;
+    const valid = model.validate(t);
+    model.redraw();
+    if (valid) navigator.push('what_your_birthday_screen');
+    else focusFirstInvalid(formRef.current);
+  };
+
+  return (
+    <main className={frame.page}>
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
+        {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
+        <CustomCenterAppbarWidget title=" " />
+      </WrapWithModel>
+      <form
+        ref={formRef}
+        className={frame.form}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onNext();
+        }}
+      >
+        <h2 className={frame.heading}>{t('1cmvxhky')}</h2>
+        <p className={frame.explanation}>{t('z49oif10')}</p>
+        <div className={styles.field}>
+          <KsTextField controller={model.textController} hint={t('v7ed3sht')} autoComplete="name" />
+        </div>
+        <div className={frame.button}>
+          <KsButtonWidget text={t('olrd3atb')} onPressed={onNext} options={kMainButton} />
+        </div>
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,24 @@
+import { expect, it } from 'vitest';
+import { TellUsYourNameModel } from '../tell_us_your_name/TellUsYourNameModel';
+import { WhatYourBirthdayScreenModel } from './WhatYourBirthdayScreenModel';
+
+const t = (key: string) => `<${key}>`;
+const name = new TellUsYourNameModel();
+const birthday = new WhatYourBirthdayScreenModel();
+
+it.each([
+  ['name', (v: string) => name._textControllerValidator(v, t), '', '<dhodz84s>'],
+  ['name', (v: string) => name._textControllerValidator(v, t), ' ', null],
+  ['date', (v: string) => birthday._textControllerValidator(v, t), '', '<o3c81fl4>'],
+  ['date', (v: string) => birthday._textControllerValidator(v, t), '1', null],
+  ['date', (v: string) => birthday._textControllerValidator(v, t), '01/02/2000', null],
+])('%s %j gives %j', (_field, validator, value, message) => {
+  expect(validator(value)).toBe(message);
+});
+
+it.each([
+  ['', '٠١٠٢٢٠٠٠', '01/02/2000'],
+  ['01/0', '01/0x', '01/0'],
+])('the date field turns %j edited to %j into %j', (before, after, shown) => {
+  expect(birthday.formatDate(before, after, after.length).text).toBe(shown);
+});

@@ -1,0 +1,293 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, type Page } from '@playwright/test';
+import { expect, openApp, storedPref, topPage, type Prefs } from './fixtures';
+
+const ARABIC: Prefs = { ks_langIndex: 2, __locale_key__: 'ar' };
+const INTRO_SEEN: Prefs = { ks_isintro: true };
+const SET_UP_DONE: Prefs = { ks_isintro: true, ks_isInfo: true };
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Index of the navigator's top entry: 0 means back leaves the app. */
+const historyIndex = (page: Page) =>
+  page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+test.describe('log in', () => {
+  test('validates only on the button and shows every message', async ({ page }) => {
+    await openApp(page, '/loginScreen', INTRO_SEEN);
+    const email = page.getByLabel('Email address');
+    await email.fill('not an address');
+    await expect(page.getByText('Please enter valid email address')).toBeHidden();
+    await email.fill('');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('Please enter valid email address')).toBeVisible();
+    await expect(page.getByText('Please enter valid password')).toBeVisible();
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toBeFocused();
+    expect(await storedPref(page, 'ks_isLogin')).toBe(null);
+  });
+
+  const emails: Array<[string, boolean]> = [
+    ['word@word', false],
+    [' word@two.words', false],
+    ['word@two.words ', false],
+    ['word@two.words', true],
+    ['word@[192.168.1.255]', true],
+    ['"quoted"@example.com', true],
+  ];
+  for (const [address, passes] of emails) {
+    test(`the e-mail ${JSON.stringify(address)} ${passes ? 'passes' : 'is refused'}`, async ({
+      page,
+    }) => {
+      await openApp(page, '/loginScreen', INTRO_SEEN);
+      await page.getByLabel('Email address').fill(address);
+      await page.getByLabel('Password', { exact: true }).fill(' ');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      if (passes) {
+        await expect(page).toHaveURL(/\/tellUsYourName$/);
+      } else {
+        await expect(page.getByText('Please enter valid email address')).toBeVisible();
+        await expect(page).toHaveURL(/\/loginScreen$/);
+        await expect(page.getByLabel('Email address')).toHaveValue(address);
+      }
+    });
+  }
+
+  test('the eye shows and hides the password', async ({ page }) => {
+    await openApp(page, '/loginScreen', INTRO_SEEN);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill('secret');
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    const eye = page.getByRole('button', { name: 'Show password' });
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(eye).toHaveAttribute('aria-pressed', 'true');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('secret');
+  });
+
+  test('with the set-up done, log-in pushes home and back returns to the form', async ({
+    page,
+  }) => {
+    await openApp(page, '/loginScreen', SET_UP_DONE);
+    await page.getByLabel('Email address').fill('me@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('secret');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await expect(page.getByLabel('Email address')).toHaveValue('me@example.com');
+    // The password is not kept once it has done its job.
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+  });
+
+  test('without the set-up, log-in goes to the name step with no way back', async ({ page }) => {
+    await openApp(page, '/', INTRO_SEEN);
+    await expect(page).toHaveURL(/\/loginScreen$/, { timeout: 6000 });
+    await page.getByLabel('Email address').fill('me@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('secret');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/tellUsYourName$/);
+    expect(await historyIndex(page)).toBe(0);
+  });
+});
+
+test.describe('sign up', () => {
+  test('an empty form shows all four messages; blanks pass', async ({ page }) => {
+    await openApp(page, '/loginScreen', INTRO_SEEN);
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await expect(page).toHaveURL(/\/signupScreen$/);
+    const form = topPage(page);
+    await form.getByRole('button', { name: 'Sign up' }).click();
+    for (const message of [
+      'Please enter valid name',
+      'Please enter valid username',
+      'Please enter valid email address',
+      'Please enter valid password',
+    ]) {
+      await expect(form.getByText(message, { exact: true })).toBeVisible();
+    }
+    await form.getByLabel('First name').fill(' ');
+    await form.getByLabel('Last name').fill(' ');
+    await form.getByLabel('Email address').fill('a@b.co');
+    await form.getByLabel('Password', { exact: true }).fill(' ');
+    await expect(form.getByLabel('Email address')).toHaveAttribute('inputmode', 'email');
+    await expect(form.getByLabel('Password', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'new-password',
+    );
+    await form.getByRole('button', { name: 'Sign up' }).click();
+    await expect(page).toHaveURL(/\/tellUsYourName$/);
+  });
+
+  test('"Sign in" goes back to the log-in form', async ({ page }) => {
+    await openApp(page, '/loginScreen', INTRO_SEEN);
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await topPage(page).getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    expect(await historyIndex(page)).toBe(0);
+  });
+
+  test('"Sign in" on a sign-up screen opened directly goes to "/"', async ({ page }) => {
+    await openApp(page, '/signupScreen', INTRO_SEEN);
+    await page.getByRole('button', { name: 'Sign in' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByRole('heading', { name: 'Music player app' })).toBeVisible();
+  });
+});
+
+test('password recovery ends on the log-in screen with no way back', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/loginScreen', INTRO_SEEN);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+
+  await expect(page).toHaveURL(/\/forgotpassScreen$/);
+  let screen = topPage(page);
+  await expect(screen.getByRole('heading', { name: 'Forgot password' })).toBeFocused();
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  await expect(screen.getByText('Please enter valid email address')).toBeVisible();
+  await screen.getByLabel('Email address').fill('not an address at all');
+  await screen.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/verifyCodeScreen$/);
+  screen = topPage(page);
+  const code = screen.getByRole('textbox', { name: 'Verify code' });
+  await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+  await expect(code).toHaveAttribute('inputmode', 'numeric');
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  await expect(screen.getByText('Please enter a valid pin code')).toBeVisible();
+  await code.pressSequentially('12a');
+  await expect(code).toHaveValue('12');
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  await expect(screen.getByText('Requires 6 characters.')).toBeVisible();
+  await code.fill('');
+  await code.focus();
+  await page.keyboard.insertText('98xy7654321');
+  await expect(code).toHaveValue('987654');
+  await screen.getByText('Resend code').click();
+  await expect(page).toHaveURL(/\/verifyCodeScreen$/);
+  await screen.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/resetPassScreen$/);
+  screen = topPage(page);
+  await screen.getByRole('button', { name: 'Reset password' }).click();
+  await expect(screen.getByText('Please enter valid new password')).toBeVisible();
+  await expect(screen.getByText('Please enter valid confirm password')).toBeVisible();
+  await screen.getByLabel('New password').fill('one');
+  await screen.getByLabel('Confirm password').fill('two');
+  await screen.getByRole('button', { name: 'Reset password' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Password changed!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  expect(await historyIndex(page)).toBe(0);
+  await expect(page.locator('section[data-layer-key]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the password-changed panel is 420 by 400 on a screen 1000 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 1000, height: 900 });
+  await openApp(page, '/resetPassScreen', INTRO_SEEN);
+  await page.getByLabel('New password').fill('x');
+  await page.getByLabel('Confirm password').fill('x');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  const panel = page.getByRole('dialog').locator(':scope > div');
+  await expect(panel).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await panel.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([420, 400]);
+});
+
+test('long and odd input and rapid taps leave the forms working', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/loginScreen', SET_UP_DONE);
+  const long = 'x'.repeat(10_000);
+  await page.getByLabel('Email address').fill(`${long}@${long}`);
+  await page.getByLabel('Password', { exact: true }).fill(long);
+  const logIn = page.getByRole('button', { name: 'Log in' });
+  await logIn.click({ clickCount: 4, delay: 5 });
+  await expect(page.getByText('Please enter valid email address')).toBeVisible();
+  await page.getByLabel('Email address').fill('<b>me</b>@example.com');
+  await logIn.click();
+  await expect(page.locator('b')).toHaveCount(0);
+  await page.getByLabel('Email address').fill('me@example.com');
+  await page.getByLabel('Password', { exact: true }).fill(long);
+  // Two taps before the first push has been drawn push home once.
+  await logIn.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page).toHaveURL(/\/homePage$/);
+  expect(await historyIndex(page)).toBe(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  expect(errors).toEqual([]);
+});
+
+test.describe('axe finds nothing serious on the account screens', () => {
+  const screens: Array<[string, string]> = [
+    ['log-in', '/loginScreen'],
+    ['sign-up', '/signupScreen'],
+    ['forgot password', '/forgotpassScreen'],
+    ['verify code', '/verifyCodeScreen'],
+    ['reset password', '/resetPassScreen'],
+  ];
+  for (const [name, path] of screens) {
+    for (const [lang, prefs] of [
+      ['English', INTRO_SEEN],
+      ['Arabic', { ...INTRO_SEEN, ...ARABIC }],
+    ] as const) {
+      test(`${name} in ${lang}, with its messages shown`, async ({ page }) => {
+        await openApp(page, path, prefs);
+        const main = topPage(page).locator('main');
+        await expect(main).toBeVisible();
+        await page.waitForTimeout(600);
+        await expectNoSeriousViolations(page);
+        await main.locator('form button').last().click();
+        await expect(main.locator('[aria-invalid="true"]').first()).toBeVisible();
+        await expectNoSeriousViolations(page);
+      });
+    }
+  }
+
+  test('the password-changed dialog in Arabic', async ({ page }) => {
+    await openApp(page, '/resetPassScreen', { ...INTRO_SEEN, ...ARABIC });
+    for (const field of await page.locator('input').all()) await field.fill('x');
+    await page.locator('form button').last().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -43,13 +43,18 @@ test.describe('navigator and shell', () => {
   }) => {
     await openApp(page, '/homePage', SIGNED_IN);
     const scroller = topPage(page).locator(':scope > div').first();
-    await scroller.evaluate((el) => (el.scrollTop = 300));
     const viewAll = topPage(page).getByRole('button', { name: 'View all' }).first();
+    await expect(viewAll).toBeVisible();
+    const scrolled = await scroller.evaluate((el) => {
+      el.scrollTop = 200;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
     await viewAll.click();
     await expect(page).not.toHaveURL(/\/homePage$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
   test('a reload keeps the page and back still works', async ({ page }) => {
@@ -91,15 +96,19 @@ test.describe('navigator and shell', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const markup = '<img src=x onerror="window.__owned=1">';
-    const values = [
+    for (const query of [
       `title=${encodeURIComponent(markup)}`,
-      `title=${'x'.repeat(1_000_000)}`,
       `index=${encodeURIComponent('{"__proto__":{"polluted":1}}')}`,
-    ];
-    for (const query of values) {
+    ]) {
       await openApp(page, `/subCatListScreen?${query}`, SIGNED_IN);
       await expect(topPage(page)).toBeVisible();
     }
+    // A 1 MB value: too long for a server to accept, but a location the app can reach itself.
+    await page.evaluate(() => {
+      history.pushState(null, '', `/subCatListScreen?title=${'x'.repeat(1_000_000)}`);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.locator('section[data-route="sub_cat_list_screen"]')).toBeVisible();
     await openApp(
       page,
       `/songDetailsScreen?data=${encodeURIComponent('{"name":1,"__proto__":{"x":1}}')}`,

@@ -16,9 +16,11 @@ test('once loaded, the app opens and plays offline', async ({ page, context }) =
   await context.setOffline(true);
   await page.goto('/songDetailsScreen');
   await expect(topPage(page).getByText('Moment By Moment')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Play' }).click();
-  await expect(topPage(page).getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(topPage(page).getByText('00:02')).toBeVisible({ timeout: 10_000 });
+  await topPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(topPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('timer')).toHaveText(/00:0[2-9]/, { timeout: 10_000 });
+  const audio = topPage(page).locator('audio');
+  expect(await audio.evaluate((el: HTMLAudioElement) => el.currentTime)).toBeGreaterThan(1);
 });
 
 test('the web manifest describes the installable app', async ({ request }) => {

@@ -61,6 +61,12 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
   const { layer, visible, interactive, overlays, topKey, navigator, buildPage } = props;
   // Built once per layer: the page redraws itself from its own subscriptions.
   const content = useMemo(() => buildPage(layer), [layer, buildPage]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+  // A hidden page loses its scroll offset; put it back when the page is uncovered.
+  useLayoutEffect(() => {
+    if (visible && scroller.current) scroller.current.scrollTop = scrollTop.current;
+  }, [visible]);
   return (
     <section
       className={`${styles.page} ${layer.pushed ? styles.pushed : ''}`}
@@ -69,7 +75,14 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
       hidden={!visible}
       inert={!visible}
     >
-      <div className={styles.content} inert={!interactive}>
+      <div
+        ref={scroller}
+        className={styles.content}
+        inert={!interactive}
+        onScroll={(event) => {
+          if (visible) scrollTop.current = event.currentTarget.scrollTop;
+        }}
+      >
         {content}
       </div>
       {overlays.map((overlay) => (
@@ -181,9 +194,8 @@ function focusTitleWhenShown(root: HTMLElement): void {
   const tryFocus = (): boolean => {
     const title = root.querySelector<HTMLElement>('h1');
     if (!title) return false;
-    const active = document.activeElement;
-    // The user moved on by themselves: leave their focus alone.
-    if (active && active !== document.body && !root.contains(active)) return true;
+    // The new page focused something itself (a field, say): leave it.
+    if (root.contains(document.activeElement) && document.activeElement !== title) return true;
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     title.focus({ preventScroll: true });
     return true;

@@ -27,7 +27,16 @@ const reactOnly = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-react', 'node_modules', 'test-results', 'playwright-report', 'public'],
+    ignores: [
+      'dist',
+      'dist-react',
+      'dist-bench',
+      '.bench',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,

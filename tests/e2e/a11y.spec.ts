@@ -1,0 +1,58 @@
+import { test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { kRouteTable } from '../../src/kestrel/nav/route_table';
+import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
+
+const LANGUAGES = {
+  English: SIGNED_IN,
+  Arabic: { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' },
+} as const;
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+async function seriousViolations(page: import('@playwright/test').Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+for (const [language, prefs] of Object.entries(LANGUAGES)) {
+  test.describe(`every route in ${language}`, () => {
+    for (const route of kRouteTable) {
+      test(`${route.name} has no serious accessibility violation`, async ({ page }) => {
+        await openApp(page, route.path, prefs);
+        await expect(topPage(page)).toBeVisible();
+        // Measure contrast on the settled page, not halfway through a fade.
+        await page.waitForTimeout(150);
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+        );
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('no page-load animation or page slide runs', async ({ page }) => {
+    await openApp(page, '/homePage', SIGNED_IN);
+    await expect(topPage(page).getByRole('button', { name: 'View all' }).first()).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await topPage(page).getByRole('button', { name: 'View all' }).first().click();
+    await expect(page).not.toHaveURL(/\/homePage$/);
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+  });
+});
+
+test('the tab bar marks the current tab and works by keyboard', async ({ page }) => {
+  await openApp(page, '/homePage', SIGNED_IN);
+  const bar = topPage(page).getByRole('navigation');
+  const explore = bar.getByRole('button', { name: 'Explore' });
+  await explore.focus();
+  await page.keyboard.press('Enter');
+  await expect(explore).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('button', { name: 'Home' })).not.toHaveAttribute('aria-current');
+});

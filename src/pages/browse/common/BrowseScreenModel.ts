@@ -1,6 +1,6 @@
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from './KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** What every browse screen owns: the title bar's model and the unfocus node. */
 export abstract class BrowseScreenModel extends KestrelModel {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import type { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { WrapWithModel } from '../../../kestrel/useModel';
-import type { KsFocusNode } from './KsFocusNode';
+import type { KsFocusNode } from '../../../kestrel/ks_focus_node';
 import styles from './ExploreFrame.module.css';
 
 /**

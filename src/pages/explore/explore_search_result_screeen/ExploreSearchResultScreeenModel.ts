@@ -4,7 +4,7 @@ import { PlayListContainerModel } from '../../../components/play_list_container/
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 import { TabController } from '../common/TabController';
 import { sampleTopSong } from './search_results';
 

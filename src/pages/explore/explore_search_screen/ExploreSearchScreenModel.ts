@@ -1,7 +1,7 @@
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** What submitting a query needs of the app: the search history and the navigator. */
 export interface ExploreSearchActions {

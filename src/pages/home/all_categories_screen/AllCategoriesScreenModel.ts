@@ -4,7 +4,7 @@ import { CatContainerModel } from '../../../components/cat_container/CatContaine
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import type { ByWidth } from '../common/grid_layout';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** Columns of the category grid by width band; tiles are square. */
 export const ALL_CATEGORIES_COLUMNS: ByWidth<number> = [3, 6, 10, 6];

@@ -1,7 +1,7 @@
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from './KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** What every browsing list screen owns: the title bar's model and the unfocus node. */
 export abstract class SongListScreenModel extends KestrelModel {

@@ -1,6 +1,6 @@
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 export class HomePageModel extends KestrelModel {
   /** One per quick-pick card, keyed by the card's position in the row. */

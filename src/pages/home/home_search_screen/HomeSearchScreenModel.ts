@@ -1,7 +1,7 @@
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** What submitting a query needs of the app: the history and the navigator. */
 export interface HomeSearchActions {

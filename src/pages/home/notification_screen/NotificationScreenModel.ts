@@ -2,7 +2,7 @@ import type { NmStruct } from '../../../backend/schema/structs';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 export const NOTIFICATION_TITLE_PLACEHOLDER = 'The notification bar  is the black bar.';
 export const NOTIFICATION_TIME_PLACEHOLDER = 'Just now';

@@ -3,7 +3,7 @@ import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** How long the "added" message stays. */
 export const ADDED_MESSAGE_MS = 2000;

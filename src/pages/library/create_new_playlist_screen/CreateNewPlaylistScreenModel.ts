@@ -5,7 +5,7 @@ import { KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController, validateForm } from '../../../kestrel/ks_text_field/KsTextController';
 import type { Validator } from '../../../kestrel/kestrel_util';
 import { KsUploadedFile } from '../../../kestrel/uploaded_file';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /**
  * A cover whose text form is below this many characters also travels in the query, so the page

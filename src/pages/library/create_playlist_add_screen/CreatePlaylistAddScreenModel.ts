@@ -1,7 +1,7 @@
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** Name shown when the playlist arrives without one. */
 export const DEFAULT_PLAYLIST_NAME = 'Moment Bt Moment';

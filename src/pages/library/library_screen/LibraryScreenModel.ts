@@ -3,7 +3,7 @@ import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import { KsFocusNode } from '../common/KsFocusNode';
+import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 import { TabController } from './TabController';
 
 /** The library's tabs, in the bar's order. */

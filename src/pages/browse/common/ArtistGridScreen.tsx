@@ -8,7 +8,7 @@ import { itemOnPageLoadAnimation } from './animations';
 import type { ArtistGridScreenModel } from './ArtistGridScreenModel';
 import { BrowseFrame } from './BrowseFrame';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
-import { ARTIST_GRID } from './grid_layout';
+import { ARTIST_GRID } from './grid_tables';
 import styles from './ArtistGridScreen.module.css';
 
 /** A grid of artist tiles; a tile opens that artist's details. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { gridViewOnPageLoadAnimation } from './animations';
-import { gridLayout, type GridTable } from './grid_layout';
+import { gridLayout, type GridTable } from '../../../kestrel/screen_state/width_bands';
 import styles from './BrowseGrid.module.css';
 
 export interface BrowseGridItem {

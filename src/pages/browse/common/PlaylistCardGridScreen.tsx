@@ -5,7 +5,7 @@ import { useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
 import { BrowseFrame } from './BrowseFrame';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
-import { PLAYLIST_CARD_GRID } from './grid_layout';
+import { PLAYLIST_CARD_GRID } from './grid_tables';
 import type { PlaylistCardScreenModel } from './PlaylistCardScreenModel';
 import styles from './PlaylistCardGridScreen.module.css';
 

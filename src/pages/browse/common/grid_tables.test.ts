@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ARTIST_GRID, gridLayout, PLAYLIST_CARD_GRID, PLAYLIST_OF_DAY_GRID } from './grid_layout';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
+import { ARTIST_GRID, PLAYLIST_CARD_GRID, PLAYLIST_OF_DAY_GRID } from './grid_tables';
 
 describe('grid layouts by screen width', () => {
   it.each([

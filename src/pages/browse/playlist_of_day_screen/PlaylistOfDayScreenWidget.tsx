@@ -6,7 +6,7 @@ import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { doubledMoveOnPageLoadAnimation } from '../common/animations';
 import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseGrid, type BrowseGridItem } from '../common/BrowseGrid';
-import { PLAYLIST_OF_DAY_GRID } from '../common/grid_layout';
+import { PLAYLIST_OF_DAY_GRID } from '../common/grid_tables';
 import { FadeInPicture } from './FadeInPicture';
 import { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
 import styles from './PlaylistOfDayScreen.module.css';

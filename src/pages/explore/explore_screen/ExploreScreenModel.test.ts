@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CmStruct } from '../../../backend/schema/structs';
-import { byWidth } from '../common/width_bands';
+import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { CATEGORY_GRID_COLUMNS, ExploreScreenModel } from './ExploreScreenModel';
 
 describe('explore screen', () => {

@@ -4,7 +4,7 @@ import { CatContainerModel } from '../../../components/cat_container/CatContaine
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
-import type { ByWidth } from '../common/width_bands';
+import type { ByWidth } from '../../../kestrel/screen_state/width_bands';
 
 /** Columns of the category grid by width band. */
 export const CATEGORY_GRID_COLUMNS: ByWidth<number> = [3, 6, 10, 6];

@@ -8,7 +8,7 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
 import { ExploreFrame } from '../common/ExploreFrame';
-import { byWidth } from '../common/width_bands';
+import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { CATEGORY_GRID_COLUMNS, ExploreScreenModel } from './ExploreScreenModel';
 import styles from './ExploreScreen.module.css';
 

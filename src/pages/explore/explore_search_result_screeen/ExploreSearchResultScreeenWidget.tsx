@@ -6,7 +6,7 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel } from '../../../kestrel/useModel';
 import { ExploreFrame } from '../common/ExploreFrame';
-import { byWidth } from '../common/width_bands';
+import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
 import { PlaylistCardGrid, ResultsSection, SampleSongCard, SongCardList } from './ResultPages';
 import { ResultTabs } from './ResultTabs';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedPlaylists, seedSongs } from '../../../app_state/seed';
 import { MusicMStruct } from '../../../backend/schema/structs';
-import { byWidth } from '../common/width_bands';
+import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
 import {
   PLAYLIST_CARD_RATIO,

@@ -1,7 +1,7 @@
 import { MusicMStruct } from '../../../backend/schema/structs';
 import { pictureUrl } from '../../../config';
 import { filterSongList } from '../../../kestrel/custom_functions';
-import type { ByWidth } from '../common/width_bands';
+import type { ByWidth } from '../../../kestrel/screen_state/width_bands';
 
 /** What each tab of the results lists, in the order of its source list. */
 export interface SearchResults {

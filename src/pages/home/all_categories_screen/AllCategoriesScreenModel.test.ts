@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CmStruct } from '../../../backend/schema/structs';
-import { byWidth } from '../common/grid_layout';
+import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import {
   ALL_CATEGORIES_COLUMNS,
   AllCategoriesScreenModel,

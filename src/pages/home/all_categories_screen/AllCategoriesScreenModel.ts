@@ -3,7 +3,7 @@ import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CatContainerModel } from '../../../components/cat_container/CatContainerModel';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import type { ByWidth } from '../common/grid_layout';
+import type { ByWidth } from '../../../kestrel/screen_state/width_bands';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 
 /** Columns of the category grid by width band; tiles are square. */

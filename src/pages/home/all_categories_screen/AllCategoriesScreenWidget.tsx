@@ -5,7 +5,7 @@ import { listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { byWidth } from '../common/grid_layout';
+import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ScreenFrame } from '../common/ScreenFrame';
 import { useElementWidth } from '../common/useElementWidth';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';

@@ -8,7 +8,7 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { gridLayout } from '../common/grid_layout';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import { SongRow } from '../common/SongRow';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { HomeCategoryTile } from './HomeCategoryTile';

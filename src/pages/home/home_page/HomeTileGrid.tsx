@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { GridLayout } from '../common/grid_layout';
+import type { GridLayout } from '../../../kestrel/screen_state/width_bands';
 import styles from './HomePage.module.css';
 
-/** A preview grid: `columns` across, each tile `tileRatio` times as wide as high. */
+/** A preview grid: `columns` across, each tile `cellRatio` times as wide as high. */
 export function HomeTileGrid<T>(props: {
   items: readonly T[];
   layout: GridLayout;
@@ -10,7 +10,7 @@ export function HomeTileGrid<T>(props: {
 }): ReactNode {
   const style = {
     '--columns': props.layout.columns,
-    '--tile-ratio': props.layout.tileRatio,
+    '--tile-ratio': props.layout.cellRatio,
   } as CSSProperties;
   return (
     <ul className={styles.grid} style={style}>

@@ -11,7 +11,7 @@ import {
   seedPlaylistsOfDay,
   seedSongs,
 } from '../../../app_state/seed';
-import { gridLayout } from '../common/grid_layout';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import {
   ARTIST_GRID,
   CATEGORY_GRID,
@@ -151,10 +151,10 @@ describe.each([
     ratios: [1.6, 1.6, 1.6, 1.6, 1.6, 1.6, 1.6, 1.6],
   },
 ])('home $grid grid by width', ({ spec, columns, ratios }) => {
-  it.each(WIDTHS.map((width, i) => ({ width, columns: columns[i], tileRatio: ratios[i] })))(
-    'at $width: $columns columns, ratio $tileRatio',
-    ({ width, columns: c, tileRatio }) => {
-      expect(gridLayout(spec, width)).toEqual({ columns: c, tileRatio });
+  it.each(WIDTHS.map((width, i) => ({ width, columns: columns[i], cellRatio: ratios[i] })))(
+    'at $width: $columns columns, ratio $cellRatio',
+    ({ width, columns: c, cellRatio }) => {
+      expect(gridLayout(spec, width)).toEqual({ columns: c, cellRatio });
     },
   );
 });

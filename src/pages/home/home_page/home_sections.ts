@@ -5,7 +5,7 @@ import type {
   PfudStruct,
 } from '../../../backend/schema/structs';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
-import type { GridSpec } from '../common/grid_layout';
+import type { GridTable } from '../../../kestrel/screen_state/width_bands';
 
 /** A section preview: the list's entries that pass the filter, in order, at most `limit`. */
 export function buildPreview<T>(
@@ -52,17 +52,17 @@ export function playlistOfDayTitle(playlist: PfudStruct, langIndex: number): str
   return pickLang(langIndex, playlist.name, playlist.name_hindi, playlist.name_arbic) || 'J -pop';
 }
 
-export const CATEGORY_GRID: GridSpec = {
+export const CATEGORY_GRID: GridTable = {
   columns: [4, 8, 10, 6],
-  tileRatio: [0.75, 0.95, 1.2, 1.2],
+  cellRatio: [0.75, 0.95, 1.2, 1.2],
 };
 
-export const ARTIST_GRID: GridSpec = {
+export const ARTIST_GRID: GridTable = {
   columns: [3, 6, 8, 6],
-  tileRatio: [1.0, 1.2, 1.5, 1.0],
+  cellRatio: [1.0, 1.2, 1.5, 1.0],
 };
 
-export const PLAYLIST_OF_DAY_GRID: GridSpec = {
+export const PLAYLIST_OF_DAY_GRID: GridTable = {
   columns: [2, 4, 6, 4],
-  tileRatio: [1.6, 1.6, 1.6, 1.6],
+  cellRatio: [1.6, 1.6, 1.6, 1.6],
 };

@@ -6,8 +6,9 @@ import {
   libraryDownloads,
   libraryPlaylists,
   libraryTitle,
-  playlistGridLayout,
+  PLAYLIST_GRID,
 } from './LibraryScreenModel';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 
 const song = (id: number, flags: { is_album?: boolean; in_playlist?: boolean } = {}) =>
   new MusicMStruct({ id, ...flags });
@@ -69,7 +70,7 @@ describe('playlist grid by screen width', () => {
     [991, 5, 0.95],
     [1280, 5, 0.95],
   ])('%i wide: %i columns, ratio %f', (width, columns, ratio) => {
-    expect(playlistGridLayout(width)).toEqual({ columns, ratio });
+    expect(gridLayout(PLAYLIST_GRID, width)).toEqual({ columns, cellRatio: ratio });
   });
 });
 

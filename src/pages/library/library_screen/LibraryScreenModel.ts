@@ -4,6 +4,7 @@ import { PlayListContainerModel } from '../../../components/play_list_container/
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
+import type { GridTable } from '../../../kestrel/screen_state/width_bands';
 import { TabController } from './TabController';
 
 /** The library's tabs, in the bar's order. */
@@ -25,19 +26,11 @@ export function libraryDownloads(musicList: readonly MusicMStruct[]): MusicMStru
   return musicList.slice(0, 5);
 }
 
-export interface PlaylistGridLayout {
-  readonly columns: number;
-  /** Width : height of a grid cell. */
-  readonly ratio: number;
-}
-
-/** Columns and cell proportions of the playlist grid, by screen width. */
-export function playlistGridLayout(screenWidth: number): PlaylistGridLayout {
-  if (screenWidth < 479) return { columns: 2, ratio: 0.8 };
-  if (screenWidth < 767) return { columns: 5, ratio: 0.9 };
-  if (screenWidth < 991) return { columns: 6, ratio: 1.0 };
-  return { columns: 5, ratio: 0.95 };
-}
+/** Columns and cell proportions (width : height) of the playlist grid, by screen width. */
+export const PLAYLIST_GRID: GridTable = {
+  columns: [2, 5, 6, 5],
+  cellRatio: [0.8, 0.9, 1.0, 0.95],
+};
 
 export function libraryTitle(langIndex: number): string {
   return pickLang(langIndex, 'Libary', 'लाइब्रेरी', 'المكتبة') || 'Libary';

@@ -11,6 +11,7 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget'
 import { showKsBottomSheet } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import type { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { OpenableSongCard } from '../common/OpenableSongCard';
@@ -21,7 +22,7 @@ import {
   libraryDownloads,
   libraryPlaylists,
   libraryTitle,
-  playlistGridLayout,
+  PLAYLIST_GRID,
 } from './LibraryScreenModel';
 import { SampleCard } from './SampleCard';
 import styles from './LibraryScreen.module.css';
@@ -54,7 +55,7 @@ export function LibraryScreenWidget(): ReactNode {
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
-  const grid = playlistGridLayout(useScreenWidth());
+  const grid = gridLayout(PLAYLIST_GRID, useScreenWidth());
 
   const playlists = useMemo(() => libraryPlaylists(playList), [playList]);
   const albums = useMemo(() => libraryAlbums(musicList), [musicList]);
@@ -100,7 +101,7 @@ export function LibraryScreenWidget(): ReactNode {
         style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
       >
         {playlists.map((entry, index) => (
-          <li key={entry.id} className={styles.cell} style={{ aspectRatio: String(grid.ratio) }}>
+          <li key={entry.id} className={styles.cell} style={{ aspectRatio: String(grid.cellRatio) }}>
             <WrapWithModel
               model={model.playListContainerModels.getModel(String(entry.id), index)}
               updateCallback={redraw}

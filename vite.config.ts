@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { splitTranslations } from './scripts/vite/splitTranslations.ts';
 
 // A second build on React itself (for the bench's size comparison) switches the preset off.
 const onReact = process.env.CADENZA_BUILD_ON_REACT === '1';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     contentSecurityPolicy(mode),
+    splitTranslations(process.cwd()),
     ...(onReact ? [] : [preact({ prerender: { enabled: false } })]),
     VitePWA({
       strategies: 'injectManifest',

@@ -1,11 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import './kestrel/kestrel_theme/theme.css';
 import { openPreferenceStore } from './platform/PreferenceStore';
-import { getStoredLocale, initialize } from './kestrel/internationalization/KsLocalizations';
+import {
+  ensureLanguageTexts,
+  getStoredLocale,
+  initialize,
+  resolveLocale,
+} from './kestrel/internationalization/KsLocalizations';
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
-import { registerServiceWorker } from './platform/service_worker';
 import { showMessageBar } from './kestrel/message_bar';
 
 const UPDATE_TEXTS = {
@@ -26,6 +30,7 @@ async function main(): Promise<void> {
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
+  await ensureLanguageTexts(resolveLocale(storedLocale, navigator.languages));
   const state = ksAppState();
   await state.initializePersistedState(prefs);
   const host = document.getElementById('root');
@@ -35,7 +40,8 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
-  registerServiceWorker(announceUpdate);
+  // Off the first screen's path: the worker's helper loads after the app is drawn.
+  void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }
 
 void main();

@@ -18,11 +18,17 @@ async function firstScreenJs(root, outDir, port, browser) {
     const files = new Set();
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.pathname.endsWith('.js')) files.add(url.pathname);
+      // The service worker's helper is fetched after the first draw, not for it.
+      if (url.pathname.endsWith('.js') && !url.pathname.includes('service_worker')) {
+        files.add(url.pathname);
+      }
     });
     await page.goto(server.url);
-    await page.locator('section[data-route="_initialize"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    // What has arrived by the time the splash shows is what the first screen needed.
+    await page
+      .locator('section[data-route="_initialize"] img')
+      .first()
+      .waitFor({ state: 'visible' });
     await page.close();
     return [...files].reduce((sum, p) => sum + gz(`${root}${outDir}${p}`), 0);
   } finally {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   createLocale,
+  ensureLanguageTexts,
   KsLocalizations,
   resolveLocale,
   isRtl,
@@ -32,8 +33,8 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
   const service = useMemo<AppLanguageService>(
     () => ({
       setAppLanguage: (language: string) => {
-        setLocale(createLocale(language));
         storeLocale(language);
+        void ensureLanguageTexts(language).then(() => setLocale(createLocale(language)));
       },
     }),
     [],

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
 import { isTabRoute, type RouteName, type TabRouteName } from '../kestrel/nav/route_table';
-import { NavBarPage } from './NavBarPage';
 import { TemporaryPage } from './TemporaryPage';
 import type { RouteBuilders } from './routes/route_builder';
 import { introRoutes } from './routes/intro_routes';
@@ -12,6 +11,9 @@ import { playerRoutes } from './routes/player_routes';
 import { libraryRoutes } from './routes/library_routes';
 import { exploreRoutes } from './routes/explore_routes';
 import { settingsRoutes } from './routes/settings_routes';
+
+// The shell is not needed for the first screen (the splash), so it loads on its own.
+const NavBarPage = lazy(() => import('./NavBarPage').then((m) => ({ default: m.NavBarPage })));
 
 const builders: RouteBuilders = {
   ...introRoutes,
@@ -44,7 +46,11 @@ export function buildPage(layer: PageLayer): ReactNode {
     extra: layer.extra ?? {},
   });
   if (isTabRoute(layer.name) && params.isEmpty) {
-    return <NavBarPage initialPage={layer.name} renderTab={renderTab} />;
+    return (
+      <Suspense fallback={null}>
+        <NavBarPage initialPage={layer.name} renderTab={renderTab} />
+      </Suspense>
+    );
   }
   const builder = builders[layer.name];
   return builder ? builder(params) : <TemporaryPage name={layer.name satisfies RouteName} />;

@@ -16,7 +16,12 @@ function fromAuthentication(pick: (area: AuthenticationArea) => ComponentType): 
   return lazy(() => authenticationArea().then((area) => ({ default: pick(area) })));
 }
 
-const SplashScreenWidget = fromIntro((a) => a.SplashScreenWidget);
+// The splash is the first screen: it loads alone, ahead of the rest of its area.
+const SplashScreenWidget = lazy(() =>
+  import('../../pages/intro/splash_screen/SplashScreenWidget').then((m) => ({
+    default: m.SplashScreenWidget,
+  })),
+);
 const OnboardingScreenWidget = fromIntro((a) => a.OnboardingScreenWidget);
 const TellUsYourNameWidget = fromIntro((a) => a.TellUsYourNameWidget);
 const WhatYourBirthdayScreenWidget = fromIntro((a) => a.WhatYourBirthdayScreenWidget);

@@ -1,6 +1,21 @@
 import { localeToString, type KsLocale } from './KsLocale';
 import { lookupText } from './lookupText';
 import { kTranslationsMap } from './translations';
+import { loadLanguageTexts } from './load_language_texts';
+
+/** Texts of languages shipped apart from the table, once loaded. */
+const languageTexts = new Map<string, Readonly<Record<string, string>>>();
+
+/** Loads the texts of a language the build ships apart; resolves when they can be read. */
+export async function ensureLanguageTexts(code: string): Promise<void> {
+  if (languageTexts.has(code)) return;
+  try {
+    const texts = await loadLanguageTexts(code);
+    if (texts) languageTexts.set(code, texts);
+  } catch (error) {
+    console.debug('Loading texts failed: ', error);
+  }
+}
 
 export {
   createLocale,
@@ -25,5 +40,10 @@ export class KsLocalizations {
 
   /** The key's text under this locale's printed form; the empty text when there is none. */
   // Bound, so views may take it out of the object.
-  readonly getText = (key: string): string => lookupText(kTranslationsMap, key, this.localeName);
+  readonly getText = (key: string): string => {
+    const text = lookupText(kTranslationsMap, key, this.localeName);
+    if (text !== '') return text;
+    const apart = languageTexts.get(this.localeName);
+    return apart && Object.hasOwn(apart, key) ? (apart[key] ?? '') : '';
+  };
 }

@@ -10,7 +10,8 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { artistDetailsTitle } from '../common/artist_names';
-import { BrowseFrame } from '../common/BrowseFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { ArtistsDetailsScreenModel } from './ArtistsDetailsScreenModel';
 import { NowPlayingBar } from './NowPlayingBar';
 import { popularAlbums, topSongs, withPopularAlbumTexts } from './artists_details_data';
@@ -42,12 +43,17 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
   };
 
   return (
-    <BrowseFrame
-      model={model}
-      title={model.title(langIndex)}
-      onAppbarUpdate={redraw}
-      showMoreButton
-      onMoreTap={onMoreTap}
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+          showMoreButton
+          onMoreTap={onMoreTap}
+        />
+      }
       footer={<NowPlayingBar />}
     >
       <div className={styles.list}>
@@ -125,6 +131,6 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
           ))}
         </ul>
       </div>
-    </BrowseFrame>
+    </ScreenFrame>
   );
 }

@@ -6,7 +6,8 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useSafeRedraw } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
 import type { ArtistGridScreenModel } from './ArtistGridScreenModel';
-import { BrowseFrame } from './BrowseFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
 import { ARTIST_GRID } from './grid_tables';
 import styles from './ArtistGridScreen.module.css';
@@ -36,7 +37,10 @@ export function ArtistGridScreen(props: { model: ArtistGridScreenModel }): React
   }));
 
   return (
-    <BrowseFrame model={model} title={title} onAppbarUpdate={redraw}>
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
+    >
       <BrowseGrid
         table={ARTIST_GRID}
         items={items}
@@ -45,6 +49,6 @@ export function ArtistGridScreen(props: { model: ArtistGridScreenModel }): React
         rowGap={16}
         label={title}
       />
-    </BrowseFrame>
+    </ScreenFrame>
   );
 }

@@ -3,7 +3,8 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { PlayListContainerWidget } from '../../../components/play_list_container/PlayListContainerWidget';
 import { useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
-import { BrowseFrame } from './BrowseFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
 import { PLAYLIST_CARD_GRID } from './grid_tables';
 import type { PlaylistCardScreenModel } from './PlaylistCardScreenModel';
@@ -37,7 +38,10 @@ export function PlaylistCardGridScreen(props: {
   }));
 
   return (
-    <BrowseFrame model={model} title={title} onAppbarUpdate={redraw}>
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
+    >
       <BrowseGrid
         table={PLAYLIST_CARD_GRID}
         items={items}
@@ -46,6 +50,6 @@ export function PlaylistCardGridScreen(props: {
         rowGap={16}
         label={title === '' ? 'Title' : title}
       />
-    </BrowseFrame>
+    </ScreenFrame>
   );
 }

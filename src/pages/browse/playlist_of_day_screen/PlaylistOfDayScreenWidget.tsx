@@ -4,7 +4,8 @@ import { pictureUrl } from '../../../config';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { doubledMoveOnPageLoadAnimation } from '../common/animations';
-import { BrowseFrame } from '../common/BrowseFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { BrowseGrid, type BrowseGridItem } from '../common/BrowseGrid';
 import { PLAYLIST_OF_DAY_GRID } from '../common/grid_tables';
 import { FadeInPicture } from './FadeInPicture';
@@ -41,7 +42,10 @@ export function PlaylistOfDayScreenWidget(): ReactNode {
   }));
 
   return (
-    <BrowseFrame model={model} title={title} onAppbarUpdate={redraw}>
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
+    >
       <BrowseGrid
         table={PLAYLIST_OF_DAY_GRID}
         items={items}
@@ -50,6 +54,6 @@ export function PlaylistOfDayScreenWidget(): ReactNode {
         rowGap={16}
         label={title}
       />
-    </BrowseFrame>
+    </ScreenFrame>
   );
 }

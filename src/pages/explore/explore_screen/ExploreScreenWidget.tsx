@@ -7,7 +7,8 @@ import { AnimateOnPageLoad, listOnPageLoad } from '../../../kestrel/kestrel_anim
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { ExploreFrame } from '../common/ExploreFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { CATEGORY_GRID_COLUMNS, ExploreScreenModel } from './ExploreScreenModel';
 import styles from './ExploreScreen.module.css';
@@ -29,12 +30,17 @@ export function ExploreScreenWidget(): ReactNode {
   const heading = localizations.getText('p3ptflvq');
 
   return (
-    <ExploreFrame
-      title={model.title(langIndex)}
-      hideBackButton
-      appbarModel={model.customCenterAppbarModel}
+    <ScreenFrame
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+          hideBackButton
+        />
+      }
+      padded
     >
       <button
         type="button"
@@ -79,6 +85,6 @@ export function ExploreScreenWidget(): ReactNode {
           </AnimateOnPageLoad>
         ))}
       </AnimateOnPageLoad>
-    </ExploreFrame>
+    </ScreenFrame>
   );
 }

@@ -5,7 +5,8 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel } from '../../../kestrel/useModel';
-import { ExploreFrame } from '../common/ExploreFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
 import { PlaylistCardGrid, ResultsSection, SampleSongCard, SongCardList } from './ResultPages';
@@ -107,12 +108,16 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
   };
 
   return (
-    <ExploreFrame
-      title={model.title(langIndex)}
-      hideBackButton={false}
-      appbarModel={model.customCenterAppbarModel}
+    <ScreenFrame
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+        />
+      }
+      padded
     >
       <div className={styles.field}>
         <SearchQueryFieldWidget
@@ -130,6 +135,6 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
       >
         {page()}
       </ResultTabs>
-    </ExploreFrame>
+    </ScreenFrame>
   );
 }

@@ -4,7 +4,8 @@ import { RecentSearchListWidget, SearchQueryFieldWidget } from '../../../compone
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ExploreFrame } from '../common/ExploreFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { EXPLORE_SEARCH_TITLE, ExploreSearchScreenModel } from './ExploreSearchScreenModel';
 import styles from './ExploreSearchScreen.module.css';
 
@@ -20,12 +21,16 @@ export function ExploreSearchScreenWidget(): ReactNode {
       openResults: (t) => navigator.push('explore_search_result_screeen', { searchdSong: t }),
     });
   return (
-    <ExploreFrame
-      title={EXPLORE_SEARCH_TITLE}
-      hideBackButton={false}
-      appbarModel={model.customCenterAppbarModel}
+    <ScreenFrame
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={() => model.redraw()}
+      bar={
+        <ScreenTitleBar
+          title={EXPLORE_SEARCH_TITLE}
+          model={model.customCenterAppbarModel}
+          onUpdate={() => model.redraw()}
+        />
+      }
+      padded
     >
       <div className={styles.content}>
         <SearchQueryFieldWidget
@@ -40,6 +45,6 @@ export function ExploreSearchScreenWidget(): ReactNode {
           history={appState.searchedList}
         />
       </div>
-    </ExploreFrame>
+    </ScreenFrame>
   );
 }

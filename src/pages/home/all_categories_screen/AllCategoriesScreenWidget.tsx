@@ -6,7 +6,9 @@ import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { useElementWidth } from '../common/useElementWidth';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import {
@@ -33,10 +35,16 @@ export function AllCategoriesScreenWidget(): ReactNode {
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      title={model.title(langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       <div ref={gridBox}>
         <AnimateOnPageLoad

@@ -5,7 +5,9 @@ import { SearchQueryFieldWidget } from '../../../components/recent_search/Search
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { HomeSearchScreenModel } from './HomeSearchScreenModel';
 import styles from './HomeSearchScreen.module.css';
 
@@ -22,10 +24,16 @@ export function HomeSearchScreenWidget(): ReactNode {
     });
   return (
     <ScreenFrame
-      title={model.title(appState.langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={() => model.redraw()}
+      bar={
+        <ScreenTitleBar
+          title={model.title(appState.langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={() => model.redraw()}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       <div className={styles.content}>
         <SearchQueryFieldWidget

@@ -4,7 +4,9 @@ import { NoNotificationYetWidget } from '../../../components/no_notification_yet
 import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { NotificationScreenModel } from './NotificationScreenModel';
 import styles from './NotificationScreen.module.css';
 
@@ -20,10 +22,16 @@ export function NotificationScreenWidget(): ReactNode {
   const { nmList, langIndex } = useKsAppState();
   return (
     <ScreenFrame
-      title={model.title(langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={() => model.redraw()}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={() => model.redraw()}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       {nmList.length === 0 ? (
         <NoNotificationYetWidget />

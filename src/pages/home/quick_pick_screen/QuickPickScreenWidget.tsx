@@ -2,7 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { QuickPickScreenModel } from './QuickPickScreenModel';
@@ -17,10 +19,16 @@ export function QuickPickScreenWidget(): ReactNode {
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      title={model.title(langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       <SongCardList
         songs={songs}

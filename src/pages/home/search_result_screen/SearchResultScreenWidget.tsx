@@ -3,7 +3,9 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { NoResultFoundCompWidget } from '../../../components/no_result_found/NoResultFoundCompWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { SearchResultScreenModel } from './SearchResultScreenModel';
@@ -19,10 +21,16 @@ export function SearchResultScreenWidget(props: { searchtext: string | null }): 
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      title={model.title(langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       {songs.length === 0 ? (
         <NoResultFoundCompWidget />

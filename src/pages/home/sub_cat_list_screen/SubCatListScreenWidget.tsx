@@ -2,7 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { SubCatListScreenModel } from './SubCatListScreenModel';
@@ -21,10 +23,10 @@ export function SubCatListScreenWidget(props: { title: string; index: number }):
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      title={title}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
+      padded
+      bodyClassName={frame.body}
     >
       <SongCardList
         songs={songs}

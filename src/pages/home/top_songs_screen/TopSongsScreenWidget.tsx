@@ -1,7 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { TopSongsScreenModel } from './TopSongsScreenModel';
@@ -15,10 +17,16 @@ export function TopSongsScreenWidget(): ReactNode {
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      title={model.title(langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={redraw}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={redraw}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       <SongCardList
         songs={songs}

@@ -3,7 +3,9 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { AlbumRowWidget } from '../../../components/album_row/AlbumRowWidget';
 import { listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../common/ScreenFrame';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
+import frame from '../common/HomeFrame.module.css';
 import { WindowedList } from '../common/WindowedList';
 import { ViewAlbumScreenModel } from './ViewAlbumScreenModel';
 
@@ -23,10 +25,16 @@ export function ViewAlbumScreenWidget(): ReactNode {
   const albums = useMemo(() => model.albums(musicList), [model, musicList]);
   return (
     <ScreenFrame
-      title={model.title(langIndex)}
-      appbarModel={model.customCenterAppbarModel}
       unfocusNode={model.unfocusNode}
-      onAppbarUpdate={() => model.redraw()}
+      bar={
+        <ScreenTitleBar
+          title={model.title(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={() => model.redraw()}
+        />
+      }
+      padded
+      bodyClassName={frame.body}
     >
       <WindowedList
         items={albums}

@@ -3,7 +3,8 @@ import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import {
   SONG_SUBTITLE_PLACEHOLDER,
   SONG_TITLE_PLACEHOLDER,
@@ -12,7 +13,7 @@ import { pictureUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
 import { showMessageBar } from '../../../kestrel/message_bar';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import {
   ADDED_MESSAGE_MS,
   AddSongScreenModel,
@@ -23,8 +24,6 @@ import {
 import styles from './AddSongScreen.module.css';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
-
-const doNothing = async (): Promise<void> => {};
 
 function SongAddRow(props: {
   song: MusicMStruct;
@@ -86,51 +85,49 @@ export function AddSongScreenWidget(): ReactNode {
   };
 
   return (
-    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
-      <div className={styles.bar}>
-        <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => redraw()}>
-          <CustomCenterAppbarWidget
-            title={title}
-            hideBackButton={false}
-            showMoreButton={false}
-            onMoreTap={doNothing}
-          />
-        </WrapWithModel>
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={
+        <ScreenTitleBar
+          title={title}
+          model={model.customCenterAppbarModel}
+          onUpdate={() => redraw()}
+        />
+      }
+      bodyClassName={styles.body}
+    >
+      <div className={styles.search} role="search">
+        <label htmlFor={searchId} className={styles.visuallyHidden}>
+          {getText('oixojyl4')}
+        </label>
+        <Search className={styles.searchIcon} size={22} aria-hidden="true" />
+        <input
+          id={searchId}
+          ref={model.textFieldFocusNode?.attach}
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="go"
+          autoComplete="off"
+          placeholder={getText('oixojyl4')}
+          defaultValue={controller.text}
+          onInput={(event) => {
+            controller.text = event.currentTarget.value;
+          }}
+          onKeyDown={onSearchKey}
+        />
       </div>
-      <main className={styles.body}>
-        <div className={styles.search} role="search">
-          <label htmlFor={searchId} className={styles.visuallyHidden}>
-            {getText('oixojyl4')}
-          </label>
-          <Search className={styles.searchIcon} size={22} aria-hidden="true" />
-          <input
-            id={searchId}
-            ref={model.textFieldFocusNode?.attach}
-            className={styles.searchInput}
-            type="search"
-            enterKeyHint="go"
-            autoComplete="off"
-            placeholder={getText('oixojyl4')}
-            defaultValue={controller.text}
-            onInput={(event) => {
-              controller.text = event.currentTarget.value;
-            }}
-            onKeyDown={onSearchKey}
-          />
-        </div>
-        <ul className={styles.list}>
-          {songs.map((song) => (
-            <li key={song.id}>
-              <SongAddRow
-                song={song}
-                langIndex={langIndex}
-                actionText={title}
-                onAdd={() => add(song)}
-              />
-            </li>
-          ))}
-        </ul>
-      </main>
-    </div>
+      <ul className={styles.list}>
+        {songs.map((song) => (
+          <li key={song.id}>
+            <SongAddRow
+              song={song}
+              langIndex={langIndex}
+              actionText={title}
+              onAdd={() => add(song)}
+            />
+          </li>
+        ))}
+      </ul>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, type FormEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -8,7 +9,7 @@ import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/K
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { CoverPicture } from '../common/CoverPicture';
 import { coverLabel } from '../common/cover_label';
 import {
@@ -19,8 +20,6 @@ import {
 import styles from './CreateNewPlaylistScreen.module.css';
 
 export { CreateNewPlaylistScreenModel } from './CreateNewPlaylistScreenModel';
-
-const doNothing = async (): Promise<void> => {};
 
 /** A new playlist: a cover picked from the gallery or the camera, and a name. */
 export function CreateNewPlaylistScreenWidget(): ReactNode {
@@ -62,61 +61,60 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
   };
 
   return (
-    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
-      <div className={styles.bar}>
-        <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => redraw()}>
-          <CustomCenterAppbarWidget
-            title={createNewPlaylistTitle(langIndex)}
-            hideBackButton={false}
-            showMoreButton={false}
-            onMoreTap={doNothing}
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={
+        <ScreenTitleBar
+          title={createNewPlaylistTitle(langIndex)}
+          model={model.customCenterAppbarModel}
+          onUpdate={() => redraw()}
+        />
+      }
+      padded
+      bodyClassName={styles.body}
+    >
+      <form ref={form} className={styles.form} noValidate onSubmit={onSubmit}>
+        {model.hasCover ? (
+          <CoverPicture
+            className={styles.cover}
+            bytes={model.uploadedLocalFile.bytes}
+            alt={coverLabel(langIndex)}
           />
-        </WrapWithModel>
-      </div>
-      <main className={styles.body}>
-        <form ref={form} className={styles.form} noValidate onSubmit={onSubmit}>
-          {model.hasCover ? (
-            <CoverPicture
-              className={styles.cover}
-              bytes={model.uploadedLocalFile.bytes}
-              alt={coverLabel(langIndex)}
+        ) : (
+          <button
+            type="button"
+            className={styles.upload}
+            aria-haspopup="dialog"
+            onClick={pickCover}
+          >
+            <img
+              src={assetUrl('upload_cover_ic.svg')}
+              alt=""
+              width={48}
+              height={48}
+              decoding="async"
             />
-          ) : (
-            <button
-              type="button"
-              className={styles.upload}
-              aria-haspopup="dialog"
-              onClick={pickCover}
-            >
-              <img
-                src={assetUrl('upload_cover_ic.svg')}
-                alt=""
-                width={48}
-                height={48}
-                decoding="async"
-              />
-              <span className={styles.uploadText}>{getText('9t3isq3j')}</span>
-            </button>
-          )}
-          <KsTextField
-            controller={controller}
-            hint={getText('h2ao62oq')}
-            action="next"
-            inputRef={model.textFieldFocusNode?.attach}
-          />
-          <KsButtonWidget
-            text={getText('nbb41t4e')}
-            onPressed={create}
-            options={{
-              height: 50,
-              width: 'infinity',
-              color: 'var(--ks-primary, #26d99a)',
-              borderRadius: 12,
-              textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
-            }}
-          />
-        </form>
-      </main>
-    </div>
+            <span className={styles.uploadText}>{getText('9t3isq3j')}</span>
+          </button>
+        )}
+        <KsTextField
+          controller={controller}
+          hint={getText('h2ao62oq')}
+          action="next"
+          inputRef={model.textFieldFocusNode?.attach}
+        />
+        <KsButtonWidget
+          text={getText('nbb41t4e')}
+          onPressed={create}
+          options={{
+            height: 50,
+            width: 'infinity',
+            color: 'var(--ks-primary, #26d99a)',
+            borderRadius: 12,
+            textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
+          }}
+        />
+      </form>
+    </ScreenFrame>
   );
 }

@@ -15,6 +15,7 @@ import {
   createdPlaylistTexts,
   DEFAULT_PLAYLIST_NAME,
 } from './CreatePlaylistAddScreenModel';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import styles from './CreatePlaylistAddScreen.module.css';
 
 export { CreatePlaylistAddScreenModel } from './CreatePlaylistAddScreenModel';
@@ -39,84 +40,87 @@ export function CreatePlaylistAddScreenWidget(
   const name = props.name ?? DEFAULT_PLAYLIST_NAME;
 
   return (
-    <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
-      <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.backButton}
-          aria-label={iconLabel('back', langIndex)}
-          onClick={() => navigator.go('library_screen')}
-        >
-          <span className={styles.circle}>
-            <img
-              className={styles.backIcon}
-              src={assetUrl('arrow_back_white_ic.svg')}
-              alt=""
-              width={24}
-              height={24}
-              decoding="async"
-            />
-          </span>
-        </button>
-        <h1 className={styles.title}>{texts.title}</h1>
-      </header>
-      <main className={styles.body}>
-        <CoverPicture
-          className={styles.cover}
-          bytes={props.upImg?.bytes ?? NO_BYTES}
-          alt={coverLabel(langIndex)}
+    <ScreenFrame
+      unfocusNode={model.unfocusNode}
+      bar={
+        <header className={styles.header}>
+          <button
+            type="button"
+            className={styles.backButton}
+            aria-label={iconLabel('back', langIndex)}
+            onClick={() => navigator.go('library_screen')}
+          >
+            <span className={styles.circle}>
+              <img
+                className={styles.backIcon}
+                src={assetUrl('arrow_back_white_ic.svg')}
+                alt=""
+                width={24}
+                height={24}
+                decoding="async"
+              />
+            </span>
+          </button>
+          <h1 className={styles.title}>{texts.title}</h1>
+        </header>
+      }
+      bodyClassName={styles.body}
+    >
+      <CoverPicture
+        className={styles.cover}
+        bytes={props.upImg?.bytes ?? NO_BYTES}
+        alt={coverLabel(langIndex)}
+      />
+      <h2 className={styles.name}>{name}</h2>
+      <p className={styles.summary}>
+        <span className={styles.duration}>{texts.duration}</span>{' '}
+        <span className={styles.count}>{texts.count}</span>
+      </p>
+      <div className={styles.actions}>
+        <KsButtonWidget
+          text={texts.addSong}
+          onPressed={() => navigator.push('add_song_screen')}
+          options={{
+            height: 50,
+            width: 'infinity',
+            color: 'transparent',
+            borderRadius: 12,
+            borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
+            textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
+          }}
         />
-        <h2 className={styles.name}>{name}</h2>
-        <p className={styles.summary}>
-          <span className={styles.duration}>{texts.duration}</span>{' '}
-          <span className={styles.count}>{texts.count}</span>
-        </p>
-        <div className={styles.actions}>
-          <KsButtonWidget
-            text={texts.addSong}
-            onPressed={() => navigator.push('add_song_screen')}
-            options={{
-              height: 50,
-              width: 'infinity',
-              color: 'transparent',
-              borderRadius: 12,
-              borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
-              textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
-            }}
-          />
-          <KsButtonWidget
-            text={texts.shuffle}
-            onPressed={() => undefined}
-            options={{
-              height: 50,
-              width: 'infinity',
-              color: 'var(--ks-primary, #26d99a)',
-              borderRadius: 12,
-              textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
-            }}
-          />
+        <KsButtonWidget
+          text={texts.shuffle}
+          onPressed={() => undefined}
+          options={{
+            height: 50,
+            width: 'infinity',
+            color: 'var(--ks-primary, #26d99a)',
+            borderRadius: 12,
+            textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
+          }}
+        />
+      </div>
+      {creatPlList.length === 0 ? (
+        <div className={styles.empty}>
+          <NoSongInplylistWidget />
         </div>
-        {creatPlList.length === 0 ? (
-          <div className={styles.empty}>
-            <NoSongInplylistWidget />
-          </div>
-        ) : (
-          <ul className={styles.songs}>
-            {creatPlList.map((song, index) => (
-              // The same song may be in the list twice: its place tells the rows apart.
-              <li key={`${song.id}_${index}`}>
-                <OpenableSongCard
-                  song={song}
-                  model={model.songContainerModels.getModel(String(song.id), index)}
-                  langIndex={langIndex}
-                  onUpdate={redraw}
-                  onOpen={() => navigator.push('song_details_screen', { data: song })}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </main>
-    </div>
+      ) : (
+        <ul className={styles.songs}>
+          {creatPlList.map((song, index) => (
+            // The same song may be in the list twice: its place tells the rows apart.
+            <li key={`${song.id}_${index}`}>
+              <OpenableSongCard
+                song={song}
+                model={model.songContainerModels.getModel(String(song.id), index)}
+                langIndex={langIndex}
+                onUpdate={redraw}
+                onOpen={() => navigator.push('song_details_screen', { data: song })}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </ScreenFrame>
   );
 }

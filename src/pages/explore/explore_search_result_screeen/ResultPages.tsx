@@ -7,7 +7,10 @@ import { SongContainerWidget } from '../../../components/song_container/SongCont
 import type { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import type { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
 import { WrapWithModel } from '../../../kestrel/useModel';
-import { SONG_CARD_WIDTH, SongCardItem } from '../common/SongCardItem';
+import {
+  OpenableSongCard,
+  SONG_CARD_WIDTH,
+} from '../../../components/openable_song_card/OpenableSongCard';
 import styles from './ExploreSearchResultScreeen.module.css';
 
 /**
@@ -28,7 +31,7 @@ export function SongCardList(props: {
     <ul className={styles.cardList} aria-label={props.label}>
       {props.songs.map((song, index) => (
         <li key={`${props.keyPrefix}${song.id}`}>
-          <SongCardItem
+          <OpenableSongCard
             song={song}
             model={models.getModel(String(song.id), index)}
             langIndex={props.langIndex}

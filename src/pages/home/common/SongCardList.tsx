@@ -3,7 +3,7 @@ import type { MusicMStruct } from '../../../backend/schema/structs';
 import type { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import type { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
 import type { AnimationInfo } from '../../../kestrel/kestrel_animations';
-import { SongRow } from './SongRow';
+import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import { WindowedList } from './WindowedList';
 
 /** Card rows are 80 high: a 56 picture with 12 above and below. */
@@ -32,9 +32,8 @@ export function SongCardList(props: {
       listAnimation={props.listAnimation}
       itemAnimation={props.itemAnimation}
       renderItem={(song, index) => (
-        <SongRow
+        <OpenableSongCard
           song={song}
-          width={500}
           model={models.getModel(modelKey(song), index)}
           langIndex={props.langIndex}
           onUpdate={props.onCardUpdate}

@@ -9,7 +9,7 @@ import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { gridLayout } from '../../../kestrel/screen_state/width_bands';
-import { SongRow } from '../common/SongRow';
+import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { HomeCategoryTile } from './HomeCategoryTile';
 import { HomeSection } from './HomeSection';
@@ -124,7 +124,7 @@ export function HomePageWidget(): ReactNode {
           <ul className={styles.quickPicks}>
             {quickPicks.map((song, position) => (
               <li key={position} className={styles.quickPick}>
-                <SongRow
+                <OpenableSongCard
                   song={song}
                   width={303}
                   model={model.songContainerModels.getModel(String(position), position)}

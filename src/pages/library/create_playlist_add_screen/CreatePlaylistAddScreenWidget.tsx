@@ -9,7 +9,7 @@ import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { CoverPicture } from '../common/CoverPicture';
 import { coverLabel } from '../common/cover_label';
-import { OpenableSongCard } from '../common/OpenableSongCard';
+import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import {
   CreatePlaylistAddScreenModel,
   createdPlaylistTexts,

@@ -14,7 +14,7 @@ import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import type { SongContainerModel } from '../../../components/song_container/SongContainerModel';
-import { OpenableSongCard } from '../common/OpenableSongCard';
+import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import { LibraryPager } from './LibraryPager';
 import {
   LibraryScreenModel,
@@ -101,7 +101,11 @@ export function LibraryScreenWidget(): ReactNode {
         style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
       >
         {playlists.map((entry, index) => (
-          <li key={entry.id} className={styles.cell} style={{ aspectRatio: String(grid.cellRatio) }}>
+          <li
+            key={entry.id}
+            className={styles.cell}
+            style={{ aspectRatio: String(grid.cellRatio) }}
+          >
             <WrapWithModel
               model={model.playListContainerModels.getModel(String(entry.id), index)}
               updateCallback={redraw}

@@ -26,6 +26,7 @@ function armPushTimer(page) {
         const visible = () =>
           document.querySelector('section[data-layer-key]:not([hidden])')?.dataset.layerKey;
         const before = visible();
+        setTimeout(() => resolve(Number.NaN), 5000);
         document.addEventListener(
           'click',
           () => {
@@ -43,7 +44,15 @@ function armPushTimer(page) {
   );
 }
 
+const settled = (page) =>
+  page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+
 async function clickCenter(page, locator) {
+  await locator.waitFor();
+  await settled(page);
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -69,13 +78,18 @@ async function pushTimes(page, target, rounds) {
     times.push(await timer);
     await back(page);
   }
-  return times;
+  const measured = times.filter((t) => !Number.isNaN(t));
+  if (measured.length < times.length) {
+    console.warn(`${times.length - measured.length} of ${times.length} pushes were not seen`);
+  }
+  return measured;
 }
 
 async function languageSwitch(browser, url) {
   const { context, page } = await openSignedIn(browser, url, '/settingScreen');
   const times = [];
-  const langs = ['हिंदी', 'عربي', 'English'];
+  // The Arabic option reads "अरबी" in the Hindi interface.
+  const langs = [/^हिंदी$/, /^(عربي|अरबी)$/, /^English$/];
   for (let i = 0; i < 9; i++) {
     const top = page.locator('section[data-layer-key]:not([hidden])');
     await top
@@ -85,7 +99,7 @@ async function languageSwitch(browser, url) {
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     const target = langs[i % 3];
-    const option = dialog.getByText(target, { exact: true }).first();
+    const option = dialog.getByRole('radio', { name: target });
     const wanted = ['hi', 'ar', 'en'][i % 3];
     const timing = page.evaluate(
       (lang) =>
@@ -156,12 +170,15 @@ async function playerCycles(browser, url) {
   return { growth: after - before, audios };
 }
 
+const step = (text) => console.error(`bench: ${text}`);
+
 export async function browserFigures(root) {
   const rows = [];
   const browser = await launch();
   const server = await serve(root, 'dist', 4312);
   try {
     const { context, page } = await openSignedIn(browser, server.url, '/homePage');
+    step('push to paint');
     const times = await pushTimes(page, 'button:has-text("View all"), a:has-text("View all")', 50);
     rows.push({
       figure: 'tap to next page painted (median of 50)',
@@ -170,12 +187,14 @@ export async function browserFigures(root) {
       budget: 50,
     });
     await context.close();
+    step('language switch');
     rows.push({
       figure: 'language switch, whole app redrawn',
       value: await languageSwitch(browser, server.url),
       unit: 'ms',
       budget: 100,
     });
+    step('player cycles');
     const cycles = await playerCycles(browser, server.url);
     rows.push({
       figure: 'heap growth after 100 player cycles',

@@ -5,7 +5,7 @@ import { SongContainerModel } from '../../../components/song_container/SongConta
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
-import { TabController } from '../common/TabController';
+import { TabController } from '../../../kestrel/tab_bar/TabController';
 import { sampleTopSong } from './search_results';
 
 /** The tabs, in the bar's order. */

@@ -10,9 +10,17 @@ import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar'
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
 import { PlaylistCardGrid, ResultsSection, SampleSongCard, SongCardList } from './ResultPages';
-import { ResultTabs } from './ResultTabs';
 import { PLAYLIST_CARD_RATIO, PLAYLIST_GRID_COLUMNS, searchResults } from './search_results';
+import { KsTabs } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './ExploreSearchResultScreeen.module.css';
+
+/** The result tabs in this screen's look. */
+const TABS_LOOK = {
+  bar: styles.tabBar,
+  tab: styles.tab,
+  selectedTab: styles.tabSelected,
+  panel: styles.tabPanel,
+};
 
 const doNothing = (): void => {};
 
@@ -128,13 +136,14 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
           inputRef={model.textFieldFocusNode.attach}
         />
       </div>
-      <ResultTabs
+      <KsTabs
         labels={labels}
         selected={model.tabController.index}
         onSelect={(index) => model.selectTab(index)}
+        look={TABS_LOOK}
       >
         {page()}
-      </ResultTabs>
+      </KsTabs>
     </ScreenFrame>
   );
 }

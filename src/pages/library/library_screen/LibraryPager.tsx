@@ -1,12 +1,8 @@
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { KsTabBar, tabId } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './LibraryScreen.module.css';
+
+const TAB_BAR_LOOK = { bar: styles.tabBar, tab: styles.tab, selectedTab: styles.tabSelected };
 
 function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -36,7 +32,7 @@ export function LibraryPager(props: {
 }): ReactNode {
   const { labels, selected, onSelect, pages } = props;
   const baseId = useId();
-  const tabs = useRef<Array<HTMLButtonElement | null>>([]);
+  const panelId = (index: number) => `${baseId}-panel-${index}`;
   const pager = useRef<HTMLDivElement | null>(null);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
@@ -91,51 +87,23 @@ export function LibraryPager(props: {
     };
   }, []);
 
-  const move = (event: KeyboardEvent<HTMLButtonElement>) => {
-    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
-    let next: number;
-    if (event.key === forward) next = (selected + 1) % labels.length;
-    else if (event.key === backward) next = (selected + labels.length - 1) % labels.length;
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = labels.length - 1;
-    else return;
-    event.preventDefault();
-    onSelect(next);
-    tabs.current[next]?.focus();
-  };
-
   return (
     <div className={styles.tabs}>
-      <div role="tablist" className={styles.tabBar}>
-        {labels.map((label, index) => (
-          <button
-            key={index}
-            ref={(element) => {
-              tabs.current[index] = element;
-            }}
-            type="button"
-            role="tab"
-            id={`${baseId}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${baseId}-panel-${index}`}
-            tabIndex={index === selected ? 0 : -1}
-            className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => onSelect(index)}
-            onKeyDown={move}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <KsTabBar
+        labels={labels}
+        selected={selected}
+        onSelect={onSelect}
+        idBase={baseId}
+        panelId={panelId}
+        look={TAB_BAR_LOOK}
+      />
       <div ref={pager} className={styles.pager}>
         {pages.map((page, index) => (
           <div
             key={index}
             role="tabpanel"
-            id={`${baseId}-panel-${index}`}
-            aria-labelledby={`${baseId}-tab-${index}`}
+            id={panelId(index)}
+            aria-labelledby={tabId(baseId, index)}
             tabIndex={index === selected ? 0 : -1}
             inert={index !== selected}
             className={styles.page}

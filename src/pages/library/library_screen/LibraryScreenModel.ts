@@ -5,7 +5,7 @@ import { SongContainerModel } from '../../../components/song_container/SongConta
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
 import type { GridTable } from '../../../kestrel/screen_state/width_bands';
-import { TabController } from './TabController';
+import { TabController } from '../../../kestrel/tab_bar/TabController';
 
 /** The library's tabs, in the bar's order. */
 export const LIBRARY_TABS = ['playlists', 'albums', 'download'] as const;

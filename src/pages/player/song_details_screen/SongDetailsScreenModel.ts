@@ -1,5 +1,6 @@
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { formatElapsed, KestrelTimerController } from '../../../kestrel/kestrel_timer';
+import { TabController } from '../../../kestrel/tab_bar/TabController';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
 
@@ -22,7 +23,7 @@ export class SongDetailsScreenModel extends KestrelModel {
   sliderValue: number | null = null;
   timerController!: KestrelTimerController;
   /** The tab shown: 0 Queue, 1 Lyrics, 2 related. */
-  selectedTab = 0;
+  readonly tabController = new TabController(TAB_COUNT, 0);
   songContainerModels1!: KestrelDynamicModels<SongContainerModel>;
   songContainerModels2!: KestrelDynamicModels<SongContainerModel>;
   songContainerModel3!: SongContainerModel;
@@ -57,14 +58,16 @@ export class SongDetailsScreenModel extends KestrelModel {
     this.redraw();
   }
 
+  get selectedTab(): number {
+    return this.tabController.index;
+  }
+
   selectTab(index: number): void {
-    const tab = Math.min(TAB_COUNT - 1, Math.max(0, Math.trunc(index)));
-    if (tab === this.selectedTab) return;
-    this.selectedTab = tab;
-    this.redraw();
+    if (this.tabController.select(index)) this.redraw();
   }
 
   dispose(): void {
+    this.tabController.dispose();
     this.timerController.dispose();
     this.songContainerModels1.dispose();
     this.songContainerModels2.dispose();

@@ -11,7 +11,6 @@ import { KestrelTimer } from '../../../kestrel/kestrel_timer';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { LyricsTab } from './LyricsTab';
-import { PlayerTabs } from './PlayerTabs';
 import { QueueTab } from './QueueTab';
 import { RelatedTab } from './RelatedTab';
 import {
@@ -22,7 +21,16 @@ import {
 } from './SongDetailsScreenModel';
 import { SongDetailsTopBar } from './SongDetailsTopBar';
 import { fixedSuggestions, nextUpSongs, nowPlayingSongs, songTitle } from './song_details_data';
+import { KsTabs } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './SongDetailsScreen.module.css';
+
+/** The player's tabs in this screen's look. */
+const TABS_LOOK = {
+  bar: styles.tabBar,
+  tab: styles.tab,
+  selectedTab: styles.tabSelected,
+  panel: styles.tabPanel,
+};
 
 export { SongDetailsScreenModel } from './SongDetailsScreenModel';
 
@@ -194,13 +202,15 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         <TransportPicture name="next_ic.png" size={32} />
         <TransportPicture name="reapeat_ic.png" size={24} />
       </div>
-      <PlayerTabs
+      <KsTabs
         labels={tabLabels}
         selected={model.selectedTab}
         onSelect={(i) => model.selectTab(i)}
+        look={TABS_LOOK}
+        className={styles.tabArea}
       >
         {tabPage}
-      </PlayerTabs>
+      </KsTabs>
     </main>
   );
 }

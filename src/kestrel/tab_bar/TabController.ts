@@ -1,4 +1,4 @@
-/** Which of a fixed number of tabs is selected. */
+/** Which of a fixed number of tabs is selected; the view redraws its screen on each change. */
 export class TabController {
   private current: number;
 
@@ -13,7 +13,7 @@ export class TabController {
     return this.current;
   }
 
-  /** Selects the tab (an index outside the tabs is clamped); true when the selection changed. */
+  /** Selects the tab; true when the selection changed. An index outside the tabs is clamped. */
   select(index: number): boolean {
     const next = this.clamp(index);
     if (next === this.current) return false;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../config';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import { useModel } from '../../kestrel/useModel';
+import { EmptyStatePanel } from '../empty_state_panel/EmptyStatePanel';
 import { NoResultFoundCompModel } from './NoResultFoundCompModel';
 import styles from './NoResultFoundComp.module.css';
 
@@ -10,18 +10,11 @@ export function NoResultFoundCompWidget(): ReactNode {
   useModel(NoResultFoundCompModel, () => new NoResultFoundCompModel());
   const localizations = useKsLocalizations();
   return (
-    <div className={styles.panel}>
-      <img
-        className={styles.picture}
-        src={assetUrl('no_result_ic.png')}
-        width={156}
-        height={137}
-        alt=""
-        loading="lazy"
-        decoding="async"
-      />
-      <h2 className={styles.title}>{localizations.getText('q5aoajhk')}</h2>
-      <p className={styles.text}>{localizations.getText('xdgj78m1')}</p>
-    </div>
+    <EmptyStatePanel
+      picture="no_result_ic.png"
+      title={localizations.getText('q5aoajhk')}
+      text={localizations.getText('xdgj78m1')}
+      look={{ picture: styles.picture, title: styles.title }}
+    />
   );
 }

@@ -11,7 +11,6 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { artistDetailsTitle } from '../common/artist_names';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { ArtistsDetailsScreenModel } from './ArtistsDetailsScreenModel';
 import { NowPlayingBar } from './NowPlayingBar';
 import { popularAlbums, topSongs, withPopularAlbumTexts } from './artists_details_data';
@@ -44,16 +43,11 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
 
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={redraw}
-          showMoreButton
-          onMoreTap={onMoreTap}
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={redraw}
+      showMoreButton
+      onMoreTap={onMoreTap}
       footer={<NowPlayingBar />}
     >
       <div className={styles.list}>

@@ -7,7 +7,6 @@ import { useSafeRedraw } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
 import type { ArtistGridScreenModel } from './ArtistGridScreenModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
 import { ARTIST_GRID } from './grid_tables';
 import styles from './ArtistGridScreen.module.css';
@@ -37,10 +36,7 @@ export function ArtistGridScreen(props: { model: ArtistGridScreenModel }): React
   }));
 
   return (
-    <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
-    >
+    <ScreenFrame model={model} title={title} onAppbarUpdate={redraw}>
       <BrowseGrid
         table={ARTIST_GRID}
         items={items}

@@ -4,7 +4,6 @@ import { PlayListContainerWidget } from '../../../components/play_list_container
 import { useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
 import { PLAYLIST_CARD_GRID } from './grid_tables';
 import type { PlaylistCardScreenModel } from './PlaylistCardScreenModel';
@@ -38,10 +37,7 @@ export function PlaylistCardGridScreen(props: {
   }));
 
   return (
-    <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
-    >
+    <ScreenFrame model={model} title={title} onAppbarUpdate={redraw}>
       <BrowseGrid
         table={PLAYLIST_CARD_GRID}
         items={items}

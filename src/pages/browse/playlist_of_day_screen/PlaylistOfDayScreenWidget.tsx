@@ -5,7 +5,6 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { doubledMoveOnPageLoadAnimation } from '../common/animations';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { BrowseGrid, type BrowseGridItem } from '../common/BrowseGrid';
 import { PLAYLIST_OF_DAY_GRID } from '../common/grid_tables';
 import { FadeInPicture } from './FadeInPicture';
@@ -42,10 +41,7 @@ export function PlaylistOfDayScreenWidget(): ReactNode {
   }));
 
   return (
-    <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
-    >
+    <ScreenFrame model={model} title={title} onAppbarUpdate={redraw}>
       <BrowseGrid
         table={PLAYLIST_OF_DAY_GRID}
         items={items}

@@ -8,7 +8,6 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { CATEGORY_GRID_COLUMNS, ExploreScreenModel } from './ExploreScreenModel';
 import styles from './ExploreScreen.module.css';
@@ -31,15 +30,10 @@ export function ExploreScreenWidget(): ReactNode {
 
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={redraw}
-          hideBackButton
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={redraw}
+      hideBackButton
       padded
     >
       <button

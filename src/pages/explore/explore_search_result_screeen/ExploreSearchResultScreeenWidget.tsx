@@ -6,7 +6,6 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
 import { PlaylistCardGrid, ResultsSection, SampleSongCard, SongCardList } from './ResultPages';
@@ -116,17 +115,7 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
   };
 
   return (
-    <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={redraw}
-        />
-      }
-      padded
-    >
+    <ScreenFrame model={model} title={model.title(langIndex)} onAppbarUpdate={redraw} padded>
       <div className={styles.field}>
         <SearchQueryFieldWidget
           hint={text('m014sjqp')}

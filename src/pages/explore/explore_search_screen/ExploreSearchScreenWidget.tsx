@@ -5,7 +5,6 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { EXPLORE_SEARCH_TITLE, ExploreSearchScreenModel } from './ExploreSearchScreenModel';
 import styles from './ExploreSearchScreen.module.css';
 
@@ -22,14 +21,9 @@ export function ExploreSearchScreenWidget(): ReactNode {
     });
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={EXPLORE_SEARCH_TITLE}
-          model={model.customCenterAppbarModel}
-          onUpdate={() => model.redraw()}
-        />
-      }
+      model={model}
+      title={EXPLORE_SEARCH_TITLE}
+      onAppbarUpdate={() => model.redraw()}
       padded
     >
       <div className={styles.content}>

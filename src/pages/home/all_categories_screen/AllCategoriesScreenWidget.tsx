@@ -7,7 +7,6 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
 import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { useElementWidth } from '../common/useElementWidth';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
@@ -35,14 +34,9 @@ export function AllCategoriesScreenWidget(): ReactNode {
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={redraw}
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={redraw}
       padded
       bodyClassName={frame.body}
     >

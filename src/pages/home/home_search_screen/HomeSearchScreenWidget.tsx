@@ -6,7 +6,6 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { HomeSearchScreenModel } from './HomeSearchScreenModel';
 import styles from './HomeSearchScreen.module.css';
@@ -24,14 +23,9 @@ export function HomeSearchScreenWidget(): ReactNode {
     });
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(appState.langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={() => model.redraw()}
-        />
-      }
+      model={model}
+      title={model.title(appState.langIndex)}
+      onAppbarUpdate={() => model.redraw()}
       padded
       bodyClassName={frame.body}
     >

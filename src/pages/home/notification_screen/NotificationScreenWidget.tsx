@@ -5,7 +5,6 @@ import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { NotificationScreenModel } from './NotificationScreenModel';
 import styles from './NotificationScreen.module.css';
@@ -22,14 +21,9 @@ export function NotificationScreenWidget(): ReactNode {
   const { nmList, langIndex } = useKsAppState();
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={() => model.redraw()}
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={() => model.redraw()}
       padded
       bodyClassName={frame.body}
     >

@@ -4,7 +4,6 @@ import { NoResultFoundCompWidget } from '../../../components/no_result_found/NoR
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
@@ -21,14 +20,9 @@ export function SearchResultScreenWidget(props: { searchtext: string | null }): 
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={redraw}
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={redraw}
       padded
       bodyClassName={frame.body}
     >

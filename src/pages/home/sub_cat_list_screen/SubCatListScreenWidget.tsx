@@ -3,7 +3,6 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
@@ -23,8 +22,9 @@ export function SubCatListScreenWidget(props: { title: string; index: number }):
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={<ScreenTitleBar title={title} model={model.customCenterAppbarModel} onUpdate={redraw} />}
+      model={model}
+      title={title}
+      onAppbarUpdate={redraw}
       padded
       bodyClassName={frame.body}
     >

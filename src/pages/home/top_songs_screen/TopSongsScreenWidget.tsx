@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
@@ -17,14 +16,9 @@ export function TopSongsScreenWidget(): ReactNode {
   const redraw = () => model.redraw();
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={redraw}
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={redraw}
       padded
       bodyClassName={frame.body}
     >

@@ -4,7 +4,6 @@ import { AlbumRowWidget } from '../../../components/album_row/AlbumRowWidget';
 import { listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import frame from '../common/HomeFrame.module.css';
 import { WindowedList } from '../common/WindowedList';
 import { ViewAlbumScreenModel } from './ViewAlbumScreenModel';
@@ -25,14 +24,9 @@ export function ViewAlbumScreenWidget(): ReactNode {
   const albums = useMemo(() => model.albums(musicList), [model, musicList]);
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={model.title(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={() => model.redraw()}
-        />
-      }
+      model={model}
+      title={model.title(langIndex)}
+      onAppbarUpdate={() => model.redraw()}
       padded
       bodyClassName={frame.body}
     >

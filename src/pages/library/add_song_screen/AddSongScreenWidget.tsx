@@ -4,7 +4,6 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import {
   SONG_SUBTITLE_PLACEHOLDER,
   SONG_TITLE_PLACEHOLDER,
@@ -86,14 +85,9 @@ export function AddSongScreenWidget(): ReactNode {
 
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={title}
-          model={model.customCenterAppbarModel}
-          onUpdate={() => redraw()}
-        />
-      }
+      model={model}
+      title={title}
+      onAppbarUpdate={() => redraw()}
       bodyClassName={styles.body}
     >
       <div className={styles.search} role="search">

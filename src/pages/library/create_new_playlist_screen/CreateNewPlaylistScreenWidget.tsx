@@ -1,7 +1,6 @@
 import { useRef, type FormEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { ScreenTitleBar } from '../../../components/screen_frame/ScreenTitleBar';
 import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -62,14 +61,9 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
 
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
-      bar={
-        <ScreenTitleBar
-          title={createNewPlaylistTitle(langIndex)}
-          model={model.customCenterAppbarModel}
-          onUpdate={() => redraw()}
-        />
-      }
+      model={model}
+      title={createNewPlaylistTitle(langIndex)}
+      onAppbarUpdate={() => redraw()}
       padded
       bodyClassName={styles.body}
     >

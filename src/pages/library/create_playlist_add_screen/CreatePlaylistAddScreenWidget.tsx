@@ -41,7 +41,7 @@ export function CreatePlaylistAddScreenWidget(
 
   return (
     <ScreenFrame
-      unfocusNode={model.unfocusNode}
+      model={model}
       bar={
         <header className={styles.header}>
           <button

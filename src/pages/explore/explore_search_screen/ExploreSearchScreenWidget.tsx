@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { RecentSearchListWidget, SearchQueryFieldWidget } from '../../../components/recent_search';
+import { SearchScreenBody } from '../../../components/recent_search/SearchScreenBody';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { EXPLORE_SEARCH_TITLE, ExploreSearchScreenModel } from './ExploreSearchScreenModel';
-import styles from './ExploreSearchScreen.module.css';
 
 /** The query field and the oldest searches; submitting records the query and opens its results. */
 export function ExploreSearchScreenWidget(): ReactNode {
@@ -26,19 +25,13 @@ export function ExploreSearchScreenWidget(): ReactNode {
       onAppbarUpdate={() => model.redraw()}
       padded
     >
-      <div className={styles.content}>
-        <SearchQueryFieldWidget
-          hint={localizations.getText('b9jqzjxc')}
-          value={model.queryText}
-          onChange={(text) => model.setQueryText(text)}
-          onSubmit={submit}
-          inputRef={model.textFieldFocusNode?.attach}
-        />
-        <RecentSearchListWidget
-          heading={localizations.getText('152szke6')}
-          history={appState.searchedList}
-        />
-      </div>
+      <SearchScreenBody
+        model={model}
+        hint={localizations.getText('b9jqzjxc')}
+        heading={localizations.getText('152szke6')}
+        history={appState.searchedList}
+        onSubmit={submit}
+      />
     </ScreenFrame>
   );
 }

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { RecentSearchListWidget } from '../../../components/recent_search/RecentSearchListWidget';
-import { SearchQueryFieldWidget } from '../../../components/recent_search/SearchQueryFieldWidget';
+import { SearchScreenBody } from '../../../components/recent_search/SearchScreenBody';
+import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import frame from '../common/HomeFrame.module.css';
 import { HomeSearchScreenModel } from './HomeSearchScreenModel';
-import styles from './HomeSearchScreen.module.css';
 
 /** The query field and the oldest searches; submitting records the query and opens its results. */
 export function HomeSearchScreenWidget(): ReactNode {
@@ -29,19 +27,13 @@ export function HomeSearchScreenWidget(): ReactNode {
       padded
       bodyClassName={frame.body}
     >
-      <div className={styles.content}>
-        <SearchQueryFieldWidget
-          hint={localizations.getText('dk2hjr3f')}
-          value={model.queryText}
-          onChange={(text) => model.setQueryText(text)}
-          onSubmit={submit}
-          inputRef={model.textFieldFocusNode?.attach}
-        />
-        <RecentSearchListWidget
-          heading={localizations.getText('htu2k8hx')}
-          history={appState.searchedList}
-        />
-      </div>
+      <SearchScreenBody
+        model={model}
+        hint={localizations.getText('dk2hjr3f')}
+        heading={localizations.getText('htu2k8hx')}
+        history={appState.searchedList}
+        onSubmit={submit}
+      />
     </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../config';
 import { KsButtonWidget } from '../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kMainButton } from '../../kestrel/kestrel_widgets/main_button';
 import styles from './SuccessAlrtPanel.module.css';
 
 export interface SuccessAlrtPanelProps {
@@ -42,14 +43,7 @@ export function SuccessAlrtPanel(props: SuccessAlrtPanelProps): ReactNode {
         <KsButtonWidget
           text={props.buttonText}
           onPressed={props.onPressed}
-          options={{
-            width: 'infinity',
-            height: props.buttonHeight,
-            color: 'var(--ks-primary)',
-            elevation: 0,
-            borderRadius: 8,
-            textStyle: { color: '#000000', fontSize: 17, fontWeight: 600 },
-          }}
+          options={{ ...kMainButton, height: props.buttonHeight }}
         />
       </div>
     </div>

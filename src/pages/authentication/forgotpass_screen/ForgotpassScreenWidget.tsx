@@ -6,9 +6,9 @@ import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/K
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { kMainButton } from '../common/button_look';
+import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { recoveryTitle } from '../common/recovery_titles';
-import { useGetText } from '../common/useGetText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { ForgotpassScreenModel } from './ForgotpassScreenModel';
 import frame from '../common/Recovery.module.css';
 import styles from './ForgotpassScreen.module.css';

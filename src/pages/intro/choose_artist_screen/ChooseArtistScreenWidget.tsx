@@ -8,8 +8,8 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget'
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel } from '../../../kestrel/useModel';
-import { kMainButton } from '../common/button_look';
-import { useGetText } from '../common/useGetText';
+import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { artistTileRatio, ChooseArtistScreenModel, toggleArtist } from './ChooseArtistScreenModel';
 import styles from './ChooseArtistScreen.module.css';
 

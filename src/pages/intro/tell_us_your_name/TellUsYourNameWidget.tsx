@@ -5,8 +5,8 @@ import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/K
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { kMainButton } from '../common/button_look';
-import { useGetText } from '../common/useGetText';
+import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { TellUsYourNameModel } from './TellUsYourNameModel';
 import frame from '../common/ProfileStep.module.css';
 import styles from './TellUsYourName.module.css';

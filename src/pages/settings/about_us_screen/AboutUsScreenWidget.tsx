@@ -5,7 +5,7 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { AboutUsScreenModel, kAboutParagraphs } from './AboutUsScreenModel';
 import styles from './AboutUsScreen.module.css';
 
@@ -23,7 +23,7 @@ const kAnimatedParagraphs = kAboutParagraphs.map((key, i) => ({ key, info: fadeI
 export function AboutUsScreenWidget(): ReactNode {
   const model = useModel(AboutUsScreenModel, () => new AboutUsScreenModel());
   const { langIndex } = useKsAppState();
-  const text = useText();
+  const text = useGetText();
 
   return (
     <div className={styles.screen}>

@@ -6,7 +6,7 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget'
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { ChangepassScreenModel } from './ChangepassScreenModel';
 import styles from './ChangepassScreen.module.css';
 
@@ -14,7 +14,7 @@ import styles from './ChangepassScreen.module.css';
 export function ChangepassScreenWidget(): ReactNode {
   const model = useModel(ChangepassScreenModel, () => new ChangepassScreenModel());
   const appState = useKsAppState();
-  const text = useText();
+  const text = useGetText();
   const navigator = useNavigator();
   const formRef = useRef<HTMLFormElement | null>(null);
 

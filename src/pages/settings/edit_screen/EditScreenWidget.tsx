@@ -8,7 +8,7 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { EditScreenModel } from './EditScreenModel';
 import { useObjectUrl } from './useObjectUrl';
 import styles from './EditScreen.module.css';
@@ -39,7 +39,7 @@ function ProfilePhoto(props: { bytes: Uint8Array }): ReactNode {
 export function EditScreenWidget(): ReactNode {
   const model = useModel(EditScreenModel, () => new EditScreenModel());
   const { langIndex } = useKsAppState();
-  const text = useText();
+  const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
   const formRef = useRef<HTMLFormElement | null>(null);

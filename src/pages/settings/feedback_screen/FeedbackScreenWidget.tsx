@@ -7,7 +7,7 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget'
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { FeedbackScreenModel } from './FeedbackScreenModel';
 import styles from './FeedbackScreen.module.css';
 
@@ -15,7 +15,7 @@ import styles from './FeedbackScreen.module.css';
 export function FeedbackScreenWidget(): ReactNode {
   const model = useModel(FeedbackScreenModel, () => new FeedbackScreenModel());
   const { langIndex } = useKsAppState();
-  const text = useText();
+  const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
   const formRef = useRef<HTMLFormElement | null>(null);

@@ -5,7 +5,7 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { KsCollapsiblePanel } from '../../../kestrel/collapsible_panel/KsCollapsiblePanel';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { helpAnswer, HelpScreenModel, kHelpQuestions } from './HelpScreenModel';
 import styles from './HelpScreen.module.css';
 
@@ -31,7 +31,7 @@ const kAnimatedQuestions = kHelpQuestions.map((question) => ({
 export function HelpScreenWidget(): ReactNode {
   const model = useModel(HelpScreenModel, () => new HelpScreenModel());
   const { langIndex } = useKsAppState();
-  const text = useText();
+  const text = useGetText();
   const controllers = model.panelControllers();
   const answer = helpAnswer(langIndex);
 

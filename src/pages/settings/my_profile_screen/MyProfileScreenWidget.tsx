@@ -6,7 +6,7 @@ import { assetUrl } from '../../../config';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { kProfileBoxes, MyProfileScreenModel } from './MyProfileScreenModel';
 import styles from './MyProfileScreen.module.css';
 
@@ -15,7 +15,7 @@ export function MyProfileScreenWidget(): ReactNode {
   const model = useModel(MyProfileScreenModel, () => new MyProfileScreenModel());
   const { langIndex } = useKsAppState();
   const navigator = useNavigator();
-  const text = useText();
+  const text = useGetText();
 
   return (
     <div className={styles.screen}>

@@ -11,7 +11,7 @@ import {
   SettingsRowIcon,
   settingsRowStyles,
 } from '../settings_common/SettingsRow';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { SecurityScreenModel } from './SecurityScreenModel';
 import styles from './SecurityScreen.module.css';
 
@@ -22,7 +22,7 @@ function SwitchRow(props: {
   on: boolean;
   onToggle: () => void;
 }): ReactNode {
-  const text = useText();
+  const text = useGetText();
   const labelId = useId();
   return (
     <li className={settingsRowStyles.row}>
@@ -54,7 +54,7 @@ function SwitchRow(props: {
 export function SecurityScreenWidget(): ReactNode {
   const model = useModel(SecurityScreenModel, () => new SecurityScreenModel());
   const { langIndex } = useKsAppState();
-  const text = useText();
+  const text = useGetText();
   const navigator = useNavigator();
 
   return (

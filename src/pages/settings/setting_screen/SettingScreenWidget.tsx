@@ -13,7 +13,7 @@ import {
   SettingsRowIcon,
   settingsRowStyles,
 } from '../settings_common/SettingsRow';
-import { useText } from '../settings_common/useText';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { kSettingRows, SettingScreenModel, type SettingRow } from './SettingScreenModel';
 import styles from './SettingScreen.module.css';
 
@@ -37,7 +37,7 @@ const kAnimatedRows = kSettingRows.map((row) => ({
 export function SettingScreenWidget(): ReactNode {
   const model = useModel(SettingScreenModel, () => new SettingScreenModel());
   const appState = useKsAppState();
-  const text = useText();
+  const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
 

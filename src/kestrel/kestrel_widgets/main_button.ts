@@ -1,6 +1,6 @@
-import type { KsButtonOptions } from '../../../kestrel/kestrel_widgets/KsButtonOptions';
+import type { KsButtonOptions } from './KsButtonOptions';
 
-/** The main button of the account screens: full width, 50 high, accent green, black label. */
+/** The main button of a form or a panel: full width, 50 high, accent green, black label. */
 export const kMainButton: KsButtonOptions = {
   width: 'infinity',
   height: 50,

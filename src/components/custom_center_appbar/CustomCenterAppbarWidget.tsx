@@ -14,6 +14,8 @@ export interface CustomCenterAppbarWidgetProps {
   hideBackButton?: boolean;
   showMoreButton?: boolean;
   onMoreTap?: () => Promise<void> | void;
+  /** Where the back button goes; the page below unless told. */
+  onBack?: () => void;
 }
 
 /** The title bar of secondary screens: back, the page title (its h1), optional "more". */
@@ -21,7 +23,7 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
   useModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel());
   const navigator = useNavigator();
   const { langIndex } = useKsAppState();
-  const { title, hideBackButton = false, showMoreButton = false, onMoreTap } = props;
+  const { title, hideBackButton = false, showMoreButton = false, onMoreTap, onBack } = props;
 
   const onMore = async () => {
     try {
@@ -38,7 +40,7 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
           type="button"
           className={styles.iconButton}
           aria-label={iconLabel('back', langIndex)}
-          onClick={() => navigator.safePop()}
+          onClick={() => (onBack ? onBack() : navigator.safePop())}
         >
           <span className={styles.circle}>
             <img

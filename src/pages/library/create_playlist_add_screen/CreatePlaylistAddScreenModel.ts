@@ -1,4 +1,5 @@
 import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
@@ -26,12 +27,14 @@ export function createdPlaylistTexts(langIndex: number): {
 
 export class CreatePlaylistAddScreenModel extends KestrelModel {
   readonly unfocusNode = new KsFocusNode();
+  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
   readonly songContainerModels = new KestrelDynamicModels(() => new SongContainerModel());
 
   initState(): void {}
 
   dispose(): void {
     this.unfocusNode.dispose();
+    this.customCenterAppbarModel.dispose();
     this.songContainerModels.dispose();
   }
 }

@@ -1,8 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
-import { assetUrl } from '../../../config';
-import { iconLabel } from '../../../kestrel/kestrel_widgets/a11y_labels';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
@@ -42,28 +40,9 @@ export function CreatePlaylistAddScreenWidget(
   return (
     <ScreenFrame
       model={model}
-      bar={
-        <header className={styles.header}>
-          <button
-            type="button"
-            className={styles.backButton}
-            aria-label={iconLabel('back', langIndex)}
-            onClick={() => navigator.go('library_screen')}
-          >
-            <span className={styles.circle}>
-              <img
-                className={styles.backIcon}
-                src={assetUrl('arrow_back_white_ic.svg')}
-                alt=""
-                width={24}
-                height={24}
-                decoding="async"
-              />
-            </span>
-          </button>
-          <h1 className={styles.title}>{texts.title}</h1>
-        </header>
-      }
+      title={texts.title}
+      onAppbarUpdate={redraw}
+      onBack={() => navigator.go('library_screen')}
       bodyClassName={styles.body}
     >
       <CoverPicture

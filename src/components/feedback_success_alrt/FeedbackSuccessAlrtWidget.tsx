@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../config';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import { KsButtonWidget } from '../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kFormButton } from '../../kestrel/kestrel_widgets/main_button';
 import { useModel } from '../../kestrel/useModel';
 import { FeedbackSuccessAlrtModel } from './FeedbackSuccessAlrtModel';
 import styles from './FeedbackSuccessAlrtWidget.module.css';
@@ -29,13 +30,7 @@ export function FeedbackSuccessAlrtWidget(props: { action: () => Promise<void> }
         onPressed={async () => {
           await props.action();
         }}
-        options={{
-          height: 50,
-          width: 'infinity',
-          color: 'var(--ks-primary, #26d99a)',
-          borderRadius: 8,
-          textStyle: { color: '#000', fontWeight: 600 },
-        }}
+        options={kFormButton}
       />
     </div>
   );

@@ -9,3 +9,12 @@ export const kMainButton: KsButtonOptions = {
   borderRadius: 8,
   textStyle: { color: '#000000', fontSize: 17, fontWeight: 600 },
 };
+
+/** The button of the settings forms and their dialogs: as the main one, its label at 16 px. */
+export const kFormButton: KsButtonOptions = {
+  height: 50,
+  width: 'infinity',
+  color: 'var(--ks-primary, #26d99a)',
+  borderRadius: 8,
+  textStyle: { color: '#000', fontWeight: 600 },
+};

@@ -3,6 +3,7 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
@@ -68,17 +69,7 @@ export function ChangepassScreenWidget(): ReactNode {
           onChanged={onChanged}
         />
         <div className={styles.actions}>
-          <KsButtonWidget
-            text={text('t6iq9mry')}
-            onPressed={save}
-            options={{
-              height: 50,
-              width: 'infinity',
-              color: 'var(--ks-primary, #26d99a)',
-              borderRadius: 8,
-              textStyle: { color: '#000', fontWeight: 600 },
-            }}
-          />
+          <KsButtonWidget text={text('t6iq9mry')} onPressed={save} options={kFormButton} />
         </div>
       </form>
     </div>

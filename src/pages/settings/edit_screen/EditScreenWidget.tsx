@@ -4,6 +4,7 @@ import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
@@ -134,17 +135,7 @@ export function EditScreenWidget(): ReactNode {
           </div>
         </div>
         <div className={styles.actions}>
-          <KsButtonWidget
-            text={text('wg04a8ua')}
-            onPressed={save}
-            options={{
-              height: 50,
-              width: 'infinity',
-              color: 'var(--ks-primary, #26d99a)',
-              borderRadius: 8,
-              textStyle: { color: '#000', fontWeight: 600 },
-            }}
-          />
+          <KsButtonWidget text={text('wg04a8ua')} onPressed={save} options={kFormButton} />
         </div>
       </form>
     </div>

@@ -4,6 +4,7 @@ import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
@@ -87,17 +88,7 @@ export function FeedbackScreenWidget(): ReactNode {
           )}
         </div>
         <div className={styles.actions}>
-          <KsButtonWidget
-            text={text('74eng8tt')}
-            onPressed={submit}
-            options={{
-              height: 50,
-              width: 'infinity',
-              color: 'var(--ks-primary, #26d99a)',
-              borderRadius: 8,
-              textStyle: { color: '#000', fontWeight: 600 },
-            }}
-          />
+          <KsButtonWidget text={text('74eng8tt')} onPressed={submit} options={kFormButton} />
         </div>
       </form>
     </div>

@@ -284,6 +284,7 @@ test.describe('axe finds nothing serious on the account screens', () => {
 
   test('the password-changed dialog in Arabic', async ({ page }) => {
     await openApp(page, '/resetPassScreen', { ...INTRO_SEEN, ...ARABIC });
+    await expect(topPage(page).locator('input').first()).toBeVisible();
     for (const field of await page.locator('input').all()) await field.fill('x');
     await page.locator('form button').last().click();
     await expect(page.getByRole('dialog')).toBeVisible();

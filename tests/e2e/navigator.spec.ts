@@ -50,7 +50,8 @@ test.describe('navigator and shell', () => {
       return el.scrollTop;
     });
     expect(scrolled).toBeGreaterThan(0);
-    await viewAll.click();
+    // A click event of its own: a pointer click would first scroll the link into view.
+    await viewAll.dispatchEvent('click');
     await expect(page).not.toHaveURL(/\/homePage$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/homePage$/);

@@ -63,7 +63,13 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
   const content = useMemo(() => buildPage(layer), [layer, buildPage]);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
-  // A hidden page loses its scroll offset; put it back when the page is uncovered.
+  const wasVisible = useRef(visible);
+  // A hidden page loses its scroll offset. Read it while the page is still shown (this render
+  // runs before the page is hidden), and put it back when the page is uncovered.
+  if (wasVisible.current && !visible && scroller.current) {
+    scrollTop.current = scroller.current.scrollTop;
+  }
+  wasVisible.current = visible;
   useLayoutEffect(() => {
     if (visible && scroller.current) scroller.current.scrollTop = scrollTop.current;
   }, [visible]);
@@ -79,9 +85,6 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
         ref={scroller}
         className={styles.content}
         inert={!interactive}
-        onScroll={(event) => {
-          if (visible) scrollTop.current = event.currentTarget.scrollTop;
-        }}
       >
         {content}
       </div>

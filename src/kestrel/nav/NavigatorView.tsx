@@ -81,11 +81,7 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
       hidden={!visible}
       inert={!visible}
     >
-      <div
-        ref={scroller}
-        className={styles.content}
-        inert={!interactive}
-      >
+      <div ref={scroller} className={styles.content} inert={!interactive}>
         {content}
       </div>
       {overlays.map((overlay) => (

@@ -1,4 +1,5 @@
 /** A point on the map, as route parameters carry it: "latitude,longitude". */
+import { hashText } from './hash_text';
 
 const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const NON_FINITE = /^(?:NaN|[+-]?Infinity)$/;
@@ -6,12 +7,6 @@ const NON_FINITE = /^(?:NaN|[+-]?Infinity)$/;
 /** The text read as a real number (decimal or exponent form, NaN, Infinity), or null. */
 export function readRealNumber(text: string): number | null {
   return REAL_NUMBER.test(text) || NON_FINITE.test(text) ? Number(text) : null;
-}
-
-function hashText(text: string): number {
-  let hash = 17;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 export class LatLng {

@@ -1,4 +1,5 @@
 /** A picked file held in memory, with the JSON text form that lets it travel as a route value. */
+import { hashText } from './hash_text';
 
 export interface KsUploadedFileFields {
   name?: string;
@@ -6,12 +7,6 @@ export interface KsUploadedFileFields {
   height?: number;
   width?: number;
   blurHash?: string;
-}
-
-function hashText(text: string): number {
-  let hash = 17;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 // Byte arrays compare by identity, so they hash by identity too: each array gets a number once.

@@ -3,6 +3,7 @@
  * as a table of serialization keys and kinds in format order; everything here walks that table.
  */
 import { ParamType, deserializeParam } from '../../../kestrel/nav/serialization_util';
+import { hashText } from '../../../kestrel/hash_text';
 
 export type FieldKind = 'int' | 'text' | 'flag';
 
@@ -114,12 +115,6 @@ export function fieldsEqual<T extends FieldTable>(
     if ((left[key] ?? DEFAULTS[kind]) !== (right[key] ?? DEFAULTS[kind])) return false;
   }
   return true;
-}
-
-function hashText(text: string): number {
-  let hash = 17;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 /** Combines the fields read with their defaults, so equal records hash alike. */

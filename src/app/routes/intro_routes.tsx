@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { RouteBuilders } from './route_builder';
+// The splash is the first screen: it ships with the app's entry, not behind a second request.
+import { SplashScreenWidget } from '../../pages/intro/splash_screen/SplashScreenWidget';
 
 type IntroArea = typeof import('../../pages/intro');
 type AuthenticationArea = typeof import('../../pages/authentication');
@@ -16,12 +18,6 @@ function fromAuthentication(pick: (area: AuthenticationArea) => ComponentType): 
   return lazy(() => authenticationArea().then((area) => ({ default: pick(area) })));
 }
 
-// The splash is the first screen: it loads alone, ahead of the rest of its area.
-const SplashScreenWidget = lazy(() =>
-  import('../../pages/intro/splash_screen/SplashScreenWidget').then((m) => ({
-    default: m.SplashScreenWidget,
-  })),
-);
 const OnboardingScreenWidget = fromIntro((a) => a.OnboardingScreenWidget);
 const TellUsYourNameWidget = fromIntro((a) => a.TellUsYourNameWidget);
 const WhatYourBirthdayScreenWidget = fromIntro((a) => a.WhatYourBirthdayScreenWidget);

@@ -13,6 +13,13 @@ interface TabEntry {
 
 const ICON = { size: 24, 'aria-hidden': true } as const;
 
+/** The bar's name for screen readers, in the interface language. */
+const TAB_BAR_LABEL: Readonly<Record<string, string>> = {
+  en: 'Tabs',
+  hi: 'टैब',
+  ar: 'علامات التبويب',
+};
+
 /** The tab table, in the bar's order. */
 const kTabs: readonly TabEntry[] = [
   {
@@ -48,7 +55,10 @@ export function NavBarPage(props: {
       <div className={styles.body} key={currentPageName}>
         {props.renderTab(currentPageName)}
       </div>
-      <nav className={styles.bar} aria-label="Tabs">
+      <nav
+        className={styles.bar}
+        aria-label={TAB_BAR_LABEL[localizations.locale.languageCode] ?? 'Tabs'}
+      >
         {kTabs.map((tab) => {
           const selected = tab.name === currentPageName;
           return (

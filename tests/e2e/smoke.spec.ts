@@ -1,8 +1,35 @@
 import { test } from '@playwright/test';
-import { expect, openApp } from './fixtures';
+import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
 
 test('the app starts at "/" with its title', async ({ page }) => {
   await openApp(page, '/');
   await expect(page).toHaveTitle('CadenzaMusicApp');
   await expect(page.locator('section[data-route="_initialize"]')).toBeVisible();
+});
+
+test('the main screens write no error or warning to the console', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    // The test harness itself blocks the service worker and says so.
+    if ((m.type() === 'error' || m.type() === 'warning') && !m.text().includes('Playwright')) {
+      messages.push(m.text());
+    }
+  });
+  for (const path of [
+    '/homePage',
+    '/songDetailsScreen',
+    '/libraryScreen',
+    '/exploreScreen',
+    '/settingScreen',
+    '/createNewPlaylistScreen',
+    '/onboardingScreen',
+    '/loginScreen',
+    '/artistsDetailsScreen',
+    '/playlistOfDayScreen',
+  ]) {
+    await openApp(page, path, SIGNED_IN);
+    await expect(topPage(page)).toBeVisible();
+    await page.waitForTimeout(300);
+  }
+  expect(messages).toEqual([]);
 });

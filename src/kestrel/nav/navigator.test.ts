@@ -134,4 +134,19 @@ describe('KsNavigator', () => {
     nav.dismissTopOverlay();
     expect(names(nav)).toEqual(['HomePage']);
   });
+
+  it('steps over the entry of a dialog it no longer holds, closing what stood above it', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    void nav.showOverlay(() => null, { kind: 'sheet', barrierDismissible: true });
+    const sheet = nav.getSnapshot()[1]!;
+    nav.push('add_playlist_screen');
+    nav.closeOverlay(sheet.key); // not on top: its entry stays behind
+    const onTop = nav.showOverlay(() => null, { kind: 'dialog', barrierDismissible: true });
+    host.history.go(-2); // lands on the old sheet's entry
+    await settle();
+    await settle();
+    await expect(onTop).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['HomePage']);
+  });
 });

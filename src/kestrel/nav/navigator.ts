@@ -218,8 +218,14 @@ export class KsNavigator {
     }
     const below = this.layers.filter((l) => l.index < state.index);
     if (state.kind === 'overlay') {
-      // A dialog we no longer hold (after a reload): step over its entry.
-      this.layers = below.length > 0 ? below : this.layers;
+      // A dialog we no longer hold (after a reload): step over its entry. What lies above it is
+      // gone; it is drawn away with the next popstate.
+      if (below.length > 0) {
+        for (const layer of this.layers) {
+          if (layer.kind === 'overlay' && !below.includes(layer)) layer.resolve(layer.result);
+        }
+        this.layers = below;
+      }
       this.traverse(() => this.host.history.back());
       return;
     }

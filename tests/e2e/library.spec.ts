@@ -248,6 +248,7 @@ test.describe('library tab', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('المكتبة');
     await tab(page, 'قوائم التشغيل').focus();
+    await expect(tab(page, 'قوائم التشغيل')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await expect(tab(page, 'الألبومات')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'الألبومات')).toBeFocused();

@@ -2,7 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Search } from 'lucide-react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
-import { ArtistTileWidget } from '../../../components/artist_tile/ArtistTileWidget';
+import {
+  ArtistTileWidget,
+  type ArtistTileRecord,
+} from '../../../components/artist_tile/ArtistTileWidget';
 import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
@@ -147,15 +150,9 @@ export function HomePageWidget(): ReactNode {
           <HomeTileGrid
             items={featuredArtists}
             layout={artistLayout}
-            renderTile={(artist) => (
-              <button
-                type="button"
-                className={styles.tileButton}
-                onClick={() => navigator.push('artists_details_screen', { data: artist })}
-              >
-                <ArtistTileWidget artist={artist} />
-              </button>
-            )}
+            renderTile={(artist) =>
+              tileButton(artist, () => navigator.push('artists_details_screen', { data: artist }))
+            }
           />
         </HomeSection>
 
@@ -169,19 +166,13 @@ export function HomePageWidget(): ReactNode {
           <HomeTileGrid
             items={playlistsOfDay}
             layout={gridLayout(PLAYLIST_OF_DAY_GRID, width)}
-            renderTile={(playlist) => (
-              <button
-                type="button"
-                className={styles.tileButton}
-                onClick={() =>
-                  navigator.push('sub_playlist_day_screen', {
-                    tittle: playlistOfDayTitle(playlist, langIndex),
-                  })
-                }
-              >
-                <ArtistTileWidget artist={playlist} />
-              </button>
-            )}
+            renderTile={(playlist) =>
+              tileButton(playlist, () =>
+                navigator.push('sub_playlist_day_screen', {
+                  tittle: playlistOfDayTitle(playlist, langIndex),
+                }),
+              )
+            }
           />
         </HomeSection>
 
@@ -195,18 +186,21 @@ export function HomePageWidget(): ReactNode {
           <HomeTileGrid
             items={bestOfArtists}
             layout={artistLayout}
-            renderTile={(artist) => (
-              <button
-                type="button"
-                className={styles.tileButton}
-                onClick={() => navigator.push('artists_details_screen', { data: artist })}
-              >
-                <ArtistTileWidget artist={artist} />
-              </button>
-            )}
+            renderTile={(artist) =>
+              tileButton(artist, () => navigator.push('artists_details_screen', { data: artist }))
+            }
           />
         </HomeSection>
       </main>
     </div>
+  );
+}
+
+/** A round-picture tile (artist or playlist of the day) that opens its screen. */
+function tileButton(record: ArtistTileRecord, onOpen: () => void): ReactNode {
+  return (
+    <button type="button" className={styles.tileButton} onClick={onOpen}>
+      <ArtistTileWidget artist={record} />
+    </button>
   );
 }

@@ -134,27 +134,27 @@ const WIDTHS = [320, 478, 479, 766, 767, 990, 991, 1280] as const;
 describe.each([
   {
     grid: 'categories',
-    spec: CATEGORY_GRID,
+    table: CATEGORY_GRID,
     columns: [4, 4, 8, 8, 10, 10, 6, 6],
     ratios: [0.75, 0.75, 0.95, 0.95, 1.2, 1.2, 1.2, 1.2],
   },
   {
     grid: 'artist tiles',
-    spec: ARTIST_GRID,
+    table: ARTIST_GRID,
     columns: [3, 3, 6, 6, 8, 8, 6, 6],
     ratios: [1, 1, 1.2, 1.2, 1.5, 1.5, 1, 1],
   },
   {
     grid: 'playlists of the day',
-    spec: PLAYLIST_OF_DAY_GRID,
+    table: PLAYLIST_OF_DAY_GRID,
     columns: [2, 2, 4, 4, 6, 6, 4, 4],
     ratios: [1.6, 1.6, 1.6, 1.6, 1.6, 1.6, 1.6, 1.6],
   },
-])('home $grid grid by width', ({ spec, columns, ratios }) => {
+])('home $grid grid by width', ({ table, columns, ratios }) => {
   it.each(WIDTHS.map((width, i) => ({ width, columns: columns[i], cellRatio: ratios[i] })))(
     'at $width: $columns columns, ratio $cellRatio',
     ({ width, columns: c, cellRatio }) => {
-      expect(gridLayout(spec, width)).toEqual({ columns: c, cellRatio });
+      expect(gridLayout(table, width)).toEqual({ columns: c, cellRatio });
     },
   );
 });

@@ -25,6 +25,111 @@ const reactOnly = [
   'prefetchDNS',
 ];
 
+const preactOnly = ['react', 'react-dom'].map((name) => ({
+  name,
+  importNames: reactOnly,
+  message: 'Not available on the Preact runtime.',
+}));
+
+/*
+ * The layers of src/ and what each may import (ARCHITECTURE.md). Imports are relative, so a rule
+ * names the folders a file may not reach: "../../pages/home/x" is caught by the name "pages",
+ * "../../home/x" inside pages/ by the name of the area. Every folder name below is unique in src/.
+ */
+const AREAS = [
+  'authentication',
+  'browse',
+  'explore',
+  'home',
+  'intro',
+  'library',
+  'player',
+  'settings',
+];
+
+const reach = (names) => `^(\\./|(\\.\\./)+)(pages/)?(${names.join('|')})(/|$)`;
+
+const layer = (message, regex) => ({ regex, message });
+
+/** The one rule that carries both the Preact list and a folder's layer patterns. */
+function restrictImports(...patterns) {
+  return ['error', { paths: preactOnly, patterns }];
+}
+
+const layers = [
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    patterns: [layer('platform/ imports nothing of ours.', '^\\.\\./')],
+  },
+  {
+    files: ['src/backend/**/*.{ts,tsx}'],
+    patterns: [
+      layer(
+        'backend/ imports nothing but its own.',
+        reach([
+          'platform',
+          'kestrel',
+          'app_state',
+          'components',
+          'custom_code',
+          'pages',
+          'app',
+          'config',
+          'main',
+        ]),
+      ),
+    ],
+  },
+  {
+    files: ['src/kestrel/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts'],
+    patterns: [
+      layer(
+        'kestrel/ knows no store, component, page or app.',
+        reach(['app_state', 'components', 'custom_code', 'pages', 'app', 'config']),
+      ),
+      layer(
+        'kestrel/ knows no record; of backend/ only its value texts.',
+        '^(\\.\\./)+backend/(?!schema/util/value_text$)',
+      ),
+    ],
+  },
+  {
+    files: ['src/app_state/**/*.{ts,tsx}'],
+    patterns: [
+      layer(
+        'app_state/ knows no component, page or app.',
+        reach(['components', 'custom_code', 'pages', 'app']),
+      ),
+    ],
+  },
+  {
+    files: ['src/main.tsx', 'src/config.ts', 'src/sw.ts'],
+    patterns: [layer('Only app/ knows the pages.', reach(['pages', ...AREAS]))],
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/custom_code/**/*.{ts,tsx}'],
+    patterns: [
+      layer('Only app/ knows the pages.', reach(['pages', ...AREAS])),
+      layer('components/ and custom_code/ never import app/.', reach(['app'])),
+    ],
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/pages/${area}/**/*.{ts,tsx}`],
+    patterns: [
+      layer(
+        'A page area reaches another by route name through the navigator, never by import.',
+        reach(AREAS.filter((other) => other !== area)),
+      ),
+      layer('pages/ never import app/.', reach(['app'])),
+    ],
+  })),
+].map(({ files, ignores, patterns }) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  rules: { 'no-restricted-imports': restrictImports(...patterns) },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -52,24 +157,15 @@ export default tseslint.config(
       'react-hooks/immutability': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react',
-              importNames: reactOnly,
-              message: 'Not available on the Preact runtime.',
-            },
-            {
-              name: 'react-dom',
-              importNames: reactOnly,
-              message: 'Not available on the Preact runtime.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(),
     },
+  },
+  ...layers,
+  {
+    // Shows its own message bar until the share adapter returns its outcome to the caller, which
+    // is being changed on another branch; drop this once that lands.
+    files: ['src/platform/share.ts'],
+    rules: { 'no-restricted-imports': restrictImports() },
   },
   {
     files: ['**/*.test.ts', 'tests/**/*.ts'],

@@ -1,5 +1,5 @@
 /** A point on the map, as route parameters carry it: "latitude,longitude". */
-import { hashText } from './hash_text';
+import { hashText } from '../backend/schema/util/value_text';
 
 const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const NON_FINITE = /^(?:NaN|[+-]?Infinity)$/;

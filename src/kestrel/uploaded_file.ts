@@ -1,5 +1,5 @@
 /** A picked file held in memory, with the JSON text form that lets it travel as a route value. */
-import { hashText } from './hash_text';
+import { hashText } from '../backend/schema/util/value_text';
 
 export interface KsUploadedFileFields {
   name?: string;

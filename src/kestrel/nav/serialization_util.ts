@@ -3,6 +3,7 @@
  * receiving route reads it back with `KsParameters.getParam`. Every failure is contained: the
  * value becomes null and one line goes to the debug log.
  */
+import { readFlag, readWholeNumber } from '../../backend/schema/util/value_text';
 import { colorFromCssText, colorToCssText, isKsColor, type KsColor } from '../color_text';
 import { LatLng, latLngFromString, readRealNumber } from '../lat_lng';
 import { KsPlace, placeFromString, placeToString } from '../place';
@@ -54,16 +55,6 @@ export interface ParamValueTypes<T = unknown> {
 }
 
 export type ParamValue<K extends ParamType, T = unknown> = ParamValueTypes<T>[K];
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** The text read as a whole number ("-7" gives -7), or null ("12a", "1.5", "", too large). */
-export function readWholeNumber(text: string): number | null {
-  if (!WHOLE_NUMBER.test(text)) return null;
-  const value = Number(text);
-  if (!Number.isSafeInteger(value)) return null;
-  return value === 0 ? 0 : value; // no -0
-}
 
 export function isDataStruct(value: unknown): value is DataStructLike {
   if (typeof value !== 'object' || value === null) return false;
@@ -187,7 +178,7 @@ function fromText<T>(text: string, type: ParamType, builder?: StructBuilder<T>):
     case ParamType.String:
       return text;
     case ParamType.bool:
-      return text === 'true';
+      return readFlag(text);
     case ParamType.DateTime:
       return dateFromText(text);
     case ParamType.DateTimeRange:

@@ -2,8 +2,7 @@
  * Field readers and writers shared by the catalog records. A record describes its fields once,
  * as a table of serialization keys and kinds in format order; everything here walks that table.
  */
-import { ParamType, deserializeParam } from '../../../kestrel/nav/serialization_util';
-import { hashText } from '../../../kestrel/hash_text';
+import { hashText, readFlag, readWholeNumber } from './value_text';
 
 export type FieldKind = 'int' | 'text' | 'flag';
 
@@ -33,9 +32,9 @@ export const defaultOf = (kind: FieldKind): FieldValue => DEFAULTS[kind];
 export function readField(kind: FieldKind, text: string): FieldValue | undefined {
   switch (kind) {
     case 'int':
-      return deserializeParam(text, ParamType.int) ?? undefined;
+      return readWholeNumber(text) ?? undefined;
     case 'flag':
-      return deserializeParam(text, ParamType.bool) ?? undefined;
+      return readFlag(text);
     case 'text':
       return text;
   }

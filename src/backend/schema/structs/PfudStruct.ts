@@ -1,74 +1,17 @@
-import { fieldsFromMap, type FieldsOf } from '../util/schema_util';
-import { TableStruct } from './TableStruct';
+import type { FieldsOf } from '../util/schema_util';
+import { recordType, type RecordOf } from './TableStruct';
 
-/** Serialization keys and kinds, in format order. */
+/** Serialization keys and kinds, in format order; an absent field reads as its kind's default. */
 export const PFUD_FIELDS = [
-  ['id', 'int'],
-  ['img', 'text'],
-  ['name', 'text'],
-  ['name_hindi', 'text'],
-  ['name_arbic', 'text'],
+  ['id', 'int'], // Playlist number.
+  ['img', 'text'], // Picture address.
+  ['name', 'text'], // Playlist name, English.
+  ['name_hindi', 'text'], // Playlist name, Hindi.
+  ['name_arbic', 'text'], // Playlist name, Arabic.
 ] as const;
 
 export type PfudFields = FieldsOf<typeof PFUD_FIELDS>;
 
 /** A playlist of the day. */
-export class PfudStruct extends TableStruct<typeof PFUD_FIELDS> {
-  /** Fields given by key; those not given are absent. */
-  constructor(init: Readonly<PfudFields> = {}) {
-    super(PFUD_FIELDS, init);
-  }
-
-  protected get typeName(): string {
-    return 'PfudStruct';
-  }
-
-  /** Reads its own keys only; throws when one of them holds something other than a text. */
-  static fromSerializableMap(map: Readonly<Record<string, unknown>>): PfudStruct {
-    return new PfudStruct(fieldsFromMap(PFUD_FIELDS, map));
-  }
-
-  clone(): PfudStruct {
-    return new PfudStruct(this.fields);
-  }
-
-  /** Playlist number. */
-  get id(): number {
-    return this.fields.id ?? 0;
-  }
-  set id(value: number | undefined) {
-    this.fields.id = value;
-  }
-
-  /** Picture address. */
-  get img(): string {
-    return this.fields.img ?? '';
-  }
-  set img(value: string | undefined) {
-    this.fields.img = value;
-  }
-
-  /** Playlist name, English. */
-  get name(): string {
-    return this.fields.name ?? '';
-  }
-  set name(value: string | undefined) {
-    this.fields.name = value;
-  }
-
-  /** Playlist name, Hindi. */
-  get name_hindi(): string {
-    return this.fields.name_hindi ?? '';
-  }
-  set name_hindi(value: string | undefined) {
-    this.fields.name_hindi = value;
-  }
-
-  /** Playlist name, Arabic. */
-  get name_arbic(): string {
-    return this.fields.name_arbic ?? '';
-  }
-  set name_arbic(value: string | undefined) {
-    this.fields.name_arbic = value;
-  }
-}
+export const PfudStruct = recordType('PfudStruct', PFUD_FIELDS);
+export type PfudStruct = RecordOf<typeof PFUD_FIELDS>;

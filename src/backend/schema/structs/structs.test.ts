@@ -122,12 +122,38 @@ describe('equality and hash', () => {
   });
 });
 
+describe('accessors from the field table', () => {
+  const samples = { int: [0, 7, '7'], text: ['', 'x', 'x'], flag: [false, true, 'true'] } as const;
+
+  it.each([
+    ['ArtistsMStruct', ArtistsMStruct],
+    ['CmStruct', CmStruct],
+    ['MusicMStruct', MusicMStruct],
+    ['NmStruct', NmStruct],
+    ['PfudStruct', PfudStruct],
+  ] as const)(
+    '%s: every field reads its default, then the value written, under its own key only',
+    (_name, Type) => {
+      for (const [key, kind] of Type.table) {
+        const [fallback, value, text] = samples[kind];
+        const record = new Type() as unknown as Record<string, unknown>;
+        expect(record[key]).toBe(fallback);
+        record[key] = value;
+        expect(record[key]).toBe(value);
+        expect((record as unknown as InstanceType<typeof Type>).toSerializableMap()).toEqual({
+          [key]: text,
+        });
+      }
+    },
+  );
+});
+
 describe('mutation', () => {
-  it('setters change one record only; undefined makes the field absent', () => {
+  it('setters change one record only; clear makes a field absent', () => {
     const artist = new ArtistsMStruct({ id: 5, is_selected: false });
     const copy = artist.clone();
     artist.is_selected = true;
-    artist.id = undefined;
+    artist.clear('id');
     expect(artist.toSerializableMap()).toEqual({ is_selected: 'true' });
     expect(copy.toSerializableMap()).toEqual({ id: '5', is_selected: 'false' });
   });

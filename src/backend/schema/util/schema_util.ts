@@ -22,6 +22,11 @@ export type FieldsOf<T extends FieldTable> = {
   -readonly [E in T[number] as E[0]]?: KindValues[E[1]];
 };
 
+/** Every field of a table read with its default, by key: the accessors of a record. */
+export type FieldValues<T extends FieldTable> = {
+  -readonly [E in T[number] as E[0]]: KindValues[E[1]];
+};
+
 type LooseFields = Record<string, FieldValue | undefined>;
 
 const DEFAULTS: KindValues = { int: 0, text: '', flag: false };

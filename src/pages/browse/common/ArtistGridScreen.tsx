@@ -8,7 +8,7 @@ import { itemOnPageLoadAnimation } from './animations';
 import type { ArtistGridScreenModel } from './ArtistGridScreenModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
-import { ARTIST_GRID } from './grid_tables';
+import { ARTIST_SCREEN_GRID } from './grid_tables';
 import styles from './ArtistGridScreen.module.css';
 
 /** A grid of artist tiles; a tile opens that artist's details. */
@@ -38,7 +38,7 @@ export function ArtistGridScreen(props: { model: ArtistGridScreenModel }): React
   return (
     <ScreenFrame model={model} title={title} onAppbarUpdate={redraw}>
       <BrowseGrid
-        table={ARTIST_GRID}
+        table={ARTIST_SCREEN_GRID}
         items={items}
         itemAnimation={itemOnPageLoadAnimation}
         columnGap={12}

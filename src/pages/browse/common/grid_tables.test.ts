@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gridLayout } from '../../../kestrel/screen_state/width_bands';
-import { ARTIST_GRID, PLAYLIST_CARD_GRID, PLAYLIST_OF_DAY_GRID } from './grid_tables';
+import { ARTIST_SCREEN_GRID, PLAYLIST_CARD_GRID, PLAYLIST_OF_DAY_GRID } from './grid_tables';
 
 describe('grid layouts by screen width', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('grid layouts by screen width', () => {
     [991, 6, 1, 5, 0.95],
     [1280, 6, 1, 5, 0.95],
   ])('at %d: artists %d × %d, cards %d × %d', (width, aCols, aRatio, cCols, cRatio) => {
-    expect(gridLayout(ARTIST_GRID, width)).toEqual({ columns: aCols, cellRatio: aRatio });
+    expect(gridLayout(ARTIST_SCREEN_GRID, width)).toEqual({ columns: aCols, cellRatio: aRatio });
     expect(gridLayout(PLAYLIST_CARD_GRID, width)).toEqual({ columns: cCols, cellRatio: cRatio });
   });
 

@@ -1,7 +1,7 @@
 import type { GridTable } from '../../../kestrel/screen_state/width_bands';
 
 /** The featured, best-of and similar artist grids. */
-export const ARTIST_GRID: GridTable = {
+export const ARTIST_SCREEN_GRID: GridTable = {
   columns: [3, 6, 8, 6],
   cellRatio: [1, 1.2, 1.5, 1],
 };

@@ -19,7 +19,7 @@ import { HomeSection } from './HomeSection';
 import { HomeTileGrid } from './HomeTileGrid';
 import { homePageAnimations } from './home_page_animations';
 import {
-  ARTIST_GRID,
+  HOME_ARTIST_GRID,
   CATEGORY_GRID,
   homeCategoryParams,
   PLAYLIST_OF_DAY_GRID,
@@ -48,7 +48,7 @@ export function HomePageWidget(): ReactNode {
   const featuredArtists = useMemo(() => previewFeaturedArtists(chooseArList), [chooseArList]);
   const playlistsOfDay = useMemo(() => previewPlaylistsOfDay(pfudList), [pfudList]);
   const bestOfArtists = useMemo(() => previewBestOfArtists(chooseArList), [chooseArList]);
-  const artistLayout = gridLayout(ARTIST_GRID, width);
+  const artistLayout = gridLayout(HOME_ARTIST_GRID, width);
 
   return (
     <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>

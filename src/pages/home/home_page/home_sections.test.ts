@@ -13,7 +13,7 @@ import {
 } from '../../../app_state/seed';
 import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import {
-  ARTIST_GRID,
+  HOME_ARTIST_GRID,
   CATEGORY_GRID,
   homeCategoryParams,
   PLAYLIST_OF_DAY_GRID,
@@ -140,7 +140,7 @@ describe.each([
   },
   {
     grid: 'artist tiles',
-    table: ARTIST_GRID,
+    table: HOME_ARTIST_GRID,
     columns: [3, 3, 6, 6, 8, 8, 6, 6],
     ratios: [1, 1, 1.2, 1.2, 1.5, 1.5, 1, 1],
   },

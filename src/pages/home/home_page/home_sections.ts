@@ -57,7 +57,7 @@ export const CATEGORY_GRID: GridTable = {
   cellRatio: [0.75, 0.95, 1.2, 1.2],
 };
 
-export const ARTIST_GRID: GridTable = {
+export const HOME_ARTIST_GRID: GridTable = {
   columns: [3, 6, 8, 6],
   cellRatio: [1.0, 1.2, 1.5, 1.0],
 };

@@ -6,7 +6,12 @@ import {
   roundSliderValue,
   SongDetailsScreenModel,
 } from './SongDetailsScreenModel';
-import { fixedSuggestions, nextUpSongs, nowPlayingSongs, songTitle } from './song_details_data';
+import {
+  fixedSuggestions,
+  nextUpSongs,
+  nowPlayingSongs,
+  playerSongTitle,
+} from './song_details_data';
 
 describe('elapsed-time display', () => {
   it.each([
@@ -103,6 +108,6 @@ describe('song title', () => {
     [null, 0, 'Moment By Moment'],
     [song({}), 1, 'Moment By Moment'],
   ])('%s in language %i reads %s', (record, langIndex, title) => {
-    expect(songTitle(record, langIndex)).toBe(title);
+    expect(playerSongTitle(record, langIndex)).toBe(title);
   });
 });

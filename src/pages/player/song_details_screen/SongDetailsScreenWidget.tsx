@@ -20,7 +20,12 @@ import {
   SongDetailsScreenModel,
 } from './SongDetailsScreenModel';
 import { SongDetailsTopBar } from './SongDetailsTopBar';
-import { fixedSuggestions, nextUpSongs, nowPlayingSongs, songTitle } from './song_details_data';
+import {
+  fixedSuggestions,
+  nextUpSongs,
+  nowPlayingSongs,
+  playerSongTitle,
+} from './song_details_data';
 import { KsTabs } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './SongDetailsScreen.module.css';
 
@@ -151,7 +156,7 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         height={317}
         decoding="async"
       />
-      <h2 className={styles.songTitle}>{songTitle(props.data, langIndex)}</h2>
+      <h2 className={styles.songTitle}>{playerSongTitle(props.data, langIndex)}</h2>
       <p className={styles.subtitle}>{texts.getText('30eu0t8j')}</p>
       <input
         className={styles.slider}

@@ -6,8 +6,8 @@ import { SONG_MAPS } from '../../../app_state/seed';
 /** Shown when there is no song or its name in the current language is empty. */
 export const FALLBACK_SONG_TITLE = 'Moment By Moment';
 
-/** The song's name in the current language, or the fallback title. */
-export function songTitle(song: MusicMStruct | null | undefined, langIndex: number): string {
+/** The player's heading: the song's name in the current language, or its own fallback title. */
+export function playerSongTitle(song: MusicMStruct | null | undefined, langIndex: number): string {
   if (!song) return FALLBACK_SONG_TITLE;
   return pickLang(langIndex, song.name, song.name_hindi, song.name_arbic) || FALLBACK_SONG_TITLE;
 }

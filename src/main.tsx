@@ -11,18 +11,15 @@ import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
-
-const UPDATE_TEXTS = {
-  en: ['A new version of Cadenza is ready.', 'Reload'],
-  hi: ['Cadenza का नया संस्करण तैयार है।', 'फिर से लोड करें'],
-  ar: ['إصدار جديد من Cadenza جاهز.', 'إعادة التحميل'],
-} as const;
+import { ourTextIn } from './kestrel/internationalization/our_texts';
 
 /** Tells the user a new version is ready; it is swapped in only when they ask. */
 function announceUpdate(activate: () => void): void {
   const lang = document.documentElement.lang;
-  const [text, label] = UPDATE_TEXTS[lang === 'hi' || lang === 'ar' ? lang : 'en'];
-  showMessageBar(text, 24 * 60 * 60 * 1000, { label, onPressed: activate });
+  showMessageBar(ourTextIn('updready', lang), 24 * 60 * 60 * 1000, {
+    label: ourTextIn('updrload', lang),
+    onPressed: activate,
+  });
 }
 
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ourTexts } from '../../src/kestrel/internationalization/our_texts';
 import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
 import { entriesOf } from './splitTranslations';
 
@@ -15,9 +16,12 @@ describe('texts shipped apart by language', () => {
     }
   }
 
-  it('finds every entry that has texts, with the very texts the table holds', () => {
+  it('finds every given entry that has texts, with the very texts the table holds', () => {
     const table = kTranslationsMap as Record<string, Record<string, string>>;
-    const withTexts = Object.keys(table).filter((key) => table[key]?.hi || table[key]?.ar);
+    // Our own texts ship whole: some are chosen by the language index, not the locale.
+    const withTexts = Object.keys(table).filter(
+      (key) => !Object.hasOwn(ourTexts, key) && (table[key]?.hi || table[key]?.ar),
+    );
     expect(withTexts.filter((key) => !extracted.has(key))).toEqual([]);
     for (const [key, texts] of extracted) {
       expect({ key, ...texts }).toEqual({ key, ...table[key] });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { House, LibraryBig, Search, Settings } from 'lucide-react';
 import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../kestrel/internationalization/KsLocalizations';
+import { ourTextIn } from '../kestrel/internationalization/our_texts';
 import type { TabRouteName } from '../kestrel/nav/route_table';
 import styles from './NavBarPage.module.css';
 
@@ -12,13 +13,6 @@ interface TabEntry {
 }
 
 const ICON = { size: 24, 'aria-hidden': true } as const;
-
-/** The bar's name for screen readers, in the interface language. */
-const TAB_BAR_LABEL: Readonly<Record<string, string>> = {
-  en: 'Tabs',
-  hi: 'टैब',
-  ar: 'علامات التبويب',
-};
 
 /** The tab table, in the bar's order. */
 const kTabs: readonly TabEntry[] = [
@@ -57,7 +51,7 @@ export function NavBarPage(props: {
       </div>
       <nav
         className={styles.bar}
-        aria-label={TAB_BAR_LABEL[localizations.locale.languageCode] ?? 'Tabs'}
+        aria-label={ourTextIn('tabbarnm', localizations.locale.languageCode)}
       >
         {kTabs.map((tab) => {
           const selected = tab.name === currentPageName;

@@ -1,4 +1,4 @@
-import { pickLang } from '../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../kestrel/internationalization/pick_by_language';
 import { maybeHandleOverflow } from '../../kestrel/kestrel_util';
 
 export const ARTIST_NAME_PLACEHOLDER = 'Kavya Rao';
@@ -13,6 +13,6 @@ export interface ArtistTileRecord {
 
 /** The name shown: by language, cut to 24 characters (no ellipsis), the sample name when empty. */
 export function artistTileName(record: ArtistTileRecord, langIndex: number): string {
-  const name = pickLang(langIndex, record.name, record.name_hindi, record.name_arbic);
+  const name = pickByLanguage(langIndex, record.name, record.name_hindi, record.name_arbic);
   return name === '' ? ARTIST_NAME_PLACEHOLDER : maybeHandleOverflow(name, 24, '');
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../app_state/useKsAppState';
 import type { CmStruct } from '../../backend/schema/structs';
-import { pickLang } from '../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../kestrel/internationalization/pick_by_language';
 import { pictureUrl } from '../../config';
 import { useModel } from '../../kestrel/useModel';
 import { CatContainerModel } from './CatContainerModel';
@@ -17,7 +17,7 @@ export function CatContainerWidget(props: { category: CmStruct }): ReactNode {
   const { langIndex } = useKsAppState();
   const { category } = props;
   const name =
-    pickLang(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic) ||
+    pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic) ||
     CATEGORY_PLACEHOLDER;
   return (
     <div className={styles.tile}>

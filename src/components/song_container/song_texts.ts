@@ -1,5 +1,5 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
-import { pickLang } from '../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../kestrel/internationalization/pick_by_language';
 
 export const SONG_TITLE_PLACEHOLDER = 'Tum Hi Ho';
 export const SONG_SUBTITLE_PLACEHOLDER = 'Kavya Rao';
@@ -15,7 +15,7 @@ export function songTitle(
   langIndex: number,
   placeholder = SONG_TITLE_PLACEHOLDER,
 ): string {
-  return pickLang(langIndex, song.name, song.name_hindi, song.name_arbic) || placeholder;
+  return pickByLanguage(langIndex, song.name, song.name_hindi, song.name_arbic) || placeholder;
 }
 
 export function songSubtitle(
@@ -23,5 +23,5 @@ export function songSubtitle(
   langIndex: number,
   placeholder = SONG_SUBTITLE_PLACEHOLDER,
 ): string {
-  return pickLang(langIndex, song.sub_title, song.s_t_hindi, song.s_t_arbic) || placeholder;
+  return pickByLanguage(langIndex, song.sub_title, song.s_t_hindi, song.s_t_arbic) || placeholder;
 }

@@ -1,6 +1,7 @@
 /**
  * The translation table: one group per screen, dialog or component, merged in this order into
- * one map from key to texts. A later group would win on a shared key; no two groups share one.
+ * one map from key to texts, our own added texts last. A later group would win on a shared key;
+ * no two groups share one.
  */
 import type { KsTranslationGroup } from './KsTranslationEntry';
 import {
@@ -70,6 +71,7 @@ import {
   languageAlrtTexts,
 } from './groups/components';
 import { miscTexts } from './groups/misc';
+import { ourTexts } from './our_texts';
 
 export const translationGroups = [
   homePageTexts,
@@ -126,6 +128,8 @@ export const translationGroups = [
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
   miscTexts,
+  // Not one of the given groups: the texts this app added (our_texts.ts).
+  ourTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (

@@ -1,14 +1,14 @@
-/** Accessible names of icon-only controls, in the three app languages (0 en, 1 hi, other ar). */
-const LABELS = {
-  back: ['Back', 'वापस', 'رجوع'],
-  more: ['More options', 'और विकल्प', 'المزيد من الخيارات'],
-  close: ['Close', 'बंद करें', 'إغلاق'],
-} as const;
+import { ourText, type OurTextKey } from '../internationalization/our_texts';
 
-export type IconLabel = keyof typeof LABELS;
+/** Accessible names of icon-only controls: our own table entries, by the language index. */
+const LABEL_KEYS = {
+  back: 'iconback',
+  more: 'iconmore',
+  close: 'iconclos',
+} as const satisfies Record<string, OurTextKey>;
+
+export type IconLabel = keyof typeof LABEL_KEYS;
 
 export function iconLabel(label: IconLabel, langIndex: number): string {
-  const [en, hi, ar] = LABELS[label];
-  if (langIndex === 0) return en;
-  return langIndex === 1 ? hi : ar;
+  return ourText(LABEL_KEYS[label], langIndex);
 }

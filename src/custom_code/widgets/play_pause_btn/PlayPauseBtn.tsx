@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pause, Play } from 'lucide-react';
 import { AudioPlayer } from '../../../platform/audio_player';
 import { DEMO_AUDIO } from '../../../config';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import styles from './PlayPauseBtn.module.css';
@@ -43,8 +43,8 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
 
   const Icon = playing ? Pause : Play;
   const label = playing
-    ? pickLang(langIndex, 'Pause', 'रोकें', 'إيقاف مؤقت')
-    : pickLang(langIndex, 'Play', 'चलाएं', 'تشغيل');
+    ? pickByLanguage(langIndex, 'Pause', 'रोकें', 'إيقاف مؤقت')
+    : pickByLanguage(langIndex, 'Play', 'चलाएं', 'تشغيل');
 
   return (
     <>

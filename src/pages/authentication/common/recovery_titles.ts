@@ -1,4 +1,4 @@
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 
 const TITLES = {
   forgot: ['Forgot password', 'पासवर्ड भूल गए', 'هل نسيت كلمة السر'],
@@ -9,5 +9,5 @@ const TITLES = {
 /** Title bar text of a recovery screen by language index; the English text when empty. */
 export function recoveryTitle(screen: keyof typeof TITLES, langIndex: number): string {
   const [en, hi, ar] = TITLES[screen];
-  return pickLang(langIndex, en, hi, ar) || en;
+  return pickByLanguage(langIndex, en, hi, ar) || en;
 }

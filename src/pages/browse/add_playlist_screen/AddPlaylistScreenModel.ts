@@ -1,11 +1,11 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { PlaylistCardScreenModel } from '../common/PlaylistCardScreenModel';
 
 /** Every playlist, for display: choosing one adds nothing anywhere. */
 export class AddPlaylistScreenModel extends PlaylistCardScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Add playlist', 'प्लेलिस्ट जोड़ें', 'إضافة قائمة التشغيل');
+    return pickByLanguage(langIndex, 'Add playlist', 'प्लेलिस्ट जोड़ें', 'إضافة قائمة التشغيل');
   }
 
   cards(playList: readonly MusicMStruct[]): MusicMStruct[] {

@@ -1,4 +1,4 @@
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
 import { BrowseScreenModel } from '../common/BrowseScreenModel';
@@ -14,7 +14,7 @@ export class ArtistsDetailsScreenModel extends BrowseScreenModel {
 
   /** The title bar's text ("कलाकार की" as it stands in Hindi). */
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Artists', 'कलाकार की', 'الفنانين');
+    return pickByLanguage(langIndex, 'Artists', 'कलाकार की', 'الفنانين');
   }
 
   override dispose(): void {

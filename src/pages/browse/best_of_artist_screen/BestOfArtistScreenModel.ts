@@ -1,11 +1,11 @@
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ArtistGridScreenModel } from '../common/ArtistGridScreenModel';
 
 /** The artists flagged as best of. */
 export class BestOfArtistScreenModel extends ArtistGridScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Best of artists', 'सर्वश्रेष्ठ कलाकार', 'أفضل الفنانين');
+    return pickByLanguage(langIndex, 'Best of artists', 'सर्वश्रेष्ठ कलाकार', 'أفضل الفنانين');
   }
 
   artists(chooseArList: readonly ArtistsMStruct[]): ArtistsMStruct[] {

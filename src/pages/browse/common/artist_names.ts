@@ -1,5 +1,5 @@
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ARTIST_NAME_PLACEHOLDER } from '../../../components/artist_tile/artist_tile_name';
 
 /** Shown on the details page for an artist without a name in the current language. */
@@ -8,7 +8,7 @@ export const ARTIST_DETAILS_TITLE_PLACEHOLDER = 'Aarav Sen';
 /** The artist's name in the current language; the empty text when there is none. */
 export function artistName(artist: ArtistsMStruct | null | undefined, langIndex: number): string {
   if (!artist) return '';
-  return pickLang(langIndex, artist.name, artist.name_hindi, artist.name_arbic);
+  return pickByLanguage(langIndex, artist.name, artist.name_hindi, artist.name_arbic);
 }
 
 /**

@@ -1,11 +1,11 @@
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ArtistGridScreenModel } from '../common/ArtistGridScreenModel';
 
 /** The artists flagged as featured. */
 export class FeaturedArtistsScreenModel extends ArtistGridScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Featured artists', 'विशेष कलाकार', 'فنانين مميزين');
+    return pickByLanguage(langIndex, 'Featured artists', 'विशेष कलाकार', 'فنانين مميزين');
   }
 
   artists(chooseArList: readonly ArtistsMStruct[]): ArtistsMStruct[] {

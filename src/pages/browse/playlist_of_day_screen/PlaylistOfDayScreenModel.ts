@@ -1,5 +1,5 @@
 import type { PfudStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { BrowseScreenModel } from '../common/BrowseScreenModel';
 
 /** Shown on a tile without a name in the current language. */
@@ -8,11 +8,11 @@ export const PLAYLIST_OF_DAY_NAME_PLACEHOLDER = 'J-pop';
 export const PLAYLIST_OF_DAY_TITTLE_PLACEHOLDER = 'J -pop';
 
 const nameOf = (record: PfudStruct, langIndex: number): string =>
-  pickLang(langIndex, record.name, record.name_hindi, record.name_arbic);
+  pickByLanguage(langIndex, record.name, record.name_hindi, record.name_arbic);
 
 export class PlaylistOfDayScreenModel extends BrowseScreenModel {
   title(langIndex: number): string {
-    return pickLang(
+    return pickByLanguage(
       langIndex,
       'Playlists for your day',
       'आपके दिन के लिए प्लेलिस्ट',

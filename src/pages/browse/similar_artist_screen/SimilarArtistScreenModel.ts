@@ -1,11 +1,11 @@
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ArtistGridScreenModel } from '../common/ArtistGridScreenModel';
 
 /** Every artist. */
 export class SimilarArtistScreenModel extends ArtistGridScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Similar artist', 'समान कलाकार', 'فنان مماثل');
+    return pickByLanguage(langIndex, 'Similar artist', 'समान कलाकार', 'فنان مماثل');
   }
 
   artists(chooseArList: readonly ArtistsMStruct[]): ArtistsMStruct[] {

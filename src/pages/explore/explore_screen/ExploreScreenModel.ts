@@ -1,5 +1,5 @@
 import type { CmStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CatContainerModel } from '../../../components/cat_container/CatContainerModel';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
@@ -26,7 +26,7 @@ export class ExploreScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Explore', 'अन्वेषण करना', 'يستكشف') || 'Explore';
+    return pickByLanguage(langIndex, 'Explore', 'अन्वेषण करना', 'يستكشف') || 'Explore';
   }
 
   cardModelKey(category: CmStruct): string {
@@ -39,7 +39,7 @@ export class ExploreScreenModel extends KestrelModel {
     position: number,
     langIndex: number,
   ): { title: string; index: number } {
-    const name = pickLang(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
+    const name = pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
     return { title: name || UNNAMED_CATEGORY_TITLE, index: position };
   }
 }

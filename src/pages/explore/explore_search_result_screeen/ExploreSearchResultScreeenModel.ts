@@ -1,4 +1,4 @@
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
@@ -53,7 +53,9 @@ export class ExploreSearchResultScreeenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Search result', 'खोज का परिणाम', 'نتيجة البحث') || 'Search result';
+    return (
+      pickByLanguage(langIndex, 'Search result', 'खोज का परिणाम', 'نتيجة البحث') || 'Search result'
+    );
   }
 
   get selectedTab(): ResultTab {

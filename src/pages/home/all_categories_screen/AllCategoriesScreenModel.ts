@@ -1,5 +1,5 @@
 import type { CmStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CatContainerModel } from '../../../components/cat_container/CatContainerModel';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
@@ -38,7 +38,7 @@ export class AllCategoriesScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Categories', 'श्रेणियाँ', 'فئات');
+    return pickByLanguage(langIndex, 'Categories', 'श्रेणियाँ', 'فئات');
   }
 
   cardModelKey(category: CmStruct): string {
@@ -54,7 +54,7 @@ export class AllCategoriesScreenModel extends KestrelModel {
     position: number,
     langIndex: number,
   ): { title: string; index: number } {
-    const name = pickLang(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
+    const name = pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
     return { title: name || 'Hip hop', index: position };
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CmStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CATEGORY_PLACEHOLDER } from '../../../components/cat_container/CatContainerWidget';
 import { pictureUrl } from '../../../config';
 import styles from './HomePage.module.css';
@@ -12,7 +12,7 @@ export function HomeCategoryTile(props: {
   onTap: () => void;
 }): ReactNode {
   const { category, langIndex } = props;
-  const name = pickLang(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
+  const name = pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
   return (
     <button
       type="button"

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Search } from 'lucide-react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import {
   ArtistTileWidget,
   type ArtistTileRecord,
@@ -66,7 +66,7 @@ export function HomePageWidget(): ReactNode {
           <button
             type="button"
             className={styles.bell}
-            aria-label={pickLang(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات')}
+            aria-label={pickByLanguage(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات')}
             onClick={() => navigator.push('notification_screen')}
           >
             <img

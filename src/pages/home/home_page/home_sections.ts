@@ -4,7 +4,7 @@ import type {
   MusicMStruct,
   PfudStruct,
 } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import type { GridTable } from '../../../kestrel/screen_state/width_bands';
 
 /** A section preview: the list's entries that pass the filter, in order, at most `limit`. */
@@ -49,7 +49,9 @@ export function homeCategoryParams(
 
 /** The title a playlist-of-the-day tile opens: its name in the current language, else "J -pop". */
 export function playlistOfDayTitle(playlist: PfudStruct, langIndex: number): string {
-  return pickLang(langIndex, playlist.name, playlist.name_hindi, playlist.name_arbic) || 'J -pop';
+  return (
+    pickByLanguage(langIndex, playlist.name, playlist.name_hindi, playlist.name_arbic) || 'J -pop'
+  );
 }
 
 export const CATEGORY_GRID: GridTable = {

@@ -1,8 +1,8 @@
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { SearchScreenModel } from '../../../components/recent_search/SearchScreenModel';
 
 export class HomeSearchScreenModel extends SearchScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Search', 'खोज', 'يبحث');
+    return pickByLanguage(langIndex, 'Search', 'खोज', 'يبحث');
   }
 }

@@ -1,5 +1,5 @@
 import type { NmStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
@@ -19,18 +19,18 @@ export class NotificationScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات');
+    return pickByLanguage(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات');
   }
 
   /** A row's two lines in the current language, with the sample texts for empty ones. */
   rowTexts(notification: NmStruct, langIndex: number): { title: string; time: string } {
-    const title = pickLang(
+    const title = pickByLanguage(
       langIndex,
       notification.title,
       notification.title_hindi,
       notification.title_arbic,
     );
-    const time = pickLang(
+    const time = pickByLanguage(
       langIndex,
       notification.time,
       notification.time_hindi,

@@ -1,11 +1,11 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { SongCardListScreenModel } from '../common/SongListScreenModel';
 import { quickPickSongs } from '../common/song_list_filters';
 
 export class QuickPickScreenModel extends SongCardListScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Quick picks', 'त्वरित चयन', 'اختيارات سريعة');
+    return pickByLanguage(langIndex, 'Quick picks', 'त्वरित चयन', 'اختيارات سريعة');
   }
 
   songs(musicList: readonly MusicMStruct[]): MusicMStruct[] {

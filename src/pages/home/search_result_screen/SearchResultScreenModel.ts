@@ -1,11 +1,11 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { SongCardListScreenModel } from '../common/SongListScreenModel';
 import { searchResultSongs } from '../common/song_list_filters';
 
 export class SearchResultScreenModel extends SongCardListScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'Search results', 'खोज के परिणाम', 'نتائج البحث');
+    return pickByLanguage(langIndex, 'Search results', 'खोज के परिणाम', 'نتائج البحث');
   }
 
   /** Songs whose English title is exactly the text; nothing when no text was given. */

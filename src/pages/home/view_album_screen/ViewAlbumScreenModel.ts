@@ -1,12 +1,12 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { SongListScreenModel } from '../common/SongListScreenModel';
 import { albumSongs } from '../common/song_list_filters';
 
 /** Album rows are no song cards: this model keeps no card models. */
 export class ViewAlbumScreenModel extends SongListScreenModel {
   title(langIndex: number): string {
-    return pickLang(langIndex, 'View album', 'एल्बम देखें', 'عرض الألبوم');
+    return pickByLanguage(langIndex, 'View album', 'एल्बम देखें', 'عرض الألبوم');
   }
 
   albums(musicList: readonly MusicMStruct[]): MusicMStruct[] {

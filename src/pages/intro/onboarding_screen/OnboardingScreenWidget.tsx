@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { assetUrl } from '../../../config';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
@@ -17,9 +17,9 @@ const PAGES: ReadonlyArray<{ picture: string; title: KsTextKey; body: KsTextKey 
 ];
 
 /** Spoken names of the pager and its dots. */
-const pagesLabel = (lang: number) => pickLang(lang, 'Introduction', 'परिचय', 'مقدمة');
+const pagesLabel = (lang: number) => pickByLanguage(lang, 'Introduction', 'परिचय', 'مقدمة');
 const pageLabel = (lang: number, n: number) =>
-  pickLang(lang, `Page ${n} of 3`, `पृष्ठ ${n} / 3`, `الصفحة ${n} من 3`);
+  pickByLanguage(lang, `Page ${n} of 3`, `पृष्ठ ${n} / 3`, `الصفحة ${n} من 3`);
 
 export function OnboardingScreenWidget(): ReactNode {
   const model = useModel(OnboardingScreenModel, () => new OnboardingScreenModel());

@@ -1,5 +1,5 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
@@ -19,7 +19,7 @@ export function addedMessage(song: MusicMStruct): string {
 }
 
 export function addSongTitle(langIndex: number): string {
-  return pickLang(langIndex, 'Add song', 'गाना जोड़ें', 'أضف أغنية') || 'Add song';
+  return pickByLanguage(langIndex, 'Add song', 'गाना जोड़ें', 'أضف أغنية') || 'Add song';
 }
 
 export class AddSongScreenModel extends KestrelModel {

@@ -2,7 +2,7 @@ import { Plus, Search } from 'lucide-react';
 import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import {
   SONG_SUBTITLE_PLACEHOLDER,
@@ -32,9 +32,10 @@ function SongAddRow(props: {
 }): ReactNode {
   const { song, langIndex } = props;
   const title =
-    pickLang(langIndex, song.name, song.name_hindi, song.name_arbic) || SONG_TITLE_PLACEHOLDER;
+    pickByLanguage(langIndex, song.name, song.name_hindi, song.name_arbic) ||
+    SONG_TITLE_PLACEHOLDER;
   const subtitle =
-    pickLang(langIndex, song.sub_title, song.s_t_hindi, song.s_t_arbic) ||
+    pickByLanguage(langIndex, song.sub_title, song.s_t_hindi, song.s_t_arbic) ||
     SONG_SUBTITLE_PLACEHOLDER;
   return (
     <button type="button" className={styles.row} onClick={props.onAdd}>

@@ -1,5 +1,5 @@
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsTextController, validateForm } from '../../../kestrel/ks_text_field/KsTextController';
@@ -35,8 +35,12 @@ export function createdPlaylistNavigation(
 
 export function createNewPlaylistTitle(langIndex: number): string {
   return (
-    pickLang(langIndex, 'Create new playlists', 'नई प्लेलिस्ट बनाएं', 'إنشاء قوائم تشغيل جديدة') ||
-    'Create new playlists'
+    pickByLanguage(
+      langIndex,
+      'Create new playlists',
+      'नई प्लेलिस्ट बनाएं',
+      'إنشاء قوائم تشغيل جديدة',
+    ) || 'Create new playlists'
   );
 }
 

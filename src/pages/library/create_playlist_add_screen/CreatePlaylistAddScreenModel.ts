@@ -1,4 +1,4 @@
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
@@ -15,7 +15,7 @@ export function createdPlaylistTexts(langIndex: number): {
   addSong: string;
   shuffle: string;
 } {
-  const pick = (en: string, hi: string, ar: string) => pickLang(langIndex, en, hi, ar) || en;
+  const pick = (en: string, hi: string, ar: string) => pickByLanguage(langIndex, en, hi, ar) || en;
   return {
     title: pick('Playlists', 'प्लेलिस्ट', 'قوائم التشغيل'),
     duration: pick('4h 6m -', '4 घंटे 6 मिनट -', '4 ساعات و 6 دقائق -'),

@@ -1,5 +1,5 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
@@ -33,7 +33,7 @@ export const PLAYLIST_GRID: GridTable = {
 };
 
 export function libraryTitle(langIndex: number): string {
-  return pickLang(langIndex, 'Libary', 'लाइब्रेरी', 'المكتبة') || 'Libary';
+  return pickByLanguage(langIndex, 'Libary', 'लाइब्रेरी', 'المكتبة') || 'Libary';
 }
 
 export class LibraryScreenModel extends KestrelModel {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
 import { assetUrl } from '../../../config';
@@ -165,14 +165,14 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         max={SLIDER_MAX}
         step="any"
         value={sliderValue}
-        aria-label={pickLang(langIndex, 'Position', 'स्थिति', 'الموضع')}
+        aria-label={pickByLanguage(langIndex, 'Position', 'स्थिति', 'الموضع')}
         aria-valuetext={sliderValue.toFixed(2)}
         onInput={(event) => model.onSliderChanged(event.currentTarget.valueAsNumber)}
       />
       <div className={styles.timeRow}>
         <span
           role="timer"
-          aria-label={pickLang(langIndex, 'Elapsed time', 'बीता समय', 'الوقت المنقضي')}
+          aria-label={pickByLanguage(langIndex, 'Elapsed time', 'बीता समय', 'الوقت المنقضي')}
         >
           <KestrelTimer
             initialTime={0}

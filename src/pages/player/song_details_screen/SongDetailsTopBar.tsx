@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { assetUrl } from '../../../config';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { iconLabel } from '../../../kestrel/kestrel_widgets/a11y_labels';
 import { getWidgetBoundingBox } from '../../../kestrel/kestrel_util';
 import { shareText } from '../../../platform/share';
@@ -53,9 +53,9 @@ export function SongDetailsTopBar(props: {
         iconClassName={styles.backIcon}
         onPress={props.onBack}
       />
-      <h1 className={styles.pageTitle}>{pickLang(langIndex, 'Song ', 'गाना', 'أغنية')}</h1>
+      <h1 className={styles.pageTitle}>{pickByLanguage(langIndex, 'Song ', 'गाना', 'أغنية')}</h1>
       <CircleButton
-        label={pickLang(langIndex, 'Share', 'शेयर करें', 'مشاركة')}
+        label={pickByLanguage(langIndex, 'Share', 'शेयर करें', 'مشاركة')}
         icon="share_white_ic.svg"
         onPress={(button) => {
           void shareText(SONG_SHARE_LINK, getWidgetBoundingBox(button)).catch((error: unknown) =>

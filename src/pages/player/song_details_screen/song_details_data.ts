@@ -1,6 +1,6 @@
 /** What the player screen shows besides its song: fixed suggestions, queue lists, texts. */
 import { MusicMStruct } from '../../../backend/schema/structs';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { SONG_MAPS } from '../../../app_state/seed';
 
 /** Shown when there is no song or its name in the current language is empty. */
@@ -9,7 +9,9 @@ export const FALLBACK_SONG_TITLE = 'Moment By Moment';
 /** The player's heading: the song's name in the current language, or its own fallback title. */
 export function playerSongTitle(song: MusicMStruct | null | undefined, langIndex: number): string {
   if (!song) return FALLBACK_SONG_TITLE;
-  return pickLang(langIndex, song.name, song.name_hindi, song.name_arbic) || FALLBACK_SONG_TITLE;
+  return (
+    pickByLanguage(langIndex, song.name, song.name_hindi, song.name_arbic) || FALLBACK_SONG_TITLE
+  );
 }
 
 /** The suggestions' own numbers, each with the number of the seed song it copies. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
@@ -29,7 +29,7 @@ export function AboutUsScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
-          title={pickLang(langIndex, 'About us', 'हमारे बारे में', 'معلومات عنا') || 'About us'}
+          title={pickByLanguage(langIndex, 'About us', 'हमारे बारे में', 'معلومات عنا') || 'About us'}
           hideBackButton={false}
           showMoreButton={false}
         />

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
@@ -39,8 +39,12 @@ export function ChangepassScreenWidget(): ReactNode {
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
           title={
-            pickLang(appState.langIndex, 'Change password', 'पासवर्ड बदलें', 'تغيير كلمة المرور') ||
-            'Change password'
+            pickByLanguage(
+              appState.langIndex,
+              'Change password',
+              'पासवर्ड बदलें',
+              'تغيير كلمة المرور',
+            ) || 'Change password'
           }
           hideBackButton={false}
           showMoreButton={false}

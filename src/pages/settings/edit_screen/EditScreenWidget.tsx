@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -72,7 +72,7 @@ export function EditScreenWidget(): ReactNode {
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
           title={
-            pickLang(langIndex, 'Edit profile', 'प्रोफ़ाइल संपादित करें', 'تعديل الملف الشخصي') ||
+            pickByLanguage(langIndex, 'Edit profile', 'प्रोफ़ाइल संपादित करें', 'تعديل الملف الشخصي') ||
             'Edit profile'
           }
           hideBackButton={false}
@@ -92,7 +92,7 @@ export function EditScreenWidget(): ReactNode {
               <button
                 type="button"
                 className={styles.photoButton}
-                aria-label={pickLang(langIndex, 'Change photo', 'फ़ोटो बदलें', 'تغيير الصورة')}
+                aria-label={pickByLanguage(langIndex, 'Change photo', 'फ़ोटो बदलें', 'تغيير الصورة')}
                 onClick={() => void pickPhoto()}
               >
                 <img

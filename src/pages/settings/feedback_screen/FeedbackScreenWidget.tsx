@@ -1,6 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -53,7 +53,7 @@ export function FeedbackScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
-          title={pickLang(langIndex, 'Feedback', 'प्रतिक्रिया', 'تعليق') || 'Feedback'}
+          title={pickByLanguage(langIndex, 'Feedback', 'प्रतिक्रिया', 'تعليق') || 'Feedback'}
           hideBackButton={false}
           showMoreButton={false}
         />

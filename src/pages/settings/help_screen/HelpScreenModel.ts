@@ -1,6 +1,7 @@
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KsExpandableController } from '../../../kestrel/collapsible_panel/KsExpandableController';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 
 /** The questions, in order, with the delay of each panel's on-load animation. */
@@ -59,10 +60,9 @@ export class HelpScreenModel extends KestrelModel {
 export function helpAnswer(langIndex: number): string {
   const en =
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
-  if (langIndex === 0) return en;
-  const chosen =
-    langIndex === 1
-      ? 'लोरेम इप्सम डोलोर सिट अमेट, कंसेक्टेचर एडिपिसिंग एलीट, सेड डू ईयसमॉड टेम्पोर इंसिडिडंट यूट लेबोर एट डोलोर मैग्ना अलिका।'
-      : 'لوريم إبسوم دولور سيت أميت، مصحح أديبيسنج إليت، سيد دو إيسمود تيمبور إنسيدنت و أوت ليبور إيت دولور ماجنا أليكا.';
-  return chosen || en;
+  const hi =
+    'लोरेम इप्सम डोलोर सिट अमेट, कंसेक्टेचर एडिपिसिंग एलीट, सेड डू ईयसमॉड टेम्पोर इंसिडिडंट यूट लेबोर एट डोलोर मैग्ना अलिका।';
+  const ar =
+    'لوريم إبسوم دولور سيت أميت، مصحح أديبيسنج إليت، سيد دو إيسمود تيمبور إنسيدنت و أوت ليبور إيت دولور ماجنا أليكا.';
+  return pickByLanguage(langIndex, en, hi, ar) || en;
 }

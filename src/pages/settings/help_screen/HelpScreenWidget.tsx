@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { KsCollapsiblePanel } from '../../../kestrel/collapsible_panel/KsCollapsiblePanel';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
@@ -39,7 +39,7 @@ export function HelpScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
-          title={pickLang(langIndex, 'Help', 'मदद', 'يساعد') || 'Help'}
+          title={pickByLanguage(langIndex, 'Help', 'मदद', 'يساعد') || 'Help'}
           hideBackButton={false}
           showMoreButton={false}
         />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -21,7 +21,7 @@ export function MyProfileScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
-          title={pickLang(langIndex, 'My profile', 'मेरी प्रोफाइल', 'ملفي') || 'My profile'}
+          title={pickByLanguage(langIndex, 'My profile', 'मेरी प्रोफाइल', 'ملفي') || 'My profile'}
           hideBackButton={false}
           showMoreButton={false}
         />

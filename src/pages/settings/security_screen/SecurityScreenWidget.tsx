@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
@@ -61,7 +61,7 @@ export function SecurityScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
-          title={pickLang(langIndex, 'Security', 'सुरक्षा', 'حماية') || 'Security'}
+          title={pickByLanguage(langIndex, 'Security', 'सुरक्षा', 'حماية') || 'Security'}
           hideBackButton={false}
           showMoreButton={false}
         />

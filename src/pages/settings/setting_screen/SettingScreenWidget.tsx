@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickLang } from '../../../backend/schema/util/pick_lang';
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { LanguageAlrtWidget } from '../../../components/language_alrt/LanguageAlrtWidget';
 import { LogoutAlrtWidget } from '../../../components/logout_alrt/LogoutAlrtWidget';
@@ -72,7 +72,7 @@ export function SettingScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget
-          title={pickLang(appState.langIndex, 'Settings', 'सेटिंग', 'إعدادات') || 'Settings'}
+          title={pickByLanguage(appState.langIndex, 'Settings', 'सेटिंग', 'إعدادات') || 'Settings'}
           hideBackButton
           showMoreButton={false}
         />

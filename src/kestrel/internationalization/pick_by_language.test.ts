@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { pickLang } from './pick_lang';
+import { pickByLanguage } from './pick_by_language';
 
 it.each([
   [0, 'en'],
@@ -8,5 +8,5 @@ it.each([
   [3, 'ar'],
   [-1, 'ar'],
 ])('language index %i picks %s', (index, expected) => {
-  expect(pickLang(index, 'en', 'hi', 'ar')).toBe(expected);
+  expect(pickByLanguage(index, 'en', 'hi', 'ar')).toBe(expected);
 });

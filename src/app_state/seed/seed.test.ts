@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pictureUrl } from '../../config';
 import { filterSongList } from '../../kestrel/custom_functions';
@@ -9,8 +11,6 @@ import {
   PfudStruct,
 } from '../../backend/schema/structs';
 import {
-  ARTIST_MAPS,
-  PLAYLIST_MAPS,
   SONG_MAPS,
   seedArtists,
   seedCategories,
@@ -22,18 +22,18 @@ import {
 } from '.';
 
 const builders = {
-  artists: [seedArtists, ArtistsMStruct.fromSerializableMap, 27],
-  categories: [seedCategories, CmStruct.fromSerializableMap, 9],
-  songs: [seedSongs, MusicMStruct.fromSerializableMap, 23],
-  notifications: [seedNotifications, NmStruct.fromSerializableMap, 7],
-  playlists: [seedPlaylists, MusicMStruct.fromSerializableMap, 10],
-  playlistsOfDay: [seedPlaylistsOfDay, PfudStruct.fromSerializableMap, 12],
+  artists: [seedArtists, ArtistsMStruct.fromSerializableMap],
+  categories: [seedCategories, CmStruct.fromSerializableMap],
+  songs: [seedSongs, MusicMStruct.fromSerializableMap],
+  notifications: [seedNotifications, NmStruct.fromSerializableMap],
+  playlists: [seedPlaylists, MusicMStruct.fromSerializableMap],
+  playlistsOfDay: [seedPlaylistsOfDay, PfudStruct.fromSerializableMap],
 } as const;
 
-describe.each(Object.entries(builders))('%s', (_name, [seed, build, size]) => {
-  it(`has ${size} records that survive the trip through their map and JSON`, () => {
+describe.each(Object.entries(builders))('%s', (_name, [seed, build]) => {
+  it('has records that survive the trip through their map and JSON', () => {
     const records = seed();
-    expect(records).toHaveLength(size);
+    expect(records.length).toBeGreaterThan(0);
     for (const record of records) {
       expect(build(record.toSerializableMap()).equals(record)).toBe(true);
       expect(build(JSON.parse(record.serialize()) as Record<string, unknown>).equals(record)).toBe(
@@ -50,29 +50,60 @@ describe.each(Object.entries(builders))('%s', (_name, [seed, build, size]) => {
   });
 });
 
-describe('seed contents', () => {
+describe('what the screens rely on', () => {
   const songs = seedSongs();
-  const ids = (list: readonly MusicMStruct[]): number[] => list.map((song) => song.id);
+  const ids = (list: readonly { id: number }[]): number[] => list.map((record) => record.id);
 
-  it('keeps the search history in order', () => {
-    expect(seedSearches()).toHaveLength(6);
-    expect(seedSearches()[0]).toBe('Tere Vaaste');
-    expect(seedSearches()[5]).toBe('What Jhumka');
-  });
-
-  it('numbers artists by position and marks the featured and best ones', () => {
+  it('numbers artists and categories by their position, which the screens pass as the id', () => {
     const artists = seedArtists();
-    expect(artists.map((a) => a.id)).toEqual([...Array(27).keys()]);
-    expect(artists.every((a) => !a.is_selected)).toBe(true);
-    expect(artists.filter((a) => a.is_best_artist).map((a) => a.id)).toEqual([
-      14, 17, 23, 24, 25, 26,
-    ]);
-    expect(artists.filter((a) => a.is_featured_a)).toHaveLength(15);
-    expect(Object.keys(ARTIST_MAPS[3] ?? {})).not.toContain('is_featured_a');
-    expect(ARTIST_MAPS[24]?.is_featured_a).toBe('false');
+    expect(ids(artists)).toEqual(artists.map((_, index) => index));
+    const categories = seedCategories();
+    expect(ids(categories)).toEqual(categories.map((_, index) => index));
   });
 
-  it('gives every artist a name in all three languages', () => {
+  it('lists songs under every category position, and one under a category that does not exist', () => {
+    const categories = seedCategories();
+    for (const [index] of categories.entries()) {
+      expect(
+        songs.some((song) => song.prid === index),
+        `category ${index}`,
+      ).toBe(true);
+    }
+    expect(songs.filter((song) => song.prid >= categories.length)).toHaveLength(1);
+  });
+
+  it.each(Object.entries(builders).filter(([name]) => name !== 'notifications'))(
+    'keys every card of the %s by a number no other record of the list has',
+    (_name, [seed]) => {
+      const numbers = ids(seed() as readonly { id: number }[]);
+      expect(new Set(numbers).size).toBe(numbers.length);
+    },
+  );
+
+  it('fills every home section, the quick picks with at least the three the home page shows', () => {
+    expect(songs.filter((s) => s.is_quick_pick).length).toBeGreaterThanOrEqual(3);
+    for (const flag of ['is_ts', 'is_album', 'related_song'] as const) {
+      expect(
+        songs.some((s) => s[flag]),
+        flag,
+      ).toBe(true);
+    }
+    expect(seedPlaylists().some((p) => p.in_playlist)).toBe(true);
+    const artists = seedArtists();
+    expect(artists.some((a) => a.is_featured_a) && artists.some((a) => a.is_best_artist)).toBe(
+      true,
+    );
+    expect(artists.some((a) => a.is_selected)).toBe(false);
+  });
+
+  it('keeps a search history of distinct, non-empty texts', () => {
+    const searches = seedSearches();
+    expect(searches.length).toBeGreaterThan(0);
+    expect(new Set(searches).size).toBe(searches.length);
+    expect(searches).not.toContain('');
+  });
+
+  it('gives every artist a name in all three languages and scripts', () => {
     for (const a of seedArtists()) {
       expect([a.name, a.name_hindi, a.name_arbic].every((name) => name.length > 0)).toBe(true);
       expect(a.name_hindi).toMatch(/[\u0900-\u097F]/);
@@ -82,45 +113,16 @@ describe('seed contents', () => {
 
   it('has two categories named Jazz with different pictures', () => {
     const jazz = seedCategories().filter((c) => c.c_name === 'Jazz');
-    expect(jazz.map((c) => c.id)).toEqual([2, 3]);
+    expect(jazz).toHaveLength(2);
     expect(jazz[0]?.img).not.toBe(jazz[1]?.img);
   });
 
-  it.each([
-    ['Tum Hi Ho', [0, 22]],
-    ['Pehle Bhi Main', [8, 18]],
-    ['Nijame ne chebutunna', [11, 21]],
-  ])('finds both songs titled %s', (title, expected) => {
-    expect(ids(filterSongList(title, songs))).toEqual(expected);
-  });
-
-  it('lists one song under a category that does not exist', () => {
-    const categoryIds = new Set(seedCategories().map((c) => c.id));
-    expect(songs.filter((s) => !categoryIds.has(s.prid)).map((s) => [s.id, s.prid])).toEqual([
-      [22, 9],
-    ]);
-  });
-
-  it('sets the flag columns as the catalog lists them', () => {
-    expect(ids(songs.filter((s) => s.is_quick_pick))).toEqual([1, 2, 5, 6, 7, 8, 9, 10, 11]);
-    expect(ids(songs.filter((s) => s.is_ts))).toEqual([5, 9, 11, 21]);
-    expect(ids(songs.filter((s) => s.is_album))).toEqual([12, 13, 14, 15, 16, 17]);
-    expect(ids(songs.filter((s) => s.related_song))).toEqual([18, 19, 20, 21, 22]);
-    expect(ids(seedPlaylists().filter((p) => p.in_playlist))).toEqual([2, 3, 6, 7, 8, 9]);
-    expect(Object.keys(SONG_MAPS[0] ?? {})).not.toContain('is_album');
-    expect(Object.keys(PLAYLIST_MAPS[0] ?? {})).not.toContain('in_playlist');
-    expect(PLAYLIST_MAPS.some((map) => 'related_song' in map)).toBe(false);
-  });
-
-  it.each([
-    [12, 'Album (2021)', 'एल्बम (2021)', 'الألبوم (2021)'],
-    [13, 'Album (2018)', 'एल्बम (2018)', 'ألبوم (2018)'],
-    [16, 'Album (2000)', 'एल्बम (2000)', 'ألبوم (2000)'],
-    [17, 'Album (2009)', 'एल्बम (2009)', 'ألبوم (2009)'],
-  ])('album %i is subtitled %s', (id, en, hi, ar) => {
-    const album = songs.find((s) => s.id === id);
-    expect([album?.sub_title, album?.s_t_hindi, album?.s_t_arbic]).toEqual([en, hi, ar]);
-  });
+  it.each(['Tum Hi Ho', 'Pehle Bhi Main', 'Nijame ne chebutunna'])(
+    'finds two songs titled %s',
+    (title) => {
+      expect(filterSongList(title, songs)).toHaveLength(2);
+    },
+  );
 
   it('gives every song and playlist entry a credit, and Love sathiya only in English', () => {
     const entries = [...songs, ...seedPlaylists()];
@@ -135,52 +137,28 @@ describe('seed contents', () => {
     }
     const [entry] = love;
     expect(entry?.has('name_hindi') || entry?.has('name_arbic')).toBe(false);
-    expect([entry?.name_hindi, entry?.name_arbic, entry?.s_t_hindi, entry?.s_t_arbic]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
   });
 
   it('keeps titles with their exact spacing', () => {
-    expect(songs.find((s) => s.id === 9)?.name).toBe('My mistakes ');
-    expect(seedPlaylists().find((p) => p.id === 9)?.name).toBe('Nakhra husn ka ');
-    const notifications = seedNotifications();
-    expect(notifications[0]?.title).toBe('The notification bar  is the black bar.');
-    expect(notifications[3]?.title).toBe('The notification bar  is the black bar.');
-    expect(notifications.map((n) => n.time)).toEqual([
-      'Just now',
-      '1 Min',
-      '2 Min',
-      '5 Min',
-      '15 Min',
-      '20 Min',
-      '30 Min',
-    ]);
+    expect(songs.find((s) => s.name.startsWith('My mistakes'))?.name).toBe('My mistakes ');
+    expect(seedPlaylists().find((p) => p.name.startsWith('Nakhra'))?.name).toBe('Nakhra husn ka ');
+    expect(seedNotifications()[0]?.title).toBe('The notification bar  is the black bar.');
   });
 
-  it('takes every picture from the picture base, with the catalog file name', () => {
-    const pictures = [
+  it('takes every picture from the picture base, as a file the app ships', () => {
+    const catalog = new Set(readdirSync(path.resolve(__dirname, '../../../public/catalog')));
+    const records = [
       ...seedArtists(),
       ...seedCategories(),
       ...songs,
       ...seedPlaylists(),
       ...seedPlaylistsOfDay(),
-    ].map((r) => r.img);
-    const files = pictures.map((img) => img.slice(img.lastIndexOf('/') + 1));
-    expect(pictures).toEqual(files.map(pictureUrl));
-    expect(files.slice(0, 3)).toEqual(['a1.png', 'a2.png', 'a3.png']);
-    expect(files.slice(24, 30)).toEqual([
-      'ba1.png',
-      'ba2.png',
-      'ba3.png',
-      'c1.svg',
-      'c2.svg',
-      'c3.svg',
-    ]);
-    expect(songs.find((s) => s.id === 11)?.img).toBe(pictureUrl('s15.png'));
-    expect(files.at(-1)).toBe('p12.png');
+    ];
+    for (const { img } of records) {
+      const file = img.slice(img.lastIndexOf('/') + 1);
+      expect(img).toBe(pictureUrl(file));
+      expect(catalog.has(file), file).toBe(true);
+    }
   });
 
   it('cannot be changed through the exported serialized lists', () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { listOnPageLoad, type AnimationEffect } from './AnimationInfo';
+import { describe, expect, it, vi } from 'vitest';
+import { AnimationInfo, listOnPageLoad, type AnimationEffect } from './AnimationInfo';
 import { CURVES } from './curves';
 import { planAnimations } from './keyframes';
 
@@ -51,7 +51,7 @@ describe('planAnimations', () => {
 });
 
 describe('listOnPageLoad', () => {
-  it('is the standard pair, usable by name or by position, built once', () => {
+  it('is the standard pair, usable by name or by position', () => {
     const pair = listOnPageLoad();
     const [list, item] = pair;
     expect(list).toBe(pair.list);
@@ -60,6 +60,16 @@ describe('listOnPageLoad', () => {
     expect(item.effects).toEqual([
       { kind: 'move', ...timing, begin: { x: 0, y: 100 }, end: { x: 0, y: 0 } },
     ]);
-    expect(item.effects).toBe(item.effects);
+  });
+});
+
+describe('AnimationInfo', () => {
+  it('builds its effects on first use only, then keeps them', () => {
+    const builder = vi.fn((): AnimationEffect[] => [{ kind: 'fade', ...timing, begin: 0, end: 1 }]);
+    const info = new AnimationInfo(builder);
+    expect(builder).not.toHaveBeenCalled();
+    const first = info.effects;
+    expect(info.effects).toBe(first);
+    expect(builder).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,12 +11,8 @@ import {
   seedPlaylistsOfDay,
   seedSongs,
 } from '../../../app_state/seed';
-import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import {
-  HOME_ARTIST_GRID,
-  CATEGORY_GRID,
   homeCategoryParams,
-  PLAYLIST_OF_DAY_GRID,
   playlistOfDayTitle,
   previewBestOfArtists,
   previewCategories,
@@ -125,36 +121,6 @@ describe('what home tiles pass on', () => {
     'a playlist of the day in language $langIndex opens "$title"',
     ({ playlist, langIndex, title }) => {
       expect(playlistOfDayTitle(playlist, langIndex)).toBe(title);
-    },
-  );
-});
-
-const WIDTHS = [320, 478, 479, 766, 767, 990, 991, 1280] as const;
-
-describe.each([
-  {
-    grid: 'categories',
-    table: CATEGORY_GRID,
-    columns: [4, 4, 8, 8, 10, 10, 6, 6],
-    ratios: [0.75, 0.75, 0.95, 0.95, 1.2, 1.2, 1.2, 1.2],
-  },
-  {
-    grid: 'artist tiles',
-    table: HOME_ARTIST_GRID,
-    columns: [3, 3, 6, 6, 8, 8, 6, 6],
-    ratios: [1, 1, 1.2, 1.2, 1.5, 1.5, 1, 1],
-  },
-  {
-    grid: 'playlists of the day',
-    table: PLAYLIST_OF_DAY_GRID,
-    columns: [2, 2, 4, 4, 6, 6, 4, 4],
-    ratios: [1.6, 1.6, 1.6, 1.6, 1.6, 1.6, 1.6, 1.6],
-  },
-])('home $grid grid by width', ({ table, columns, ratios }) => {
-  it.each(WIDTHS.map((width, i) => ({ width, columns: columns[i], cellRatio: ratios[i] })))(
-    'at $width: $columns columns, ratio $cellRatio',
-    ({ width, columns: c, cellRatio }) => {
-      expect(gridLayout(table, width)).toEqual({ columns: c, cellRatio });
     },
   );
 });

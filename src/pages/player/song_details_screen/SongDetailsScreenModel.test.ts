@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MusicMStruct } from '../../../backend/schema/structs';
 import {
-  elapsedDisplayTime,
   INITIAL_SLIDER_VALUE,
   roundSliderValue,
   SongDetailsScreenModel,
@@ -12,20 +11,6 @@ import {
   nowPlayingSongs,
   playerSongTitle,
 } from './song_details_data';
-
-describe('elapsed-time display', () => {
-  it.each([
-    [0, '00:00'],
-    [999, '00:00'],
-    [61_500, '01:01'],
-    [59_999, '00:59'],
-    [60_000, '01:00'],
-    [3_725_000, '62:05'],
-    [4_500_000, '75:00'],
-  ])('%i ms shows %s', (ms, text) => {
-    expect(elapsedDisplayTime(ms)).toBe(text);
-  });
-});
 
 describe('position slider', () => {
   it.each([

@@ -1,21 +1,17 @@
 import { test } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { kRouteTable } from '../../src/kestrel/nav/route_table';
-import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
+import {
+  expect,
+  expectNoSeriousViolations,
+  openApp,
+  SIGNED_IN,
+  SIGNED_IN_ARABIC,
+  topPage,
+} from './fixtures';
 
-const LANGUAGES = {
-  English: SIGNED_IN,
-  Arabic: { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' },
-} as const;
+const LANGUAGES = { English: SIGNED_IN, Arabic: SIGNED_IN_ARABIC } as const;
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-async function seriousViolations(page: import('@playwright/test').Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 for (const [language, prefs] of Object.entries(LANGUAGES)) {
   test.describe(`every route in ${language}`, () => {
@@ -23,12 +19,7 @@ for (const [language, prefs] of Object.entries(LANGUAGES)) {
       test(`${route.name} has no serious accessibility violation`, async ({ page }) => {
         await openApp(page, route.path, prefs);
         await expect(topPage(page)).toBeVisible();
-        // Measure contrast on the settled page, not halfway through a fade.
-        await page.waitForTimeout(150);
-        await page.evaluate(() =>
-          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-        );
-        expect(await seriousViolations(page)).toEqual([]);
+        await expectNoSeriousViolations(page, { tags: WCAG });
       });
     }
   });

@@ -1,8 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
-import { expect, openApp, storedPref, topPage, type Prefs } from './fixtures';
+import {
+  ARABIC,
+  expect,
+  expectNoSeriousViolations,
+  openApp,
+  storedPref,
+  topPage,
+  type Prefs,
+} from './fixtures';
 
-const ARABIC: Prefs = { ks_langIndex: 2, __locale_key__: 'ar' };
 const INTRO_SEEN: Prefs = { ks_isintro: true };
 const SET_UP_DONE: Prefs = { ks_isintro: true, ks_isInfo: true };
 
@@ -18,16 +24,6 @@ function collectErrors(page: Page): string[] {
 /** Index of the navigator's top entry: 0 means back leaves the app. */
 const historyIndex = (page: Page) =>
   page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 test.describe('log in', () => {
   test('validates only on the button and shows every message', async ({ page }) => {
@@ -273,7 +269,6 @@ test.describe('axe finds nothing serious on the account screens', () => {
         await openApp(page, path, prefs);
         const main = topPage(page).locator('main');
         await expect(main).toBeVisible();
-        await page.waitForTimeout(600);
         await expectNoSeriousViolations(page);
         await main.locator('form button').last().click();
         await expect(main.locator('[aria-invalid="true"]').first()).toBeVisible();
@@ -288,7 +283,6 @@ test.describe('axe finds nothing serious on the account screens', () => {
     for (const field of await page.locator('input').all()) await field.fill('x');
     await page.locator('form button').last().click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(300);
     await expectNoSeriousViolations(page);
   });
 });

@@ -1,9 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
-import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage, type Prefs } from './fixtures';
-
-const HINDI: Prefs = { ...SIGNED_IN, ks_langIndex: 1, __locale_key__: 'hi' };
-const ARABIC: Prefs = { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' };
+import {
+  expect,
+  expectNoSeriousViolations,
+  failOnPageErrors,
+  openApp,
+  SIGNED_IN,
+  SIGNED_IN_ARABIC,
+  SIGNED_IN_HINDI,
+  topPage,
+} from './fixtures';
 
 const artistParam = (fields: Record<string, string>) =>
   `/artistsDetailsScreen?data=${encodeURIComponent(JSON.stringify(fields))}`;
@@ -155,7 +160,7 @@ test.describe('artist details', () => {
 test.describe('artist details in Arabic', () => {
   // The subtitle's key has a real Arabic text, so the line is never blank.
   test('the subtitle and the song tile read their Arabic lines', async ({ page }) => {
-    await openApp(page, artistParam({ name_arbic: 'كافي' }), ARABIC);
+    await openApp(page, artistParam({ name_arbic: 'كافي' }), SIGNED_IN_ARABIC);
     const screen = topPage(page);
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText('كافي');
     await expect(screen.locator('h2 + p')).not.toHaveText('');
@@ -165,7 +170,7 @@ test.describe('artist details in Arabic', () => {
 
 test.describe('playlists of the day', () => {
   test('in Hindi a tile passes its Hindi name, shown unchanged as the title', async ({ page }) => {
-    await openApp(page, '/playlistOfDayScreen', HINDI);
+    await openApp(page, '/playlistOfDayScreen', SIGNED_IN_HINDI);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
       'आपके दिन के लिए प्लेलिस्ट',
     );
@@ -192,7 +197,7 @@ test.describe('playlists of the day', () => {
     ['?tittle=', 'Title'],
   ] as const) {
     test(`a day's playlist opened with "${query}" is titled "${title}"`, async ({ page }) => {
-      await openApp(page, `/subPlaylistDayScreen${query}`, ARABIC);
+      await openApp(page, `/subPlaylistDayScreen${query}`, SIGNED_IN_ARABIC);
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
     });
   }
@@ -253,7 +258,7 @@ test.describe('accessibility', () => {
   ];
   for (const [lang, prefs] of [
     ['en', SIGNED_IN],
-    ['ar', ARABIC],
+    ['ar', SIGNED_IN_ARABIC],
   ] as const) {
     for (const path of screens) {
       test(`${lang} ${path.split('?')[0]}: no serious or critical axe violation`, async ({
@@ -262,13 +267,7 @@ test.describe('accessibility', () => {
         await openApp(page, path, prefs);
         await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-        // Let the on-load animations finish so colours are measured at rest.
-        await page.waitForTimeout(900);
-        const results = await new AxeBuilder({ page }).analyze();
-        const bad = results.violations.filter(
-          (v) => v.impact === 'serious' || v.impact === 'critical',
-        );
-        expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+        await expectNoSeriousViolations(page);
       });
     }
   }

@@ -1,10 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
-import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage } from './fixtures';
+import {
+  expect,
+  expectNoSeriousViolations,
+  failOnPageErrors,
+  openApp,
+  SIGNED_IN,
+  SIGNED_IN_ARABIC,
+  topPage,
+} from './fixtures';
 
 // The player's queue shows song cards without any parameter: the card host used here.
 const CARD_HOST = '/songDetailsScreen';
-const ARABIC = { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' };
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Wherever you are' });
 
@@ -107,7 +113,7 @@ test.describe('song options sheet', () => {
   test('in Arabic the sheet reads right to left and the copied message is Arabic', async ({
     page,
   }) => {
-    await openApp(page, CARD_HOST, ARABIC);
+    await openApp(page, CARD_HOST, SIGNED_IN_ARABIC);
     await topPage(page)
       .getByRole('button', { name: /^المزيد من الخيارات: / })
       .first()
@@ -128,7 +134,7 @@ test.describe('song options sheet', () => {
 
   for (const [language, prefs] of [
     ['English', SIGNED_IN],
-    ['Arabic', ARABIC],
+    ['Arabic', SIGNED_IN_ARABIC],
   ] as const) {
     test(`the open sheet has no serious accessibility fault in ${language}`, async ({
       browser,
@@ -138,11 +144,7 @@ test.describe('song options sheet', () => {
       await openApp(page, CARD_HOST, prefs);
       await topPage(page).locator('button[aria-haspopup="dialog"]').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-      const serious = results.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+      await expectNoSeriousViolations(page, { include: '[role="dialog"]' });
       await context.close();
     });
   }
@@ -260,7 +262,7 @@ test.describe('title bar', () => {
   });
 
   test('names its back button in Arabic and mirrors the arrow', async ({ page }) => {
-    await openApp(page, '/aboutUsScreen', ARABIC);
+    await openApp(page, '/aboutUsScreen', SIGNED_IN_ARABIC);
     const back = topPage(page).getByRole('button', { name: 'رجوع' });
     await expect(back).toBeVisible();
     const transform = await back.locator('img').evaluate((img) => getComputedStyle(img).transform);

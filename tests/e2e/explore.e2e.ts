@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Locator, type Page } from '@playwright/test';
 import {
   expect,
+  expectNoSeriousViolations,
   failOnPageErrors,
+  languagePrefs,
   openApp,
   SIGNED_IN,
   storedPref,
@@ -81,8 +82,7 @@ const RELATED = [
 
 const prefsFor = (lang: { langIndex: number; code: string }): Prefs => ({
   ...SIGNED_IN,
-  ks_langIndex: lang.langIndex,
-  __locale_key__: lang.code,
+  ...languagePrefs(lang.langIndex, lang.code),
 });
 
 const resultsPath = (query: string) =>
@@ -94,16 +94,6 @@ async function open(page: Page, path: string, prefs: Prefs = SIGNED_IN): Promise
   const screen = topPage(page);
   await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
   return screen;
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  // Contrast is judged on the settled page, not halfway through a fade-in.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(serious).toEqual([]);
 }
 
 const queryField = (screen: Locator) => screen.getByRole('textbox');

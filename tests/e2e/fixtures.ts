@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
@@ -10,6 +11,17 @@ export const raw = (text: string) => ({ __raw: text });
 
 /** A returning, fully set-up user. */
 export const SIGNED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: true };
+
+/** A language as the language dialog stores it: the language index and the interface locale. */
+export const languagePrefs = (langIndex: number, code: string): Prefs => ({
+  ks_langIndex: langIndex,
+  __locale_key__: code,
+});
+
+export const HINDI: Prefs = languagePrefs(1, 'hi');
+export const ARABIC: Prefs = languagePrefs(2, 'ar');
+export const SIGNED_IN_HINDI: Prefs = { ...SIGNED_IN, ...HINDI };
+export const SIGNED_IN_ARABIC: Prefs = { ...SIGNED_IN, ...ARABIC };
 
 /**
  * Opens the app at a path with the given stored preferences. The preferences are written once,
@@ -43,6 +55,60 @@ export function failOnPageErrors(page: Page): void {
   page.on('pageerror', (error) => {
     throw error;
   });
+}
+
+/**
+ * Stops the page's clock before the app starts: timers and frames then run only as far as the
+ * test moves it with `page.clock.runFor`.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const start = new Date('2026-01-01T08:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+/** Resolves once every finite animation on the page has finished, so colours are read at rest. */
+export async function settleAnimations(page: Page): Promise<void> {
+  // The screen's lazily loaded code and pictures have arrived, so its animations have begun.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    // Two frames, so animations started on the first one exist before they are awaited.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+  });
+}
+
+export interface AxeScope {
+  /** Only this part of the page (a CSS selector), e.g. an open dialog. */
+  include?: string;
+  /** Only the rules with these tags (WCAG levels). */
+  tags?: string[];
+}
+
+/** The serious and critical faults axe finds on the settled page, one line each. */
+export async function seriousViolations(page: Page, scope: AxeScope = {}): Promise<string[]> {
+  await settleAnimations(page);
+  let axe = new AxeBuilder({ page });
+  if (scope.include) axe = axe.include(scope.include);
+  if (scope.tags) axe = axe.withTags(scope.tags);
+  const { violations } = await axe.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+/** Fails with the list of serious and critical accessibility faults, if there are any. */
+export async function expectNoSeriousViolations(
+  page: Page,
+  scope: AxeScope = {},
+  label = '',
+): Promise<void> {
+  expect(await seriousViolations(page, scope), label).toEqual([]);
 }
 
 export { expect };

@@ -1,18 +1,16 @@
 import { test, type Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { SEARCHED_TEXTS } from '../../src/app_state/seed/searches';
 import {
   expect,
+  expectNoSeriousViolations,
   failOnPageErrors,
   openApp,
   SIGNED_IN,
+  SIGNED_IN_ARABIC,
+  SIGNED_IN_HINDI,
   storedPref,
   topPage,
-  type Prefs,
 } from './fixtures';
-
-const HINDI: Prefs = { ...SIGNED_IN, ks_langIndex: 1, __locale_key__: 'hi' };
-const ARABIC: Prefs = { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' };
 
 test.beforeEach(({ page }) => failOnPageErrors(page));
 
@@ -79,7 +77,7 @@ test.describe('home page', () => {
   });
 
   test('a category tile in Hindi passes its English name and position', async ({ page }) => {
-    await openApp(page, '/homePage', HINDI);
+    await openApp(page, '/homePage', SIGNED_IN_HINDI);
     const categories = section(page, 'श्रेणियाँ');
     await expect(categories.getByRole('button', { name: 'हिप हॉप' })).toBeVisible();
     await categories.getByRole('listitem').nth(3).getByRole('button').click();
@@ -99,7 +97,7 @@ test.describe('home page', () => {
   });
 
   test('artist and playlist-of-the-day tiles pass their record or name', async ({ page }) => {
-    await openApp(page, '/homePage', ARABIC);
+    await openApp(page, '/homePage', SIGNED_IN_ARABIC);
     await section(page, 'قوائم تشغيل ليومك').getByRole('button', { name: 'ك البوب' }).click();
     await expect(page).toHaveURL(/\/subPlaylistDayScreen\?tittle=/);
     expect(new URL(page.url()).searchParams.get('tittle')).toBe('ك البوب');
@@ -110,7 +108,7 @@ test.describe('home page', () => {
   });
 
   test('Arabic lays the header out right to left', async ({ page }) => {
-    await openApp(page, '/homePage', ARABIC);
+    await openApp(page, '/homePage', SIGNED_IN_ARABIC);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const greeting = await topPage(page).getByRole('heading', { level: 1 }).boundingBox();
     const bell = await topPage(page).getByRole('button', { name: 'إشعارات' }).boundingBox();
@@ -191,7 +189,7 @@ test.describe('song lists', () => {
 
 test.describe('all categories', () => {
   test('a tile in Hindi passes its Hindi name and grid position', async ({ page }) => {
-    await openApp(page, '/allCategoriesScreen', HINDI);
+    await openApp(page, '/allCategoriesScreen', SIGNED_IN_HINDI);
     await expect(title(page)).toHaveText('श्रेणियाँ');
     await expect(rows(page)).toHaveCount(9);
     await rows(page).nth(4).getByRole('button').click();
@@ -273,16 +271,14 @@ test.describe('every screen', () => {
 
   for (const [language, prefs] of [
     ['English', SIGNED_IN],
-    ['Arabic', ARABIC],
+    ['Arabic', SIGNED_IN_ARABIC],
   ] as const) {
     test(`has no serious accessibility fault in ${language}`, async ({ page }) => {
       await openApp(page, SCREENS[0], prefs);
       for (const path of SCREENS) {
         await page.goto(path);
         await expect(title(page)).toBeVisible();
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-        expect(serious.map((v) => `${path}: ${v.id}`)).toEqual([]);
+        await expectNoSeriousViolations(page, {}, path);
       }
     });
   }
@@ -290,7 +286,7 @@ test.describe('every screen', () => {
   for (const width of [320, 412, 768, 1280]) {
     test(`fits a width of ${width} without sideways scrolling`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await openApp(page, SCREENS[0], HINDI);
+      await openApp(page, SCREENS[0], SIGNED_IN_HINDI);
       for (const path of SCREENS) {
         await page.goto(path);
         await expect(title(page)).toBeVisible();

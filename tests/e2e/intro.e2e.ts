@@ -1,8 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
-import { expect, openApp, storedPref, topPage, type Prefs } from './fixtures';
+import {
+  ARABIC,
+  expect,
+  expectNoSeriousViolations,
+  HINDI,
+  holdClock,
+  openApp,
+  storedPref,
+  topPage,
+  type Prefs,
+} from './fixtures';
 
-const ARABIC: Prefs = { ks_langIndex: 2, __locale_key__: 'ar' };
 const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: false };
 
 /** Errors the page reports (console errors and uncaught exceptions), checked at the end. */
@@ -18,16 +26,6 @@ function collectErrors(page: Page): string[] {
 /** Index of the navigator's top entry: 0 means back leaves the app. */
 const historyIndex = (page: Page) =>
   page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 test('a first start walks from the splash through the set-up to home, and a restart goes home', async ({
   page,
@@ -94,11 +92,13 @@ test.describe('the splash decides from the stored flags', () => {
   ];
   for (const [name, prefs, target] of cases) {
     test(`${name}: ${String(target)}`, async ({ page }) => {
+      await holdClock(page);
       await openApp(page, '/', prefs);
       await expect(page.locator('section[data-route="_initialize"]')).toBeVisible();
-      await page.waitForTimeout(2500);
+      await page.clock.runFor(2800);
       await expect(page.locator('section[data-route="_initialize"]')).toBeVisible();
-      await expect(page).toHaveURL(target, { timeout: 3500 });
+      await page.clock.runFor(400);
+      await expect(page).toHaveURL(target);
       expect(await historyIndex(page)).toBe(0);
     });
   }
@@ -110,6 +110,7 @@ test.describe('the splash decides from the stored flags', () => {
   });
 
   test('leaving the splash early cancels its move', async ({ page }) => {
+    await holdClock(page);
     await openApp(page, '/', { ks_isintro: true });
     await expect(page.getByRole('heading', { name: 'Music player app' })).toBeVisible();
     await page.evaluate(() => {
@@ -117,13 +118,14 @@ test.describe('the splash decides from the stored flags', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await expect(page).toHaveURL(/\/signupScreen$/);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     await expect(page).toHaveURL(/\/signupScreen$/);
   });
 });
 
 test.describe('onboarding', () => {
   test('arrow keys, a swipe and the dots turn the pages, each stored', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, '/onboardingScreen');
     const pager = page.getByRole('region', { name: 'Introduction' });
     await pager.focus();
@@ -144,7 +146,7 @@ test.describe('onboarding', () => {
     await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(0);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await storedPref(page, 'ks_introIndex')).toBe(0);
   });
 
@@ -176,13 +178,14 @@ test.describe('onboarding', () => {
 
   test('"Skip" does nothing and rapid taps on "Next" stop on the last page', async ({ page }) => {
     const errors = collectErrors(page);
+    await page.clock.install();
     await openApp(page, '/onboardingScreen');
     await page.getByText('Skip').click({ force: true });
     await expect(page).toHaveURL(/\/onboardingScreen$/);
     const next = page.getByRole('button', { name: 'Next' });
     await next.click({ clickCount: 5, delay: 10 });
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await storedPref(page, 'ks_introIndex')).toBe(2);
     expect(await storedPref(page, 'ks_isintro')).toBe(null);
     expect(errors).toEqual([]);
@@ -332,22 +335,16 @@ test.describe('axe finds nothing serious on the intro screens', () => {
       test(`${name} in ${lang}`, async ({ page }) => {
         await openApp(page, path, { ...prefs, ...langPrefs });
         await expect(topPage(page).locator('main')).toBeVisible();
-        await page.waitForTimeout(800);
         await expectNoSeriousViolations(page);
       });
     }
   }
 
   test('the account-created dialog in Hindi', async ({ page }) => {
-    await openApp(page, '/whatYourBirthdayScreen', {
-      ...LOGGED_IN,
-      ks_langIndex: 1,
-      __locale_key__: 'hi',
-    });
+    await openApp(page, '/whatYourBirthdayScreen', { ...LOGGED_IN, ...HINDI });
     await page.getByRole('textbox').pressSequentially('01022000');
     await page.getByRole('button', { name: 'आगे' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(300);
     await expectNoSeriousViolations(page);
   });
 });

@@ -1,10 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Locator, type Page } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
-import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage, type Prefs } from './fixtures';
-
-const ARABIC: Prefs = { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' };
+import {
+  expect,
+  expectNoSeriousViolations,
+  failOnPageErrors,
+  openApp,
+  SIGNED_IN,
+  SIGNED_IN_ARABIC,
+  SIGNED_IN_HINDI,
+  topPage,
+  type Prefs,
+} from './fixtures';
 
 /** A 1 by 1 PNG. */
 const TINY_PNG = Buffer.from(
@@ -60,7 +67,7 @@ const coverPlaceholder = (page: Page) => topPage(page).locator('[data-cover="pla
 
 async function openLibrary(page: Page, prefs: Prefs = SIGNED_IN): Promise<void> {
   await openApp(page, '/libraryScreen', prefs);
-  await expect(tab(page, prefs === ARABIC ? 'قوائم التشغيل' : 'Playlists')).toBeVisible();
+  await expect(tab(page, prefs === SIGNED_IN_ARABIC ? 'قوائم التشغيل' : 'Playlists')).toBeVisible();
 }
 
 /** The texts of every card of the library's three pages, selected or not. */
@@ -91,7 +98,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
 async function openCreateScreen(page: Page, prefs: Prefs = SIGNED_IN): Promise<void> {
   await openLibrary(page, prefs);
   await topPage(page)
-    .getByRole('button', { name: prefs === ARABIC ? 'إضافة' : 'Add', exact: true })
+    .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'إضافة' : 'Add', exact: true })
     .click();
   await expect(page).toHaveURL(/\/createNewPlaylistScreen$/);
 }
@@ -108,14 +115,6 @@ async function createPlaylist(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('textbox', { name: 'Playlist name' }).fill(name);
   await topPage(page).getByRole('button', { name: 'Create' }).click();
   await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 test.beforeEach(({ page }) => failOnPageErrors(page));
@@ -244,7 +243,7 @@ test.describe('library tab', () => {
   test('in Arabic: right to left, Arabic texts, arrow keys follow the reading order', async ({
     page,
   }) => {
-    await openLibrary(page, ARABIC);
+    await openLibrary(page, SIGNED_IN_ARABIC);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('المكتبة');
     await tab(page, 'قوائم التشغيل').focus();
@@ -412,7 +411,7 @@ test.describe('created playlist and adding songs', () => {
   });
 
   test('in Arabic the message still uses the English title', async ({ page }) => {
-    await openApp(page, '/addSongScreen', ARABIC);
+    await openApp(page, '/addSongScreen', SIGNED_IN_ARABIC);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('أضف أغنية');
     await topPage(page)
       .getByRole('button', { name: /^توم هاي هو/ })
@@ -425,16 +424,16 @@ test.describe('created playlist and adding songs', () => {
 test.describe('the three languages', () => {
   for (const [prefs, library, title, duration, count, addSong, shuffle] of [
     [SIGNED_IN, 'Libary', 'Playlists', '4h 6m -', '(70 Songs)', 'Add song', 'Shuffle'],
+    [SIGNED_IN_HINDI, 'लाइब्रेरी', 'प्लेलिस्ट', '4 घंटे 6 मिनट -', '(70 गाने)', 'गाना जोड़ें', 'मिश्रण'],
     [
-      { ...SIGNED_IN, ks_langIndex: 1, __locale_key__: 'hi' },
-      'लाइब्रेरी',
-      'प्लेलिस्ट',
-      '4 घंटे 6 मिनट -',
-      '(70 गाने)',
-      'गाना जोड़ें',
-      'मिश्रण',
+      SIGNED_IN_ARABIC,
+      'المكتبة',
+      'قوائم التشغيل',
+      '4 ساعات و 6 دقائق -',
+      '(70 أغنية)',
+      'أضف أغنية',
+      'خلط',
     ],
-    [ARABIC, 'المكتبة', 'قوائم التشغيل', '4 ساعات و 6 دقائق -', '(70 أغنية)', 'أضف أغنية', 'خلط'],
   ] as const) {
     test(`library and created playlist in ${library}`, async ({ page }) => {
       await openApp(page, '/libraryScreen', prefs);
@@ -452,16 +451,16 @@ test.describe('the three languages', () => {
 test.describe('accessibility', () => {
   for (const [language, prefs] of [
     ['English', SIGNED_IN],
-    ['Arabic', ARABIC],
+    ['Arabic', SIGNED_IN_ARABIC],
   ] as const) {
     test(`no serious violation on the library screens in ${language}`, async ({ page }) => {
       test.setTimeout(60_000);
       await openLibrary(page, prefs);
       await expectNoSeriousViolations(page);
-      await tab(page, prefs === ARABIC ? 'الألبومات' : 'Albums').click();
+      await tab(page, prefs === SIGNED_IN_ARABIC ? 'الألبومات' : 'Albums').click();
       await expectNoSeriousViolations(page);
       await panel(page)
-        .getByRole('button', { name: prefs === ARABIC ? 'ترتيب حسب' : 'Sort by' })
+        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'ترتيب حسب' : 'Sort by' })
         .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoSeriousViolations(page);
@@ -469,22 +468,22 @@ test.describe('accessibility', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await topPage(page)
-        .getByRole('button', { name: prefs === ARABIC ? 'إضافة' : 'Add', exact: true })
+        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'إضافة' : 'Add', exact: true })
         .click();
       await expect(page).toHaveURL(/\/createNewPlaylistScreen$/);
       await topPage(page)
-        .getByRole('button', { name: prefs === ARABIC ? 'إنشاء' : 'Create' })
+        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'إنشاء' : 'Create' })
         .click();
       await expectNoSeriousViolations(page);
       await topPage(page).getByRole('textbox').fill('Mix');
       await topPage(page)
-        .getByRole('button', { name: prefs === ARABIC ? 'إنشاء' : 'Create' })
+        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'إنشاء' : 'Create' })
         .click();
       await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
       await expect(coverPlaceholder(page)).toBeVisible();
       await expectNoSeriousViolations(page);
       await topPage(page)
-        .getByRole('button', { name: prefs === ARABIC ? 'أضف أغنية' : 'Add song' })
+        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'أضف أغنية' : 'Add song' })
         .click();
       await expect(page).toHaveURL(/\/addSongScreen$/);
       await topPage(page).getByRole('listitem').first().getByRole('button').click();

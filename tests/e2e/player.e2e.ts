@@ -1,6 +1,14 @@
 import { test, type Locator, type Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage, type Prefs } from './fixtures';
+import {
+  expect,
+  expectNoSeriousViolations,
+  failOnPageErrors,
+  languagePrefs,
+  openApp,
+  SIGNED_IN,
+  topPage,
+  type Prefs,
+} from './fixtures';
 
 /** A song record as the player's "data" parameter carries it. */
 const ANTHEM = {
@@ -43,8 +51,7 @@ const LANGUAGES = [
 
 const prefsFor = (langIndex: number, code: string): Prefs => ({
   ...SIGNED_IN,
-  ks_langIndex: langIndex,
-  __locale_key__: code,
+  ...languagePrefs(langIndex, code),
 });
 
 async function openPlayer(page: Page, path: string, prefs: Prefs = SIGNED_IN): Promise<Locator> {
@@ -184,13 +191,7 @@ test.describe('song details screen', () => {
       await openPlayer(page, songPath(ANTHEM), prefsFor(lang.langIndex, lang.code));
       for (const tabIndex of [0, 1, 2]) {
         await topPage(page).getByRole('tab').nth(tabIndex).click();
-        const results = await new AxeBuilder({ page }).analyze();
-        const serious = results.violations.filter(
-          (v) => v.impact === 'serious' || v.impact === 'critical',
-        );
-        expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
-          [],
-        );
+        await expectNoSeriousViolations(page);
       }
     });
   }
@@ -198,6 +199,7 @@ test.describe('song details screen', () => {
 
 test.describe('playback', () => {
   test('play, pause and play again drive the audio and the elapsed time', async ({ page }) => {
+    await page.clock.install();
     const screen = await openPlayer(page, songPath(ANTHEM));
     const button = playButton(screen);
     await expect(button).toHaveAccessibleName('Play');
@@ -218,7 +220,7 @@ test.describe('playback', () => {
     const heldDisplay = await elapsed(screen).textContent();
     expect(held.paused).toBe(true);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect((await audioState(screen)).time).toBe(held.time);
     await expect(elapsed(screen)).toHaveText(heldDisplay ?? '');
 
@@ -295,12 +297,13 @@ test.describe('playback', () => {
     test(`an ${label} audio file leaves the icon on play and the screen usable`, async ({
       page,
     }) => {
+      await page.clock.install();
       await page.route('**/*.mp3', fulfil);
       const screen = await openPlayer(page, songPath(ANTHEM));
       const button = playButton(screen);
       await button.click();
       await expect(button).toHaveAttribute('data-playing', 'false');
-      await page.waitForTimeout(500);
+      await page.clock.runFor(500);
       await expect(button).toHaveAttribute('data-playing', 'false');
       await expect(button).toHaveAccessibleName('Play');
       await button.click();

@@ -1,17 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 import {
+  ARABIC,
   expect,
+  expectNoSeriousViolations,
   failOnPageErrors,
+  HINDI,
   openApp,
   SIGNED_IN,
   storedPref,
   topPage,
   type Prefs,
 } from './fixtures';
-
-const ARABIC: Prefs = { ks_langIndex: 2, __locale_key__: 'ar' };
-const HINDI: Prefs = { ks_langIndex: 1, __locale_key__: 'hi' };
 
 async function openSettings(page: Page, prefs: Prefs = {}, leavesApp = false): Promise<void> {
   // Leaving the app lands on a blank page where the fixture's start-up script cannot run.
@@ -32,14 +31,6 @@ async function settledPanel(page: Page) {
     Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
   );
   return dialog.locator(':scope > *').first();
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(serious).toEqual([]);
 }
 
 test.describe('settings tab', () => {

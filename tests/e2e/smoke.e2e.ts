@@ -29,7 +29,8 @@ test('the main screens write no error or warning to the console', async ({ page 
   ]) {
     await openApp(page, path, SIGNED_IN);
     await expect(topPage(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    // Everything the page asked for has come back, or been refused and said so.
+    await page.waitForLoadState('networkidle');
   }
   expect(messages).toEqual([]);
 });

@@ -112,5 +112,7 @@ export function recordType<const T extends FieldTable>(typeName: string, table: 
       }
     }
   }
+  // Named after its record type in debuggers and stack traces (a build minifies the rest).
+  Object.defineProperty(TableRecord, 'name', { value: typeName });
   return TableRecord as unknown as RecordType<T>;
 }

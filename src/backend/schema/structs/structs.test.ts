@@ -68,6 +68,7 @@ describe('fromSerializableMap', () => {
     ) as Record<string, unknown>;
     const song = MusicMStruct.fromSerializableMap(hostile);
     expect(Object.getPrototypeOf(song)).toBe(MusicMStruct.prototype);
+    expect(song.constructor.name).toBe('MusicMStruct');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(song.toSerializableMap()).toEqual({ name: 'A' });
     expect(song.toString()).toBe('MusicMStruct({name: A})');

@@ -7,7 +7,11 @@ import {
   initialize,
   resolveLocale,
 } from './kestrel/internationalization/KsLocalizations';
+import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
+import { CreatedPlaylistStore } from './app_state/user_data/CreatedPlaylistStore';
+import { ProfilePhotoStore } from './app_state/user_data/ProfilePhotoStore';
+import { userDataStore } from './platform/user_data_store';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
@@ -30,9 +34,14 @@ async function main(): Promise<void> {
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
-  await ensureLanguageTexts(resolveLocale(storedLocale, navigator.languages));
+  const language = resolveLocale(storedLocale, navigator.languages);
+  await ensureLanguageTexts(language);
   const state = ksAppState();
   await state.initializePersistedState(prefs);
+  // Until the user chooses a language, the texts picked by the index follow the interface's.
+  if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
+  const data = userDataStore();
+  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(
@@ -40,6 +49,8 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
+  // Off the first screen's path: what the user created is read after the first frame.
+  void state.loadUserData();
   // Off the first screen's path: the worker's helper loads after the app is drawn.
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }

@@ -11,14 +11,14 @@ import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useMode
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { EditScreenModel } from './EditScreenModel';
-import { useObjectUrl } from './useObjectUrl';
+import { useBlobUrl } from '../../../kestrel/useBlobUrl';
 import styles from './EditScreen.module.css';
 
 const ERROR_IMAGE = assetUrl('error_image.png');
 
 /** The profile photo from the picked bytes, or the error picture when empty or undecodable. */
 function ProfilePhoto(props: { bytes: Uint8Array }): ReactNode {
-  const url = useObjectUrl(props.bytes);
+  const url = useBlobUrl(props.bytes);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const src = url !== null && url !== failedUrl ? url : ERROR_IMAGE;
   return (

@@ -138,4 +138,28 @@ describe('KsAppState', () => {
     ]);
     expect(second.searchedList.slice(-2)).toEqual(['from the first tab', 'from the second tab']);
   });
+
+  it('keeps the profile texts and the two switches over a restart, under new keys', async () => {
+    const { state, storage } = await start();
+    expect([state.faceIdOn, state.notificationsOn, state.profile]).toEqual([false, true, {}]);
+    state.faceIdOn = true;
+    state.notificationsOn = false;
+    state.updateProfile({ email: 'asha@example.com' });
+    state.updateProfile({ firstName: 'Asha' });
+    const { state: again } = await start(storage);
+    expect([again.faceIdOn, again.notificationsOn]).toEqual([true, false]);
+    expect(again.profile).toEqual({ firstName: 'Asha', email: 'asha@example.com' });
+    expect(storage.getItem('ks_email')).toBe('"asha@example.com"');
+    expect(storage.getItem('ks_lastName')).toBeNull();
+  });
+
+  it('follows the interface language without storing it until the user chooses', async () => {
+    const { state, storage } = await start();
+    expect(state.hasStoredLangIndex()).toBe(false);
+    state.adoptLangIndex(1);
+    expect(state.langIndex).toBe(1);
+    expect(storage.getItem(PERSISTED_KEYS.langIndex)).toBeNull();
+    state.langIndex = 2;
+    expect(state.hasStoredLangIndex()).toBe(true);
+  });
 });

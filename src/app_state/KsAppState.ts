@@ -8,7 +8,7 @@ import type {
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { PERSISTED_KEYS } from './persisted_keys';
 import type { CreatedPlaylist } from './user_data/created_playlist';
-import type { CreatedPlaylistStore, PlaylistCover } from './user_data/CreatedPlaylistStore';
+import type { CreatedPlaylistStore, StoredPicture } from './user_data/CreatedPlaylistStore';
 import type { ProfilePhotoStore } from './user_data/ProfilePhotoStore';
 
 /** The catalog lists the store starts with on every run. */
@@ -301,7 +301,7 @@ export class KsAppState {
    * Shows the photo at once and stores it; resolves false when the store refused it (the
    * photo then stays for this visit only).
    */
-  async saveProfilePhoto(photo: PlaylistCover): Promise<boolean> {
+  async saveProfilePhoto(photo: StoredPicture): Promise<boolean> {
     this._profilePhoto = photo.bytes;
     this.notify();
     if (!this.photoStore) return false;
@@ -373,7 +373,7 @@ export class KsAppState {
    */
   createPlaylist(
     name: string,
-    cover: PlaylistCover | null,
+    cover: StoredPicture | null,
     now = Date.now(),
   ): { playlist: CreatedPlaylist; saved: Promise<boolean> } {
     const hasCover = cover !== null && cover.bytes.length > 0;

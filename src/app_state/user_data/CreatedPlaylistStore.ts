@@ -11,12 +11,22 @@ import {
   type StoredCoverRecord,
 } from './created_playlist';
 
-/** A cover as it is stored with its playlist. */
-export interface PlaylistCover {
+/** A picked picture as it is stored: a playlist's cover, the profile photo. */
+export interface StoredPicture {
   bytes: Uint8Array;
   name?: string;
   width?: number;
   height?: number;
+}
+
+/** The picture to store for a picked file, or null when nothing was picked (no bytes). */
+export function storedPictureOf(file: Readonly<Partial<StoredPicture>>): StoredPicture | null {
+  if (!file.bytes || file.bytes.length === 0) return null;
+  const picture: StoredPicture = { bytes: file.bytes };
+  if (file.name) picture.name = file.name;
+  if (file.width !== undefined) picture.width = file.width;
+  if (file.height !== undefined) picture.height = file.height;
+  return picture;
 }
 
 /**
@@ -38,7 +48,7 @@ export class CreatedPlaylistStore {
   }
 
   /** Stores the cover first, so a stored record never names a cover that is missing. */
-  async create(playlist: CreatedPlaylist, cover: PlaylistCover | null): Promise<void> {
+  async create(playlist: CreatedPlaylist, cover: StoredPicture | null): Promise<void> {
     if (cover && cover.bytes.length > 0) {
       const record: StoredCoverRecord = { v: PLAYLIST_RECORD_VERSION, ...cover };
       await this.store.set('cover', playlist.id, record);

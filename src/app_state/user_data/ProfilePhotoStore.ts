@@ -1,6 +1,6 @@
 import type { UserDataStore } from '../../platform/user_data_store';
 import { coverFromRecord, PLAYLIST_RECORD_VERSION } from './created_playlist';
-import type { PlaylistCover } from './CreatedPlaylistStore';
+import type { StoredPicture } from './CreatedPlaylistStore';
 
 /** The key of the profile photo among the "profile" records. */
 export const PROFILE_PHOTO_KEY = 'photo';
@@ -13,7 +13,7 @@ export class ProfilePhotoStore {
     return coverFromRecord(await this.store.get('profile', PROFILE_PHOTO_KEY));
   }
 
-  save(photo: PlaylistCover): Promise<void> {
+  save(photo: StoredPicture): Promise<void> {
     return this.store.set('profile', PROFILE_PHOTO_KEY, { v: PLAYLIST_RECORD_VERSION, ...photo });
   }
 }

@@ -1,4 +1,7 @@
-import type { PlaylistCover } from '../../../app_state/user_data/CreatedPlaylistStore';
+import {
+  storedPictureOf,
+  type StoredPicture,
+} from '../../../app_state/user_data/CreatedPlaylistStore';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
@@ -33,14 +36,8 @@ export class CreateNewPlaylistScreenModel extends KestrelModel {
   }
 
   /** The picked cover as it is stored with the playlist, or null when none was picked. */
-  coverToStore(): PlaylistCover | null {
-    const file = this.uploadedLocalFile;
-    if (!this.hasCover) return null;
-    const cover: PlaylistCover = { bytes: file.bytes };
-    if (file.name) cover.name = file.name;
-    if (file.width !== undefined) cover.width = file.width;
-    if (file.height !== undefined) cover.height = file.height;
-    return cover;
+  coverToStore(): StoredPicture | null {
+    return storedPictureOf(this.uploadedLocalFile);
   }
 
   /** An empty name is refused; anything else, blanks included, is a name. */

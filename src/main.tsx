@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   // Until the user chooses a language, the texts picked by the index follow the interface's.
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
   const data = userDataStore();
-  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
+  state.userData.attach(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
     </KsAppStateProvider>,
   );
   // Off the first screen's path: what the user created is read after the first frame.
-  void state.loadUserData();
+  void state.userData.load();
   // Off the first screen's path: the worker's helper loads after the app is drawn.
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }

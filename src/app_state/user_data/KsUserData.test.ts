@@ -1,29 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { MusicMStruct } from '../../backend/schema/structs';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
-import { KsAppState } from '../KsAppState';
-import { seedSongs } from '../seed';
 import { CreatedPlaylistStore } from './CreatedPlaylistStore';
+import { KsUserData } from './KsUserData';
 import { ProfilePhotoStore } from './ProfilePhotoStore';
 
 const song = (id: number, name = `Song ${id}`) => new MusicMStruct({ id, name });
 const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
 
-const noSeed = {
-  chooseArList: () => [],
-  cmList: () => [],
-  musicList: seedSongs,
-  nmList: () => [],
-  searchedList: () => [],
-  playList: () => [],
-  pfudList: () => [],
-};
-
 /** A start of the app over the given user data. */
 async function start(data: MemoryUserDataStore) {
-  const state = new KsAppState(noSeed);
-  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
-  await state.loadUserData();
+  const state = new KsUserData(() => {});
+  state.attach(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
+  await state.load();
   return state;
 }
 

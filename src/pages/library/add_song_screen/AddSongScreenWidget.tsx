@@ -1,6 +1,6 @@
 import { Plus, Search } from 'lucide-react';
 import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
@@ -65,6 +65,7 @@ function SongAddRow(props: {
 export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
   const model = useModel(AddSongScreenModel, () => new AddSongScreenModel());
   const appState = useKsAppState();
+  const userData = useKsUserData();
   const { langIndex, musicList } = appState;
   const { getText } = useKsLocalizations();
   const redraw = useSafeRedraw(model);
@@ -77,7 +78,7 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     const id = props.id ?? null;
     if (id === null) appState.addToCreatPlList(song);
     else {
-      void appState.userData.addSongToPlaylist(id, song).then((saved) => {
+      void userData.addSongToPlaylist(id, song).then((saved) => {
         if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
       });
     }

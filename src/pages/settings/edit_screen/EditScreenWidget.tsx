@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
@@ -28,6 +28,7 @@ export function EditScreenWidget(): ReactNode {
   const model = useModel(EditScreenModel, () => new EditScreenModel());
   const appState = useKsAppState();
   const { langIndex, profile } = appState;
+  const userData = useKsUserData();
   const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
@@ -56,7 +57,7 @@ export function EditScreenWidget(): ReactNode {
     model.saving = true;
     appState.updateProfile(model.profileToStore());
     const photo = model.photoToStore();
-    if (photo && !(await appState.userData.saveProfilePhoto(photo))) {
+    if (photo && !(await userData.saveProfilePhoto(photo))) {
       showMessageBar(photoNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
     }
     model.saving = false;
@@ -91,7 +92,7 @@ export function EditScreenWidget(): ReactNode {
                 bytes={
                   model.uploadedLocalFile.bytes.length > 0
                     ? model.uploadedLocalFile.bytes
-                    : appState.userData.profilePhoto
+                    : userData.profilePhoto
                 }
                 fallbackSrc={ERROR_IMAGE}
               />

@@ -11,7 +11,7 @@ import {
 import { pictureUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
-import { showMessageBar } from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import {
   ADDED_MESSAGE_MS,
@@ -20,7 +20,7 @@ import {
   addedMessage,
   addSongTitle,
 } from './AddSongScreenModel';
-import { NOT_SAVED_MESSAGE_MS, playlistNotSavedText } from '../common/playlist_texts';
+import { playlistNotSavedText } from '../common/playlist_texts';
 import styles from './AddSongScreen.module.css';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
@@ -79,7 +79,7 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     if (id === null) appState.addToCreatPlList(song);
     else {
       void userData.addSongToPlaylist(id, song).then((saved) => {
-        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
       });
     }
     redraw();

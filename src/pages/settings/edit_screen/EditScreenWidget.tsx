@@ -12,9 +12,9 @@ import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/K
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
-import { showMessageBar } from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { NOT_SAVED_MESSAGE_MS, photoNotSavedText } from '../settings_common/profile_texts';
+import { photoNotSavedText } from '../settings_common/profile_texts';
 import { EditScreenModel } from './EditScreenModel';
 import styles from './EditScreen.module.css';
 
@@ -58,7 +58,7 @@ export function EditScreenWidget(): ReactNode {
     appState.updateProfile(model.profileToStore());
     const photo = model.photoToStore();
     if (photo && !(await userData.saveProfilePhoto(photo))) {
-      showMessageBar(photoNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+      showMessageBar(photoNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
     }
     model.saving = false;
     if (isOnScreen(formRef.current)) navigator.safePop();

@@ -1,5 +1,5 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
-import type { CreatedPlaylist } from './created_playlist';
+import { newestFirst, type CreatedPlaylist } from './created_playlist';
 import type { CreatedPlaylistStore, StoredPicture } from './CreatedPlaylistStore';
 import type { ProfilePhotoStore } from './ProfilePhotoStore';
 
@@ -81,10 +81,10 @@ export class KsUserData {
       }) ?? null,
     ]);
     const madeNow = new Set(this._createdPlaylists.map((p) => p.id));
-    this._createdPlaylists = [
+    this._createdPlaylists = newestFirst([
       ...this._createdPlaylists,
       ...playlists.filter((p) => !madeNow.has(p.id)),
-    ].sort((a, b) => b.createdAt - a.createdAt);
+    ]);
     this._profilePhoto ??= photo;
     this._createdPlaylistsLoaded = true;
     this.notify();

@@ -7,6 +7,7 @@ import {
   initialize,
   resolveLocale,
 } from './kestrel/internationalization/KsLocalizations';
+import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
@@ -27,9 +28,16 @@ async function main(): Promise<void> {
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
-  await ensureLanguageTexts(resolveLocale(storedLocale, navigator.languages));
+  const language = resolveLocale(storedLocale, navigator.languages);
+  await ensureLanguageTexts(language);
   const state = ksAppState();
   await state.initializePersistedState(prefs);
+  // Until the user chooses a language, the texts picked by the index follow the interface's.
+  if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
+  // What the user created is read when a screen first shows it, off the first screen's path.
+  state.userData.attach(() =>
+    import('./app_state/user_data/open_user_data').then((m) => m.openUserDataStores()),
+  );
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(

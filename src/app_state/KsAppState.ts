@@ -7,6 +7,7 @@ import type {
 } from '../backend/schema/structs';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { PERSISTED_KEYS } from './persisted_keys';
+import { KsUserData } from './user_data/KsUserData';
 
 /** The catalog lists the store starts with on every run. */
 export interface KsSeed {
@@ -20,6 +21,13 @@ export interface KsSeed {
 }
 
 type Listener = () => void;
+
+/** The profile the user saved; a member never saved is absent. */
+export interface KsProfile {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly email?: string;
+}
 
 /**
  * The one app store: progress flags, language index, search history, the catalog lists and the
@@ -44,6 +52,13 @@ export class KsAppState {
   readonly pfudList: readonly PfudStruct[];
   private _creatPlList: readonly MusicMStruct[] = [];
   private _langIndex = 0;
+  private _profile: KsProfile = {};
+  private _faceIdOn = false;
+  private _notificationsOn = true;
+  /** The address typed on the forgot-password screen; kept for this visit only. */
+  private _recoveryEmail = '';
+  /** What the user created (playlists, covers, the profile photo), kept in IndexedDB. */
+  readonly userData = new KsUserData(() => this.notify());
 
   constructor(seed: KsSeed) {
     this._chooseArList = seed.chooseArList();
@@ -90,6 +105,45 @@ export class KsAppState {
       () => prefs.getInt(PERSISTED_KEYS.langIndex),
       (v) => (this._langIndex = v),
     );
+    restore(
+      () => prefs.getString(PERSISTED_KEYS.firstName),
+      (v) => (this._profile = { ...this._profile, firstName: v }),
+    );
+    restore(
+      () => prefs.getString(PERSISTED_KEYS.lastName),
+      (v) => (this._profile = { ...this._profile, lastName: v }),
+    );
+    restore(
+      () => prefs.getString(PERSISTED_KEYS.email),
+      (v) => (this._profile = { ...this._profile, email: v }),
+    );
+    restore(
+      () => prefs.getBool(PERSISTED_KEYS.faceIdOn),
+      (v) => (this._faceIdOn = v),
+    );
+    restore(
+      () => prefs.getBool(PERSISTED_KEYS.notificationsOn),
+      (v) => (this._notificationsOn = v),
+    );
+    this.notify();
+  }
+
+  /** True when a language index was stored, i.e. the user has chosen a language. */
+  hasStoredLangIndex(): boolean {
+    try {
+      return this.prefs?.getInt(PERSISTED_KEYS.langIndex) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Sets the language index without storing it: on a first start it follows the interface
+   * language, and nothing is stored until the user chooses one.
+   */
+  adoptLangIndex(value: number): void {
+    if (this._langIndex === value) return;
+    this._langIndex = value;
     this.notify();
   }
 
@@ -168,9 +222,18 @@ export class KsAppState {
     return this._creatPlList;
   }
 
-  /** Appends the text exactly as given (no trimming, duplicates kept) and stores the history. */
+  /**
+   * Appends the text exactly as given (no trimming, duplicates kept) and stores the history. The
+   * append starts from the stored list, so a search made meanwhile in another tab is kept.
+   */
   addToSearchedList(text: string): void {
-    this._searchedList = [...this._searchedList, text];
+    let base = this._searchedList;
+    try {
+      base = this.prefs?.getStringList(PERSISTED_KEYS.searchedList) ?? base;
+    } catch (error) {
+      console.debug('Preference read failed: ', error);
+    }
+    this._searchedList = [...base, text];
     const list = this._searchedList;
     this.persist((p) => p.setStringList(PERSISTED_KEYS.searchedList, list));
     this.notify();
@@ -178,6 +241,46 @@ export class KsAppState {
 
   addToCreatPlList(song: MusicMStruct): void {
     this._creatPlList = [...this._creatPlList, song];
+    this.notify();
+  }
+
+  get faceIdOn(): boolean {
+    return this._faceIdOn;
+  }
+  set faceIdOn(value: boolean) {
+    this._faceIdOn = value;
+    this.persist((p) => p.setBool(PERSISTED_KEYS.faceIdOn, value));
+    this.notify();
+  }
+
+  get notificationsOn(): boolean {
+    return this._notificationsOn;
+  }
+  set notificationsOn(value: boolean) {
+    this._notificationsOn = value;
+    this.persist((p) => p.setBool(PERSISTED_KEYS.notificationsOn, value));
+    this.notify();
+  }
+
+  get profile(): KsProfile {
+    return this._profile;
+  }
+
+  /** Stores the given members of the profile; the others keep their stored values. */
+  updateProfile(change: KsProfile): void {
+    this._profile = { ...this._profile, ...change };
+    for (const member of ['firstName', 'lastName', 'email'] as const) {
+      const value = change[member];
+      if (value !== undefined) this.persist((p) => p.setString(PERSISTED_KEYS[member], value));
+    }
+    this.notify();
+  }
+
+  get recoveryEmail(): string {
+    return this._recoveryEmail;
+  }
+  set recoveryEmail(value: string) {
+    this._recoveryEmail = value;
     this.notify();
   }
 

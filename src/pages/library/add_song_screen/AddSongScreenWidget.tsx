@@ -1,6 +1,6 @@
 import { Plus, Search } from 'lucide-react';
 import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
@@ -11,7 +11,7 @@ import {
 import { pictureUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
-import { showMessageBar } from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import {
   ADDED_MESSAGE_MS,
@@ -20,6 +20,7 @@ import {
   addedMessage,
   addSongTitle,
 } from './AddSongScreenModel';
+import { playlistNotSavedText } from '../common/playlist_texts';
 import styles from './AddSongScreen.module.css';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
@@ -58,10 +59,14 @@ function SongAddRow(props: {
   );
 }
 
-/** Every song that is not an album; a tap adds it to the songs of new playlists. */
-export function AddSongScreenWidget(): ReactNode {
+/**
+ * Every song that is not an album; a tap adds it to the playlist named by `id`, or without one
+ * to the songs collected this visit.
+ */
+export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
   const model = useModel(AddSongScreenModel, () => new AddSongScreenModel());
   const appState = useKsAppState();
+  const userData = useKsUserData();
   const { langIndex, musicList } = appState;
   const { getText } = useKsLocalizations();
   const redraw = useSafeRedraw(model);
@@ -71,7 +76,13 @@ export function AddSongScreenWidget(): ReactNode {
   const title = addSongTitle(langIndex);
 
   const add = (song: MusicMStruct) => {
-    appState.addToCreatPlList(song);
+    const id = props.id ?? null;
+    if (id === null) appState.addToCreatPlList(song);
+    else {
+      void userData.addSongToPlaylist(id, song).then((saved) => {
+        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
+      });
+    }
     redraw();
     showMessageBar(addedMessage(song), ADDED_MESSAGE_MS);
   };

@@ -1,6 +1,6 @@
 import { Search } from 'lucide-react';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { PlayListContainerWidget } from '../../../components/play_list_container/PlayListContainerWidget';
 import { SortByBtmWidget } from '../../../components/sort_by_btm/SortByBtmWidget';
@@ -22,8 +22,9 @@ import {
   libraryDownloads,
   libraryPlaylists,
   libraryTitle,
-  PLAYLIST_GRID,
 } from './LibraryScreenModel';
+import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/playlist_card_grid';
+import { CreatedPlaylistCard } from './CreatedPlaylistCard';
 import { SampleCard } from './SampleCard';
 import styles from './LibraryScreen.module.css';
 
@@ -51,11 +52,12 @@ function SortableHeading(props: { text: string; sortLabel: string; onSort: () =>
 export function LibraryScreenWidget(): ReactNode {
   const model = useModel(LibraryScreenModel, () => new LibraryScreenModel());
   const { langIndex, playList, musicList } = useKsAppState();
+  const { createdPlaylists } = useKsUserData();
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
-  const grid = gridLayout(PLAYLIST_GRID, useScreenWidth());
+  const grid = gridLayout(PLAYLIST_CARD_GRID, useScreenWidth());
 
   const playlists = useMemo(() => libraryPlaylists(playList), [playList]);
   const albums = useMemo(() => libraryAlbums(musicList), [musicList]);
@@ -100,6 +102,24 @@ export function LibraryScreenWidget(): ReactNode {
         className={styles.grid}
         style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
       >
+        {createdPlaylists.map((created) => (
+          <li
+            key={created.id}
+            className={styles.cell}
+            style={{ aspectRatio: String(grid.cellRatio) }}
+          >
+            <CreatedPlaylistCard
+              playlist={created}
+              langIndex={langIndex}
+              onOpen={() =>
+                navigator.push('create_playlist_add_screen', {
+                  id: created.id,
+                  name: created.name,
+                })
+              }
+            />
+          </li>
+        ))}
         {playlists.map((entry, index) => (
           <li
             key={entry.id}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { MusicMStruct } from '../../backend/schema/structs';
+import { MemoryUserDataStore } from '../../platform/user_data_store';
+import { CreatedPlaylistStore } from './CreatedPlaylistStore';
+import { KsUserData } from './KsUserData';
+import { ProfilePhotoStore } from './ProfilePhotoStore';
+
+const song = (id: number, name = `Song ${id}`) => new MusicMStruct({ id, name });
+const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
+
+/** A start of the app over the given user data. */
+async function start(data: MemoryUserDataStore) {
+  const state = new KsUserData(() => {});
+  state.attach(() => ({
+    playlists: new CreatedPlaylistStore(data),
+    photo: new ProfilePhotoStore(data),
+  }));
+  await state.load();
+  return state;
+}
+
+describe('created playlists in the user data store', () => {
+  it('keep their name, cover bytes and songs in order, repeats included, over a restart', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const older = state.createPlaylist('Older', null, 1000);
+    const made = state.createPlaylist('Road trip', cover(5000), 2000);
+    expect(await older.saved).toBe(true);
+    expect(await made.saved).toBe(true);
+    for (const s of [song(3), song(1), song(3)]) {
+      expect(await state.addSongToPlaylist(made.playlist.id, s)).toBe(true);
+    }
+
+    const again = await start(data);
+    expect(again.createdPlaylists.map((p) => p.name)).toEqual(['Road trip', 'Older']);
+    const [roadTrip] = again.createdPlaylists;
+    expect(roadTrip?.songs.map((s) => s.id)).toEqual([3, 1, 3]);
+    expect(roadTrip?.songs[0]?.name).toBe('Song 3');
+    expect(await again.playlistCover(roadTrip!.id)).toEqual(cover(5000).bytes);
+    expect(await again.playlistCover(again.createdPlaylists[1]!.id)).toBeNull();
+  });
+
+  it('a song added while its playlist is still being written is stored with it', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Quick', cover(100), 1);
+    const added = state.addSongToPlaylist(playlist.id, song(9));
+    expect([await saved, await added]).toEqual([true, true]);
+    expect((await start(data)).createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([9]);
+  });
+
+  it('a store that refuses writes: the playlist works for this visit and says it was not saved', async () => {
+    const data = new MemoryUserDataStore();
+    data.refuseWrites = true;
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Unsaved', cover(10), 1);
+    expect(await saved).toBe(false);
+    expect(await state.addSongToPlaylist(playlist.id, song(1))).toBe(false);
+    expect(state.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([1]);
+    expect(await state.playlistCover(playlist.id)).toEqual(cover(10).bytes);
+    expect(await state.saveProfilePhoto(cover(4))).toBe(false);
+    expect(state.profilePhoto).toEqual(cover(4).bytes);
+
+    data.refuseWrites = false;
+    expect((await start(data)).createdPlaylists).toEqual([]);
+  });
+
+  it('skips a corrupt record and loads the others', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    await state.createPlaylist('Good', null, 5).saved;
+    const area = data.records.get('playlist')!;
+    area.set('pl_corrupt', 'not a record');
+    area.set('pl_nameless', { v: 1, songs: [] });
+    area.set('pl_bad_song', {
+      v: 1,
+      name: 'One bad song',
+      createdAt: 1,
+      songs: [{ id: '7', name: 'Kept' }, { id: 8 }, 'junk'],
+    });
+    const again = await start(data);
+    expect(again.createdPlaylists.map((p) => p.name)).toEqual(['Good', 'One bad song']);
+    expect(again.createdPlaylist('pl_bad_song')?.songs.map((s) => s.name)).toEqual(['Kept']);
+  });
+
+  it('reads a record of an older format with defaults, and keeps members of a newer one', async () => {
+    const data = new MemoryUserDataStore();
+    const area = new Map<string, unknown>([
+      ['pl_old', { name: 'Old' }],
+      ['pl_new', { v: 2, name: 'New', createdAt: 9, songs: [], tags: ['kept'], hasCover: false }],
+    ]);
+    data.records.set('playlist', area);
+    const state = await start(data);
+    expect(state.createdPlaylist('pl_old')).toEqual({
+      id: 'pl_old',
+      name: 'Old',
+      createdAt: 0,
+      songs: [],
+      hasCover: false,
+    });
+    expect(await state.addSongToPlaylist('pl_old', song(2))).toBe(true);
+    expect(await state.addSongToPlaylist('pl_new', song(4))).toBe(true);
+    expect(area.get('pl_new')).toMatchObject({ v: 2, tags: ['kept'], songs: [{ id: '4' }] });
+    expect((await start(data)).createdPlaylist('pl_old')?.songs.map((s) => s.id)).toEqual([2]);
+  });
+
+  it('appends to the stored record, so songs added in another tab are kept', async () => {
+    const data = new MemoryUserDataStore();
+    const first = await start(data);
+    const { playlist, saved } = first.createPlaylist('Shared', null, 1);
+    await saved;
+    const second = await start(data);
+    await first.addSongToPlaylist(playlist.id, song(1));
+    await second.addSongToPlaylist(playlist.id, song(2));
+    expect((await start(data)).createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([
+      1, 2,
+    ]);
+  });
+
+  it('keeps the saved profile photo over a restart', async () => {
+    const data = new MemoryUserDataStore();
+    expect(await (await start(data)).saveProfilePhoto(cover(300))).toBe(true);
+    expect((await start(data)).profilePhoto).toEqual(cover(300).bytes);
+  });
+});

@@ -1,0 +1,198 @@
+import type { MusicMStruct } from '../../backend/schema/structs';
+import { newestFirst, type CreatedPlaylist } from './created_playlist';
+import type { CreatedPlaylistStore, StoredPicture } from './CreatedPlaylistStore';
+import type { ProfilePhotoStore } from './ProfilePhotoStore';
+
+/** The stores of what the user creates. */
+export interface UserDataStores {
+  readonly playlists: CreatedPlaylistStore;
+  readonly photo: ProfilePhotoStore;
+}
+
+/** An id no other playlist has, also across tabs and restarts. */
+function newPlaylistId(now: number): string {
+  const random =
+    globalThis.crypto?.randomUUID?.() ?? Math.random().toString(36).slice(2) + now.toString(36);
+  return `pl_${random}`;
+}
+
+/**
+ * What the user creates: the playlists with their covers and the profile photo. Each change
+ * shows at once and starts its write; the write's outcome comes back as a promise, so a screen
+ * can say when the device refused it. `notify` tells the app store's subscribers.
+ */
+export class KsUserData {
+  private open: (() => UserDataStores | Promise<UserDataStores>) | undefined;
+  private opened: Promise<UserDataStores | undefined> | undefined;
+  private reading: Promise<void> | undefined;
+  /** The last write started: each write waits for the one before. */
+  private writes: Promise<unknown> = Promise.resolve();
+  private _createdPlaylists: readonly CreatedPlaylist[] = [];
+  private _createdPlaylistsLoaded = false;
+  private _profilePhoto: Uint8Array | null = null;
+  /** Cover bytes already in memory: those picked this visit and those read once. */
+  private readonly covers = new Map<string, Promise<Uint8Array | null>>();
+
+  constructor(private readonly notify: () => void) {}
+
+  /** The saved photo's bytes, or null when none was saved (or it is not read yet). */
+  get profilePhoto(): Uint8Array | null {
+    return this._profilePhoto;
+  }
+
+  /**
+   * Tells how to open the stores. They are opened (and their code loaded) only when a screen
+   * first needs them, so the first screen does not wait for them.
+   */
+  attach(open: () => UserDataStores | Promise<UserDataStores>): void {
+    this.open = open;
+  }
+
+  /** The stores, opened on first use; none (every write refused) when they cannot be. */
+  private get stores(): Promise<UserDataStores | undefined> {
+    const open = this.open;
+    if (!open) return Promise.resolve(undefined);
+    this.opened ??= Promise.resolve()
+      .then(open)
+      .catch((error: unknown) => {
+        console.debug('User data store not opened: ', error);
+        return undefined;
+      });
+    return this.opened;
+  }
+
+  /** Reads the stored playlists and profile photo once; later calls wait for the same read. */
+  load(): Promise<void> {
+    this.reading ??= this.read();
+    return this.reading;
+  }
+
+  /** Playlists made meanwhile in this visit stay; an unreadable store leaves the lists as they are. */
+  private async read(): Promise<void> {
+    const stores = await this.stores;
+    const [playlists, photo] = await Promise.all([
+      stores?.playlists.loadAll().catch((error: unknown) => {
+        console.debug('Stored playlists not read: ', error);
+        return [];
+      }) ?? [],
+      stores?.photo.load().catch((error: unknown) => {
+        console.debug('Stored profile photo not read: ', error);
+        return null;
+      }) ?? null,
+    ]);
+    const madeNow = new Set(this._createdPlaylists.map((p) => p.id));
+    this._createdPlaylists = newestFirst([
+      ...this._createdPlaylists,
+      ...playlists.filter((p) => !madeNow.has(p.id)),
+    ]);
+    this._profilePhoto ??= photo;
+    this._createdPlaylistsLoaded = true;
+    this.notify();
+  }
+
+  /** The playlists the user made, newest first. */
+  get createdPlaylists(): readonly CreatedPlaylist[] {
+    return this._createdPlaylists;
+  }
+
+  /** True once the stored playlists have been read (or could not be). */
+  get createdPlaylistsLoaded(): boolean {
+    return this._createdPlaylistsLoaded;
+  }
+
+  createdPlaylist(id: string): CreatedPlaylist | undefined {
+    return this._createdPlaylists.find((playlist) => playlist.id === id);
+  }
+
+  /**
+   * Makes a playlist and starts storing it with its cover. The playlist works at once; `saved`
+   * resolves false when the store refused it, and it then lasts for this visit only.
+   */
+  createPlaylist(
+    name: string,
+    cover: StoredPicture | null,
+    now = Date.now(),
+  ): { playlist: CreatedPlaylist; saved: Promise<boolean> } {
+    const hasCover = cover !== null && cover.bytes.length > 0;
+    const playlist: CreatedPlaylist = {
+      id: newPlaylistId(now),
+      name,
+      createdAt: now,
+      songs: [],
+      hasCover,
+    };
+    this._createdPlaylists = [playlist, ...this._createdPlaylists];
+    if (hasCover) this.covers.set(playlist.id, Promise.resolve(cover.bytes));
+    this.notify();
+    const saved = this.write('Playlist not stored: ', (stores) =>
+      stores.playlists.create(playlist, hasCover ? cover : null),
+    );
+    return { playlist, saved };
+  }
+
+  /**
+   * Appends a song (a song added twice is there twice) and stores it; resolves false when the
+   * store refused, the song then staying in the playlist for this visit.
+   */
+  addSongToPlaylist(id: string, song: MusicMStruct): Promise<boolean> {
+    const index = this._createdPlaylists.findIndex((playlist) => playlist.id === id);
+    const current = this._createdPlaylists[index];
+    // Not read yet (a reload on the add-song screen): the stored record still gets the song.
+    if (current) {
+      const next = [...this._createdPlaylists];
+      next[index] = { ...current, songs: [...current.songs, song] };
+      this._createdPlaylists = next;
+      this.notify();
+    }
+    return this.write('Song not stored: ', (stores) => stores.playlists.addSong(id, song));
+  }
+
+  /** The playlist's cover bytes, read once from the store; null when it has none. */
+  playlistCover(id: string): Promise<Uint8Array | null> {
+    let cover = this.covers.get(id);
+    if (!cover) {
+      cover = this.stores
+        .then((stores) => stores?.playlists.loadCover(id) ?? null)
+        .catch((error: unknown) => {
+          console.debug('Stored cover not read: ', error);
+          return null;
+        });
+      this.covers.set(id, cover);
+    }
+    return cover;
+  }
+
+  /**
+   * Shows the photo at once and stores it; resolves false when the store refused it (the
+   * photo then stays for this visit only).
+   */
+  async saveProfilePhoto(photo: StoredPicture): Promise<boolean> {
+    this._profilePhoto = photo.bytes;
+    this.notify();
+    return this.write('Profile photo not stored: ', (stores) => stores.photo.save(photo));
+  }
+
+  /**
+   * Runs a write once the stores are open and the writes started before it are done, so a song
+   * added while its playlist (and a big cover) is still being written lands in the stored
+   * record. Resolves false when there are no stores or they refused.
+   */
+  private write(
+    failure: string,
+    work: (stores: UserDataStores) => Promise<void>,
+  ): Promise<boolean> {
+    const run = this.writes.then(async () => {
+      try {
+        const stores = await this.stores;
+        if (!stores) return false;
+        await work(stores);
+        return true;
+      } catch (error) {
+        console.debug(failure, error);
+        return false;
+      }
+    });
+    this.writes = run;
+    return run;
+  }
+}

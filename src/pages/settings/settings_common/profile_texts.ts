@@ -1,0 +1,11 @@
+import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
+
+/** Shown when the device refused to store the profile photo. */
+export function photoNotSavedText(langIndex: number): string {
+  return pickByLanguage(
+    langIndex,
+    'Your profile photo could not be saved on this device. It stays until you close the app.',
+    'आपकी प्रोफ़ाइल फ़ोटो इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद करने तक यह बनी रहेगी।',
+    'تعذّر حفظ صورة ملفك الشخصي على هذا الجهاز. ستبقى حتى تغلق التطبيق.',
+  );
+}

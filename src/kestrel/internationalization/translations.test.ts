@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KsLocalizations, createLocale } from './KsLocalizations';
-import type { KsTranslationEntry } from './KsTranslationEntry';
+import type { KsTranslationEntry, KsTranslationGroup } from './KsTranslationEntry';
+import { messageTexts } from './groups/messages';
 import { miscTexts } from './groups/misc';
 import { kTranslationsMap, translationGroups, type KsTextKey } from './translations';
 
@@ -591,7 +592,12 @@ const REQUESTED_KEYS = [
   '6s0s4jvz',
 ];
 
-const keys = Object.keys(kTranslationsMap);
+/** Groups of our own texts, kept apart from the keys the design lists. */
+const OWN_GROUPS: readonly KsTranslationGroup[] = [messageTexts];
+const ownKeys = new Set(OWN_GROUPS.flatMap((group) => Object.keys(group)));
+const allKeys = Object.keys(kTranslationsMap);
+const keys = allKeys.filter((key) => !ownKeys.has(key));
+const designGroups = translationGroups.filter((group) => !OWN_GROUPS.includes(group));
 const textOf = (language: string, key: string) =>
   new KsLocalizations(createLocale(language)).getText(key);
 
@@ -603,11 +609,12 @@ describe('kTranslationsMap', () => {
     expect(keys).toEqual(TABLE_ORDER);
   });
 
-  it('is merged from 54 groups that share no key, the miscellaneous group last', () => {
-    expect(translationGroups).toHaveLength(54);
+  it('is merged from 54 groups and ours that share no key, the miscellaneous group last', () => {
+    expect(designGroups).toHaveLength(54);
     const groupKeys = translationGroups.flatMap((group) => Object.keys(group));
     expect(new Set(groupKeys).size).toBe(groupKeys.length);
-    expect(groupKeys).toEqual(keys);
+    expect(groupKeys).toEqual(allKeys);
+    expect(designGroups.flatMap((group) => Object.keys(group))).toEqual(keys);
 
     expect(translationGroups.at(-1)).toBe(miscTexts);
     const misc: KsTranslationEntry[] = Object.values(miscTexts);
@@ -625,7 +632,7 @@ describe('kTranslationsMap', () => {
     expect(requested.size).toBe(231);
     for (const [key, entry] of Object.entries(kTranslationsMap)) {
       const texts = [entry.en, entry.hi, entry.ar];
-      if (requested.has(key)) {
+      if (requested.has(key) || ownKeys.has(key)) {
         expect(
           texts.every((text) => text !== ''),
           key,

@@ -69,6 +69,7 @@ import {
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
 } from './groups/components';
+import { messageTexts } from './groups/messages';
 import { miscTexts } from './groups/misc';
 
 export const translationGroups = [
@@ -125,6 +126,7 @@ export const translationGroups = [
   logoutAlrtTexts,
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
+  messageTexts,
   miscTexts,
 ] as const;
 

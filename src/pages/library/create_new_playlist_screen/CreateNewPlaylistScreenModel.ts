@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
@@ -59,7 +60,7 @@ export class CreateNewPlaylistScreenModel extends KestrelModel {
 
   /** An empty name is refused; anything else, blanks included, is a name. */
   textControllerValidator(getText: (key: KsTextKey) => string): Validator {
-    return (value) => (value === '' ? getText('4mq2jfaq') : null);
+    return (value) => requireText(value, '4mq2jfaq', getText);
   }
 
   /** Checks the form and shows the message on the field; true when the name is accepted. */

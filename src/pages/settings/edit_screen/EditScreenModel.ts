@@ -6,7 +6,7 @@ import {
   type GetText,
 } from '../../../kestrel/ks_text_field/KsTextController';
 import { KsUploadedFile } from '../../../kestrel/uploaded_file';
-import { requireText } from '../settings_common/require_text';
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 
 export class EditScreenModel extends KestrelModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;

@@ -51,7 +51,7 @@ export function EditScreenWidget(): ReactNode {
   }, [model, text]);
 
   const pickPhoto = async () => {
-    const file = await runPhotoPickingFlow(navigator, model.uploadedLocalFile);
+    const file = await runPhotoPickingFlow(navigator, model.uploadedLocalFile, text);
     redraw(() => {
       model.uploadedLocalFile = file;
     });
@@ -83,7 +83,10 @@ export function EditScreenWidget(): ReactNode {
         ref={formRef}
         className={styles.form}
         noValidate
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
       >
         <div className={styles.scroll}>
           <div className={styles.header}>

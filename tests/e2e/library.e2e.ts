@@ -254,6 +254,11 @@ test.describe('library tab', () => {
     await expect(tab(page, 'الألبومات')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'الألبومات')).toBeFocused();
     await expect(panel(page).getByText('معا أفضل')).toBeInViewport();
+    // The key scrolls smoothly: let it settle on the page, or the swipe would meet it mid-way.
+    const pager = topPage(page).locator('[role="tabpanel"]').first().locator('..');
+    await expect
+      .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth))
+      .toBe(1);
     // Pages follow the reading order: the next one comes from the left.
     await swipe(page, 250);
     await expect(tab(page, 'التنزيلات')).toHaveAttribute('aria-selected', 'true');

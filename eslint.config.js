@@ -162,12 +162,6 @@ export default tseslint.config(
   },
   ...layers,
   {
-    // Shows its own message bar until the share adapter returns its outcome to the caller, which
-    // is being changed on another branch; drop this once that lands.
-    files: ['src/platform/share.ts'],
-    rules: { 'no-restricted-imports': restrictImports() },
-  },
-  {
     files: ['**/*.test.ts', 'tests/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

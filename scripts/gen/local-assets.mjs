@@ -28,6 +28,8 @@ export function localAssetOutputs() {
     ...transportGlyphs().map(([name, svg, width]) => png(name, svg, width, width, 4 * KB)),
     ...switchSvgs().map(([name, svg]) => png(name, svg, 102, 62, 4 * KB)),
     png('song_d_img', coverSvg('song_d_img', 'sunset', 3), 634, 634, 48 * KB),
+    // The same cover, small, for the system media controls.
+    png('song_d_img_96', coverSvg('song_d_img', 'sunset', 3), 96, 96, 8 * KB),
     png('ard_img', artistCoverSvg(), 634, 634, 48 * KB),
     png('about_us_screen', aboutBannerSvg(), 800, 360, 48 * KB),
     // Fixed tiles that show a catalog picture from the app's own assets.

@@ -4,14 +4,29 @@ import { lookupMimeType } from './mime_types';
 import type { KsNavigator } from './nav/navigator';
 import { KsUploadedFile } from './uploaded_file';
 
-const picker = vi.hoisted(() => ({ file: null as File | null, asked: [] as unknown[] }));
+const picker = vi.hoisted(() => ({
+  file: null as File | null,
+  asked: [] as unknown[],
+  /** Whether the picked bytes decode as a picture. */
+  decodes: true,
+  unreadable: false,
+}));
 vi.mock('../platform/media_picker', () => ({
   pickMediaFile: (options: unknown) => {
     picker.asked.push(options);
     return Promise.resolve(picker.file);
   },
-  readFileBytes: async (file: Blob) => new Uint8Array(await file.arrayBuffer()),
+  readFileBytes: async (file: Blob) => {
+    if (picker.unreadable) throw new DOMException('gone', 'NotReadableError');
+    return new Uint8Array(await file.arrayBuffer());
+  },
+  canDecodePicture: () => Promise.resolve(picker.decodes),
 }));
+
+const UNSUPPORTED = "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.";
+const UNREADABLE = 'This file couldn’t be opened. Choose another picture.';
+const texts = { sfa7xp5j: UNSUPPORTED, ttu33ek4: UNREADABLE } as Record<string, string>;
+const getText = (key: string) => texts[key] ?? `<${key}>`;
 
 const { makeStoragePath, runPhotoPickingFlow, toUploadedFiles, validateFileFormat } =
   await import('./upload_data');
@@ -22,6 +37,8 @@ beforeEach(() => {
   hideCurrentMessageBar();
   picker.file = null;
   picker.asked = [];
+  picker.decodes = true;
+  picker.unreadable = false;
 });
 afterEach(() => hideCurrentMessageBar());
 
@@ -32,24 +49,27 @@ describe('validateFileFormat', () => {
     ['uploads/1.jpg', true, null],
     ['uploads/1.JPEG', true, null],
     ['uploads/1.gif', true, null],
-    ['uploads/1.mp4', true, null],
-    ['uploads/1.heic', false, 'Invalid file format: image/heic'],
-    ['uploads/1.webp', false, 'Invalid file format: image/webp'],
-    ['uploads/1.svg', false, 'Invalid file format: image/svg+xml'],
-    ['uploads/1.mov', false, 'Invalid file format: video/quicktime'],
-    ['uploads/1.xyz', false, 'Invalid file format: null'],
-    ['uploads/photo', false, 'Invalid file format: null'],
-    ['uploads/1.', false, 'Invalid file format: null'],
-    ['uploads/1.__proto__', false, 'Invalid file format: null'],
+    ['uploads/1.webp', true, null],
+    ['uploads/1.mp4', false, UNSUPPORTED],
+    ['uploads/1.heic', false, UNSUPPORTED],
+    ['uploads/1.svg', false, UNSUPPORTED],
+    ['uploads/1.mov', false, UNSUPPORTED],
+    ['uploads/1.txt', false, UNSUPPORTED],
+    ['uploads/1.xyz', false, UNSUPPORTED],
+    ['uploads/photo', false, UNSUPPORTED],
+    ['uploads/1.', false, UNSUPPORTED],
+    ['uploads/1.__proto__', false, UNSUPPORTED],
   ])('%s → %s', (path, accepted, message) => {
-    expect(validateFileFormat(path)).toBe(accepted);
+    expect(validateFileFormat(path, getText)).toBe(accepted);
     expect(shownText()).toBe(message);
   });
 
   it('replaces a bar already shown', () => {
-    validateFileFormat('a.heic');
-    validateFileFormat('a.tif');
-    expect(shownText()).toBe('Invalid file format: image/tiff');
+    validateFileFormat('a.heic', getText);
+    const first = messageBarStore.getSnapshot()?.id;
+    validateFileFormat('a.tif', getText);
+    expect(messageBarStore.getSnapshot()?.id).not.toBe(first);
+    expect(shownText()).toBe(UNSUPPORTED);
   });
 
   it('looks up the extension of the last segment only', () => {
@@ -83,19 +103,21 @@ describe('runPhotoPickingFlow', () => {
   const current = new KsUploadedFile();
 
   it('keeps the current file and opens no picker when the sheet is dismissed', async () => {
-    expect(await runPhotoPickingFlow(navigatorChoosing(undefined), current)).toBe(current);
+    expect(await runPhotoPickingFlow(navigatorChoosing(undefined), current, getText)).toBe(current);
     expect(picker.asked).toEqual([]);
   });
 
   it('keeps the current file when the picker is cancelled', async () => {
-    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current)).toBe(current);
+    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current, getText)).toBe(
+      current,
+    );
     expect(picker.asked).toEqual([{ source: 'gallery', video: false }]);
   });
 
   it('takes a picked photo from the camera, named by time stamp with its own extension', async () => {
     picker.file = new File([new Uint8Array([7, 8, 9])], 'IMG_1.JPG', { type: 'image/jpeg' });
     const before = Date.now() * 1000;
-    const file = await runPhotoPickingFlow(navigatorChoosing('camera'), current);
+    const file = await runPhotoPickingFlow(navigatorChoosing('camera'), current, getText);
     expect(picker.asked).toEqual([{ source: 'camera', video: false }]);
     expect(file).not.toBe(current);
     expect(file.name).toMatch(/^\d{16}\.JPG$/);
@@ -106,7 +128,27 @@ describe('runPhotoPickingFlow', () => {
 
   it('refuses a file of another type with its message', async () => {
     picker.file = new File([new Uint8Array([1])], 'IMG_2.HEIC');
-    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current)).toBe(current);
-    expect(shownText()).toBe('Invalid file format: image/heic');
+    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current, getText)).toBe(
+      current,
+    );
+    expect(shownText()).toBe(UNSUPPORTED);
+  });
+
+  it('refuses a file named and typed as a picture whose bytes do not decode', async () => {
+    picker.file = new File(['plain text'], 'fake.png', { type: 'image/png' });
+    picker.decodes = false;
+    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current, getText)).toBe(
+      current,
+    );
+    expect(shownText()).toBe(UNSUPPORTED);
+  });
+
+  it('says so when the picked file cannot be read', async () => {
+    picker.file = new File([new Uint8Array([1])], 'a.png');
+    picker.unreadable = true;
+    expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current, getText)).toBe(
+      current,
+    );
+    expect(shownText()).toBe(UNREADABLE);
   });
 });

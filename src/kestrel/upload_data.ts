@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { pickMediaFile, readFileBytes } from '../platform/media_picker';
+import { canDecodePicture, pickMediaFile, readFileBytes } from '../platform/media_picker';
+import type { KsTextKey } from './internationalization/KsLocalizations';
 import { hideCurrentMessageBar, showMessageBar } from './message_bar';
 import { lookupMimeType } from './mime_types';
 import type { KsNavigator } from './nav/navigator';
@@ -26,12 +27,22 @@ export interface SelectedFile {
   dimensions?: { height: number; width: number };
 }
 
+/** The pictures a cover or a profile photo may be, as the refusal message names them. */
 const ACCEPTED_TYPES: ReadonlySet<string> = new Set([
   'image/png',
   'image/jpeg',
-  'video/mp4',
   'image/gif',
+  'image/webp',
 ]);
+
+/** The texts of the interface locale, for the refusal messages. */
+export type PickerTexts = (key: KsTextKey) => string;
+
+/** Says in a message bar why a picked file was refused. */
+function refuse(getText: PickerTexts, key: KsTextKey): void {
+  hideCurrentMessageBar();
+  showMessageBar(getText(key));
+}
 
 /** Folder in front of every generated path; only the last segment is ever used. */
 const UPLOAD_FOLDER = 'uploads';
@@ -52,16 +63,26 @@ export function makeStoragePath(
   return `${folder}/${micros}.${extension}`;
 }
 
-/** True when the path's type is accepted; otherwise says why in a message bar. */
-export function validateFileFormat(path: string): boolean {
+/** True when the path's type is accepted; otherwise says so in a message bar. */
+export function validateFileFormat(path: string, getText: PickerTexts): boolean {
   const type = lookupMimeType(path);
   if (type !== null && ACCEPTED_TYPES.has(type)) return true;
-  hideCurrentMessageBar();
-  showMessageBar(`Invalid file format: ${type ?? 'null'}`);
+  refuse(getText, 'sfa7xp5j');
   return false;
 }
 
-/** Picks one medium from the source without a sheet; null when cancelled. */
+/** True when the bytes decode as the picture their path says; otherwise says so. */
+export async function validatePictureContent(
+  file: SelectedFile,
+  getText: PickerTexts,
+): Promise<boolean> {
+  if (await canDecodePicture(file.bytes, lookupMimeType(file.storagePath) ?? '')) return true;
+  refuse(getText, 'sfa7xp5j');
+  return false;
+}
+
+/** Picks one medium from the source without a sheet; null when cancelled. Rejects when the
+ * picked file cannot be read. */
 export async function selectMedia(
   isVideo: boolean,
   source: MediaSource,
@@ -71,13 +92,14 @@ export async function selectMedia(
     video: isVideo,
   });
   if (!file) return null;
+  let bytes: Uint8Array;
   try {
-    const bytes = await readFileBytes(file);
-    return [{ storagePath: makeStoragePath(file.name, isVideo, nowMicros()), bytes }];
+    bytes = await readFileBytes(file);
   } catch (error) {
-    console.debug(error);
-    return null;
+    console.debug('Picked file unreadable: ' + String(error));
+    throw error;
   }
+  return [{ storagePath: makeStoragePath(file.name, isVideo, nowMicros()), bytes }];
 }
 
 /** Asks for the source in a sheet, then picks from it; null when cancelled at any step. */
@@ -107,16 +129,27 @@ export function toUploadedFiles(files: readonly SelectedFile[]): KsUploadedFile[
 }
 
 /**
- * A screen's photo button: source sheet, picker, format check. Resolves with the new file, or
- * with `current` when the user cancels or the file is refused.
+ * A screen's photo button: source sheet, picker, type check, then a check that the bytes are
+ * a picture. Resolves with the new file, or with `current` when the user cancels or the file
+ * is refused (its message shown).
  */
 export async function runPhotoPickingFlow(
   navigator: KsNavigator,
   current: KsUploadedFile,
+  getText: PickerTexts,
 ): Promise<KsUploadedFile> {
-  const picked = await selectMediaWithSourceBottomSheet(navigator);
+  let picked: SelectedFile[] | null;
+  try {
+    picked = await selectMediaWithSourceBottomSheet(navigator);
+  } catch {
+    refuse(getText, 'ttu33ek4');
+    return current;
+  }
   if (!picked || picked.length === 0) return current;
-  if (!picked.every((file) => validateFileFormat(file.storagePath))) return current;
+  if (!picked.every((file) => validateFileFormat(file.storagePath, getText))) return current;
+  for (const file of picked) {
+    if (!(await validatePictureContent(file, getText))) return current;
+  }
   const records = toUploadedFiles(picked);
   return records.length === picked.length && records[0] ? records[0] : current;
 }

@@ -1,12 +1,24 @@
 /**
  * One audio player over an HTMLAudioElement, and the system media notification for it.
  *
- * The playing flag is the latest state the element reported (its play, pause and error events),
- * false until it reports otherwise. Play and pause are started and not awaited; their failures
- * are logged once and leave the flag false.
+ * The playing flag is the latest state the element reported (its play, pause, ended and error
+ * events), false until it reports otherwise. Play and pause are started and not awaited; their
+ * failures are logged once and leave the flag false. The position is the element's own
+ * (`currentTime`), so it stands still whenever the sound does: before a slow start, while
+ * stalled, after a failure and at the end.
  */
 
 export type PlayingListener = (playing: boolean) => void;
+/** Told of the position in whole milliseconds. */
+export type PositionListener = (positionMs: number) => void;
+
+/** What the system media controls show of the song. */
+export interface MediaInfo {
+  title: string;
+  artist: string;
+  /** Pictures of the song at several sizes ("96x96"). */
+  artwork: ReadonlyArray<{ src: string; sizes: string; type: string }>;
+}
 
 /** What the media notification's buttons do. */
 export interface MediaActions {
@@ -23,10 +35,29 @@ function mediaSession(): MediaSession | undefined {
     : undefined;
 }
 
+const PLAYING_EVENTS = ['play', 'pause', 'ended', 'error', 'emptied'] as const;
+const POSITION_EVENTS = [
+  'timeupdate',
+  'seeked',
+  'durationchange',
+  'ratechange',
+  'ended',
+  'emptied',
+] as const;
+
+/** Seconds as whole milliseconds; anything that is not a position reads as 0. */
+function wholeMs(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 1000) : 0;
+}
+
 export class AudioPlayer {
   private readonly element: HTMLAudioElement;
   private readonly listeners = new Set<PlayingListener>();
+  private readonly positionListeners = new Set<PositionListener>();
   private mediaActions: MediaActions | undefined;
+  private mediaInfo: MediaInfo | undefined;
+  /** Where to go back to once a source reloaded after a failure has its metadata. */
+  private resumeAtSeconds: number | undefined;
   private isPlaying = false;
   private disposed = false;
   private loadErrorLogged = false;
@@ -39,15 +70,19 @@ export class AudioPlayer {
     this.element = document.createElement('audio');
     this.element.autoplay = false;
     this.element.preload = 'auto';
-    for (const type of ['play', 'pause', 'error', 'emptied'] as const) {
-      this.element.addEventListener(type, this.onElementEvent);
-    }
+    for (const type of PLAYING_EVENTS) this.element.addEventListener(type, this.onElementEvent);
+    for (const type of POSITION_EVENTS) this.element.addEventListener(type, this.onPositionEvent);
     host?.append(this.element);
   }
 
   /** Whether the player last reported that it plays. */
   get playing(): boolean {
     return this.isPlaying;
+  }
+
+  /** The element's position in whole milliseconds (0 before anything is loaded). */
+  get positionMs(): number {
+    return wholeMs(this.element.currentTime);
   }
 
   /** Opens a source without starting it; it starts loading at once so a first play is quick. */
@@ -61,6 +96,9 @@ export class AudioPlayer {
   /** Starts or resumes from the current position; not awaited. */
   play(): void {
     if (this.disposed) return;
+    // After a failure the element holds its error and would not try again: reload the source
+    // and carry on from where it stood.
+    if (this.element.error && this.element.hasAttribute('src')) this.reloadAfterFailure();
     let started: Promise<void> | undefined;
     try {
       started = this.element.play();
@@ -82,6 +120,18 @@ export class AudioPlayer {
     return () => this.listeners.delete(listener);
   }
 
+  /** Told of every change of the position; returns the unsubscription. */
+  onPositionChanged(listener: PositionListener): () => void {
+    this.positionListeners.add(listener);
+    return () => this.positionListeners.delete(listener);
+  }
+
+  /** What the system media controls show once playback starts. */
+  setMediaInfo(info: MediaInfo): void {
+    this.mediaInfo = info;
+    if (this.isPlaying && this.ownsSession()) this.publishMetadata();
+  }
+
   /**
    * Shows the system media notification for this player until it is disposed: its play and
    * pause buttons run `actions`, and its state follows the playing flag.
@@ -101,20 +151,55 @@ export class AudioPlayer {
     this.disposed = true;
     const element = this.element;
     element.pause();
-    for (const type of ['play', 'pause', 'error', 'emptied'] as const) {
-      element.removeEventListener(type, this.onElementEvent);
-    }
+    for (const type of PLAYING_EVENTS) element.removeEventListener(type, this.onElementEvent);
+    for (const type of POSITION_EVENTS) element.removeEventListener(type, this.onPositionEvent);
+    element.removeEventListener('loadedmetadata', this.resumeAfterReload);
     element.removeAttribute('src');
     element.load();
     element.remove();
     this.listeners.clear();
+    this.positionListeners.clear();
     this.isPlaying = false;
     this.releaseMediaSession();
   }
 
   private readonly onElementEvent = (event: Event): void => {
-    if (event.type === 'error') this.logLoadError();
-    this.setPlaying(event.type === 'play' && !this.element.paused);
+    if (event.type === 'error') {
+      this.logLoadError();
+      // A failure during playback leaves the element unpaused but silent (Firefox without an
+      // audio output): pause it, so the element and the flag agree and the next tap plays.
+      if (!this.element.paused) this.element.pause();
+    }
+    this.setPlaying(event.type === 'play' && !this.element.paused && !this.element.error);
+  };
+
+  private readonly onPositionEvent = (): void => {
+    if (this.disposed) return;
+    if (this.ownsSession()) this.publishPosition();
+    const position = this.positionMs;
+    for (const listener of [...this.positionListeners]) listener(position);
+  };
+
+  private reloadAfterFailure(): void {
+    const at = this.element.currentTime;
+    this.loadErrorLogged = false;
+    this.element.removeEventListener('loadedmetadata', this.resumeAfterReload);
+    this.resumeAtSeconds = Number.isFinite(at) && at > 0 ? at : undefined;
+    if (this.resumeAtSeconds !== undefined) {
+      this.element.addEventListener('loadedmetadata', this.resumeAfterReload, { once: true });
+    }
+    this.element.load();
+  }
+
+  private readonly resumeAfterReload = (): void => {
+    const at = this.resumeAtSeconds;
+    this.resumeAtSeconds = undefined;
+    if (at === undefined || this.disposed) return;
+    try {
+      this.element.currentTime = at;
+    } catch (error) {
+      console.debug('Audio seek failed: ' + String(error));
+    }
   };
 
   private onPlayFailed(error: unknown): void {
@@ -135,8 +220,47 @@ export class AudioPlayer {
   private setPlaying(playing: boolean): void {
     if (this.disposed || playing === this.isPlaying) return;
     this.isPlaying = playing;
-    if (notificationOwners.at(-1) === this) this.publishPlaybackState();
+    if (this.ownsSession()) {
+      this.publishPlaybackState();
+      if (playing) this.publishMetadata();
+    }
     for (const listener of [...this.listeners]) listener(playing);
+  }
+
+  private ownsSession(): boolean {
+    return notificationOwners.at(-1) === this;
+  }
+
+  private publishMetadata(): void {
+    const session = mediaSession();
+    const info = this.mediaInfo;
+    if (!session || !info || typeof MediaMetadata === 'undefined') return;
+    try {
+      session.metadata = new MediaMetadata({
+        title: info.title,
+        artist: info.artist,
+        artwork: info.artwork.map((picture) => ({ ...picture })),
+      });
+    } catch (error) {
+      console.debug('Media notification unavailable: ' + String(error));
+    }
+  }
+
+  /** Duration, position and rate for the system controls' progress bar, once they are known. */
+  private publishPosition(): void {
+    const session = mediaSession();
+    const { duration, currentTime, playbackRate } = this.element;
+    if (!session || typeof session.setPositionState !== 'function') return;
+    if (!Number.isFinite(duration) || duration <= 0) return;
+    try {
+      session.setPositionState({
+        duration,
+        position: Math.min(Math.max(currentTime, 0), duration),
+        playbackRate: playbackRate > 0 ? playbackRate : 1,
+      });
+    } catch (error) {
+      console.debug('Media position unavailable: ' + String(error));
+    }
   }
 
   private publishPlaybackState(): void {
@@ -155,6 +279,8 @@ export class AudioPlayer {
       console.debug('Media notification unavailable: ' + String(error));
     }
     this.publishPlaybackState();
+    if (this.isPlaying) this.publishMetadata();
+    this.publishPosition();
   }
 
   private releaseMediaSession(): void {
@@ -173,6 +299,8 @@ export class AudioPlayer {
     try {
       session.setActionHandler('play', null);
       session.setActionHandler('pause', null);
+      session.metadata = null;
+      session.setPositionState?.();
     } catch (error) {
       console.debug('Media notification unavailable: ' + String(error));
     }

@@ -47,3 +47,23 @@ export function pickMediaFile(options: PickOptions): Promise<File | null> {
 export async function readFileBytes(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());
 }
+
+/**
+ * Whether the bytes are a picture this browser can draw: a name and a type can say "image"
+ * while the content is anything at all.
+ */
+export async function canDecodePicture(bytes: Uint8Array, type: string): Promise<boolean> {
+  if (bytes.length === 0) return false;
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+  try {
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    return picture.naturalWidth > 0 && picture.naturalHeight > 0;
+  } catch (error) {
+    console.debug('Picture does not decode: ' + String(error));
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}

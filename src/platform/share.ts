@@ -1,5 +1,3 @@
-import { showMessageBar } from '../kestrel/message_bar';
-
 /** Where on screen the shared item sits (the share sheet may point at it). */
 export interface ShareAnchor {
   x: number;
@@ -8,16 +6,11 @@ export interface ShareAnchor {
   height: number;
 }
 
-const COPIED: Record<'en' | 'hi' | 'ar', string> = {
-  en: 'Link copied',
-  hi: 'लिंक कॉपी किया गया',
-  ar: 'تم نسخ الرابط',
-};
-
-function copiedText(): string {
-  const lang = (document.documentElement.lang || 'en').slice(0, 2).toLowerCase();
-  return lang === 'hi' || lang === 'ar' ? COPIED[lang] : COPIED.en;
-}
+/**
+ * What became of a share: handed to the share sheet, copied to the clipboard instead, closed by
+ * the user, or neither shared nor copied.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 
 function copyWithTextarea(text: string): boolean {
   const area = document.createElement('textarea');
@@ -57,21 +50,25 @@ async function copyText(text: string): Promise<boolean> {
 }
 
 /**
- * Shares one text through the system share sheet; where there is none, copies it to the
- * clipboard and says so in a message bar. The web share sheet places itself, so the anchor is
- * only a hint kept for the caller's sake.
+ * Shares a text, with a link when given, through the system share sheet; where there is none,
+ * copies the link (or the text) to the clipboard. The caller tells the user what happened. The
+ * web share sheet places itself, so the anchor is only a hint kept for the caller's sake.
  */
-export async function shareText(text: string, _anchor?: ShareAnchor | null): Promise<void> {
+export async function shareText(
+  text: string,
+  _anchor?: ShareAnchor | null,
+  url?: string,
+): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ text });
-      return;
+      await navigator.share(url ? { text, url } : { text });
+      return 'shared';
     } catch (error) {
       // The user closing the sheet rejects with AbortError: nothing more to do then. Any other
       // refusal (no share target, no gesture) falls back to the clipboard.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
       console.debug(error);
     }
   }
-  if (await copyText(text)) showMessageBar(copiedText());
+  return (await copyText(url ?? text)) ? 'copied' : 'failed';
 }

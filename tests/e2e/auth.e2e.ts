@@ -40,6 +40,33 @@ test.describe('log in', () => {
     expect(await storedPref(page, 'ks_isLogin')).toBe(null);
   });
 
+  test('Enter moves to the password and then logs in', async ({ page }) => {
+    await openApp(page, '/loginScreen', SET_UP_DONE);
+    const email = page.getByLabel('Email address');
+    await email.fill('word@two.words');
+    await email.press('Enter');
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toBeFocused();
+    await password.press('Enter');
+    await expect(page.getByText('Please enter valid password')).toBeVisible();
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    await password.fill('secret');
+    await password.press('Enter');
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+  });
+
+  test('in Arabic a differing confirmation is refused in Arabic', async ({ page }) => {
+    await openApp(page, '/resetPassScreen', ARABIC);
+    const screen = topPage(page);
+    const [first, second] = [screen.locator('input').nth(0), screen.locator('input').nth(1)];
+    await first.fill('one');
+    await second.fill('two');
+    await second.press('Enter');
+    await expect(screen.getByText('كلمتا المرور غير متطابقتين')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   const emails: Array<[string, boolean]> = [
     ['word@word', false],
     [' word@two.words', false],
@@ -194,8 +221,15 @@ test('password recovery ends on the log-in screen with no way back', async ({ pa
   await expect(screen.getByText('Please enter valid new password')).toBeVisible();
   await expect(screen.getByText('Please enter valid confirm password')).toBeVisible();
   await screen.getByLabel('New password').fill('one');
-  await screen.getByLabel('Confirm password').fill('two');
+  const confirmation = screen.getByLabel('Confirm password');
+  await confirmation.fill('two');
   await screen.getByRole('button', { name: 'Reset password' }).click();
+  // A confirmation that differs is refused under it; Enter in the last field resets.
+  await expect(screen.getByText("Passwords don't match")).toBeVisible();
+  await expect(confirmation).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await confirmation.fill('one');
+  await confirmation.press('Enter');
 
   const dialog = page.getByRole('dialog', { name: 'Password changed!' });
   await expect(dialog).toBeVisible();

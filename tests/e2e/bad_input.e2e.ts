@@ -84,6 +84,8 @@ test('a stack a hundred pages deep stays usable, and a go from it leaves one pag
   expect(await storedPref(page, 'ks_isLogin')).toBe(false);
 });
 
+const UNSUPPORTED = "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.";
+
 test.describe('picked files', () => {
   const pick = async (page: import('@playwright/test').Page, name: string, buffer: Buffer) => {
     await topPage(page).getByRole('button', { name: 'Upload cover' }).click();
@@ -94,18 +96,21 @@ test.describe('picked files', () => {
 
   test('every refused type shows its message and keeps the cover as it was', async ({ page }) => {
     await openApp(page, '/createNewPlaylistScreen', SIGNED_IN);
-    for (const [name, message] of [
-      ['a.heic', 'image/heic'],
-      ['a.webp', 'image/webp'],
-      ['a.svg', 'image/svg+xml'],
-      ['a.bmp', 'image/bmp'],
-      ['a.tiff', 'image/tiff'],
-      ['a.mov', 'video/quicktime'],
-      ['notes.txt', 'text/plain'],
-      ['noextension', 'null'],
+    // A refused type, and accepted names whose bytes are no picture.
+    for (const name of [
+      'a.heic',
+      'a.svg',
+      'a.bmp',
+      'a.tiff',
+      'a.mov',
+      'a.mp4',
+      'notes.txt',
+      'noextension',
+      'fake.png',
+      'fake.webp',
     ]) {
       await pick(page, name, Buffer.from('not a picture'));
-      await expect(page.getByRole('status')).toHaveText(`Invalid file format: ${message}`);
+      await expect(page.getByRole('status')).toHaveText(UNSUPPORTED);
       await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toBeVisible();
     }
   });

@@ -103,9 +103,16 @@ test.describe('song options sheet', () => {
     await openSheetFromCard(page);
     await sheet(page).getByRole('button', { name: 'Share' }).click();
     await expect(page.getByRole('status')).toHaveText('Link copied');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://cadenza.example/share',
-    );
+    // The link opens the player of the card's own song.
+    const label = await topPage(page)
+      .getByRole('button', { name: /^More options: / })
+      .first()
+      .getAttribute('aria-label');
+    const title = (label ?? '').replace(/^More options: /, '');
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(link.origin).toBe(new URL(page.url()).origin);
+    expect(link.pathname).toBe('/songDetailsScreen');
+    expect(JSON.parse(link.searchParams.get('data') ?? '{}')).toMatchObject({ name: title });
     // Sharing does not close the sheet.
     await expect(sheet(page)).toBeVisible();
   });
@@ -294,7 +301,12 @@ test.describe('photo picking', () => {
   );
   const picks: Array<[string, string, string, string | null]> = [
     ['Gallery', 'IMG_1.JPG', 'image/jpeg', null],
-    ['Camera', 'IMG_2.heic', 'image/heic', 'Invalid file format: image/heic'],
+    [
+      'Camera',
+      'IMG_2.heic',
+      'image/heic',
+      "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.",
+    ],
   ];
 
   for (const [row, name, mimeType, message] of picks) {

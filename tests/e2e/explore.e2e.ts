@@ -145,7 +145,7 @@ test.describe('explore tab', () => {
       await expect(searchScreen.getByRole('heading', { level: 1 })).toHaveText('Search');
       await expect(searchScreen.getByRole('heading', { level: 2 })).toHaveText(lang.recent);
       await expect(queryField(searchScreen)).toHaveAttribute('placeholder', lang.hint);
-      await expect(queryField(searchScreen)).not.toBeFocused();
+      await expect(queryField(searchScreen)).toBeFocused();
 
       await search(page, 'Tum Hi Ho');
       const results = topPage(page);

@@ -73,7 +73,7 @@ test.describe('home page', () => {
     await page.goBack();
     await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/homeSearchScreen$/);
-    await expect(topPage(page).getByRole('textbox', { name: 'Search' })).not.toBeFocused();
+    await expect(topPage(page).getByRole('textbox', { name: 'Search' })).toBeFocused();
   });
 
   test('a category tile in Hindi passes its English name and position', async ({ page }) => {

@@ -198,7 +198,7 @@ test.describe('onboarding', () => {
 });
 
 test.describe('profile set-up', () => {
-  test('empty fields keep the user on the step; a blank name and one digit pass', async ({
+  test('empty fields keep the user on the step; a blank name passes, Enter goes on', async ({
     page,
   }) => {
     await openApp(page, '/tellUsYourName', LOGGED_IN);
@@ -206,16 +206,52 @@ test.describe('profile set-up', () => {
     await expect(page.getByText('Please enater valid name')).toBeVisible();
     await expect(page.getByLabel('Name')).toBeFocused();
     await page.getByLabel('Name').fill(' ');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('Name').press('Enter');
 
     await expect(page).toHaveURL(/\/whatYourBirthdayScreen$/);
     const page2 = topPage(page);
     await page2.getByRole('button', { name: 'Next' }).click();
     await expect(page2.getByText('Please enter your valid birthdate')).toBeVisible();
-    await page2.getByLabel('Date of birth').pressSequentially('1');
-    await page2.getByRole('button', { name: 'Next' }).click();
+    await page2.getByLabel('Date of birth').pressSequentially('01011990');
+    await page2.getByLabel('Date of birth').press('Enter');
     await expect(page.getByRole('dialog')).toBeVisible();
   });
+
+  for (const [lang, prefs, message, future] of [
+    [
+      'en',
+      LOGGED_IN,
+      'Enter a real date as DD/MM/YYYY',
+      'Your date of birth can’t be in the future',
+    ],
+    [
+      'ar',
+      { ...LOGGED_IN, ks_langIndex: 2, __locale_key__: 'ar' },
+      'أدخل تاريخًا صحيحًا بالشكل DD/MM/YYYY',
+      'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
+    ],
+  ] as const) {
+    test(`a day that does not exist, an incomplete date and a future one are refused (${lang})`, async ({
+      page,
+    }) => {
+      await openApp(page, '/whatYourBirthdayScreen', prefs);
+      const screen = topPage(page);
+      const date = screen.locator('input');
+      for (const [typed, shown] of [
+        ['31022000', message],
+        ['00000000', message],
+        ['1', message],
+        [`0101${new Date().getFullYear() + 1}`, future],
+      ] as const) {
+        await date.fill('');
+        await date.pressSequentially(typed);
+        await date.press('Enter');
+        await expect(screen.getByText(shown)).toBeVisible();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/whatYourBirthdayScreen$/);
+      }
+    });
+  }
 
   test('the date field masks typing, refuses letters and a ninth digit, handles paste and delete', async ({
     page,
@@ -239,6 +275,11 @@ test.describe('profile set-up', () => {
     await date.focus();
     await page.keyboard.insertText('01022000');
     await expect(date).toHaveValue('01/02/2000');
+    for (const pasted of ['2000-12-31', '31.12.2000']) {
+      await date.fill('');
+      await page.keyboard.insertText(pasted);
+      await expect(date).toHaveValue('31/12/2000');
+    }
     await date.fill('');
     await page.keyboard.insertText('letters only');
     await expect(date).toHaveValue('');

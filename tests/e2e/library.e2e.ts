@@ -77,6 +77,7 @@ const decodedWidth = (picture: Locator) =>
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true });
 /** The selected tab's page (the others are inert). */
 const panel = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([inert])');
+const UNSUPPORTED = "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.";
 const coverPicture = (page: Page) => topPage(page).locator('img[data-cover="picture"]');
 const coverPlaceholder = (page: Page) => topPage(page).locator('[data-cover="placeholder"]');
 
@@ -267,6 +268,11 @@ test.describe('library tab', () => {
     await expect(tab(page, 'الألبومات')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'الألبومات')).toBeFocused();
     await expect(panel(page).getByText('معا أفضل')).toBeInViewport();
+    // The key scrolls smoothly: let it settle on the page, or the swipe would meet it mid-way.
+    const pager = topPage(page).locator('[role="tabpanel"]').first().locator('..');
+    await expect
+      .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth))
+      .toBe(1);
     // Pages follow the reading order: the next one comes from the left.
     await swipe(page, 250);
     await expect(tab(page, 'التنزيلات')).toHaveAttribute('aria-selected', 'true');
@@ -298,16 +304,12 @@ test.describe('playlist creation', () => {
     expect(new URL(page.url()).searchParams.get('name')).toBe('   ');
   });
 
-  test('a picked PNG becomes the cover, no longer tappable, and reaches the playlist', async ({
-    page,
-  }) => {
+  test('a picked PNG becomes the cover and reaches the playlist', async ({ page }) => {
     await openCreateScreen(page);
     await pickCover(page, { name: 'IMG_1.PNG', mimeType: 'image/png', buffer: TINY_PNG });
     await expect.poll(() => decodedWidth(coverPicture(page))).toBe(1);
     await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toHaveCount(0);
     await expect(coverPicture(page)).toHaveAccessibleName('Playlist cover');
-    await coverPicture(page).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
     await createPlaylist(page, 'Road trip');
     await expect(topPage(page).getByRole('heading', { name: 'Road trip' })).toBeVisible();
     await expect.poll(() => decodedWidth(coverPicture(page))).toBe(1);
@@ -317,9 +319,31 @@ test.describe('playlist creation', () => {
   test('a refused type shows its message and leaves the cover as it was', async ({ page }) => {
     await openCreateScreen(page);
     await pickCover(page, { name: 'photo.heic', mimeType: 'image/heic', buffer: TINY_PNG });
-    await expect(page.getByRole('status')).toHaveText('Invalid file format: image/heic');
+    await expect(page.getByRole('status')).toHaveText(UNSUPPORTED);
     await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toBeVisible();
     await expect(coverPicture(page)).toHaveCount(0);
+  });
+
+  test('"fake.png" is refused; a chosen cover is tapped to choose another', async ({ page }) => {
+    await openCreateScreen(page);
+    await pickCover(page, { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('text') });
+    await expect(page.getByRole('status')).toHaveText(UNSUPPORTED);
+    await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toBeVisible();
+    await expect(coverPicture(page)).toHaveCount(0);
+
+    await pickCover(page, { name: 'one.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await expect.poll(() => decodedWidth(coverPicture(page))).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Change cover' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'two.png', mimeType: 'image/png', buffer: noisePng(3, 2) });
+    await expect.poll(() => decodedWidth(coverPicture(page))).toBe(3);
+    const name = topPage(page).getByRole('textbox', { name: 'Playlist name' });
+    await name.fill('Evening');
+    await name.press('Enter');
+    await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
   });
 
   test('a 20 MB cover and two songs survive a reload and a new start, byte for byte', async ({

@@ -174,10 +174,51 @@ test.describe('song details screen', () => {
     await expect(elapsed(screen)).toHaveText('00:00');
   });
 
-  test('share copies the link and the options sheet opens and closes', async ({ page }) => {
+  test("share copies the song's own link, which opens its player", async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const screen = await openPlayer(page, songPath(COVER), prefsFor(2, 'ar'));
+    await screen.getByRole('button', { name: 'مشاركة' }).click();
+    await expect(page.getByRole('status')).toHaveText('تم نسخ الرابط');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const url = new URL(link);
+    expect(url.origin).toBe(new URL(page.url()).origin);
+    expect(url.pathname).toBe('/songDetailsScreen');
+    expect(JSON.parse(url.searchParams.get('data') ?? '{}')).toMatchObject(COVER);
+
+    await page.goto('/');
+    await page.goto(link);
+    await expect(
+      topPage(page).getByRole('heading', { level: 2, name: COVER.name_arbic }),
+    ).toBeVisible();
+  });
+
+  test("the share sheet gets the song's title and link", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      (window as unknown as { __shared: ShareData[] }).__shared = shared;
+      navigator.share = (data?: ShareData) => {
+        shared.push(data ?? {});
+        return Promise.resolve();
+      };
+    });
     const screen = await openPlayer(page, songPath(ANTHEM));
     await screen.getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByRole('status')).toContainText('Link copied');
+    const shared = () =>
+      page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [data] = await shared();
+    expect(data?.text).toBe(ANTHEM.name);
+    expect(new URL(data?.url ?? '').searchParams.get('data')).toContain(ANTHEM.name);
+    await expect(page.getByRole('status')).toHaveText('');
+
+    await screen.getByRole('button', { name: 'More options', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await shared()).length).toBe(2);
+    expect((await shared())[1]).toEqual(data);
+  });
+
+  test('the options sheet opens and closes', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
     await screen.getByRole('button', { name: 'More options', exact: true }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
@@ -220,7 +261,7 @@ test.describe('playback', () => {
     const heldDisplay = await elapsed(screen).textContent();
     expect(held.paused).toBe(true);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
-    await page.clock.runFor(1500);
+    await page.clock.runFor(2000);
     expect((await audioState(screen)).time).toBe(held.time);
     await expect(elapsed(screen)).toHaveText(heldDisplay ?? '');
 
@@ -303,14 +344,168 @@ test.describe('playback', () => {
       const button = playButton(screen);
       await button.click();
       await expect(button).toHaveAttribute('data-playing', 'false');
-      await page.clock.runFor(500);
+      await page.clock.runFor(3000);
       await expect(button).toHaveAttribute('data-playing', 'false');
       await expect(button).toHaveAccessibleName('Play');
+      await expect(elapsed(screen)).toHaveText('00:00');
       await button.click();
       await expect(button).toHaveAttribute('data-playing', 'false');
       await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(elapsed(screen)).toHaveText('00:00');
       await screen.getByRole('tab', { name: 'Lyrics' }).click();
       await expect(screen.getByRole('tabpanel')).toContainText('Morning light');
     });
   }
+
+  test('a track played to its end holds its length, shows Play, and starts over from 00:00', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const button = playButton(screen);
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'true');
+    // Skip to just before the end with the element's own seek.
+    const duration = await screen.locator('audio').evaluate(async (audio: HTMLAudioElement) => {
+      if (!(audio.duration > 0)) {
+        await new Promise((resolve) => audio.addEventListener('loadedmetadata', resolve));
+      }
+      audio.currentTime = audio.duration - 0.4;
+      return audio.duration;
+    });
+    const length = `${String(Math.floor(duration / 60)).padStart(2, '0')}:${String(
+      Math.floor(duration % 60),
+    ).padStart(2, '0')}`;
+    await expect
+      .poll(() => screen.locator('audio').evaluate((a: HTMLAudioElement) => a.ended))
+      .toBe(true);
+    await expect(button).toHaveAttribute('data-playing', 'false');
+    await expect(button).toHaveAccessibleName('Play');
+    await expect(elapsed(screen)).toHaveText(length);
+    // Time goes on; the display does not.
+    await page.clock.runFor(5000);
+    await expect(elapsed(screen)).toHaveText(length);
+
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'true');
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0);
+    expect((await audioState(screen)).time).toBeLessThan(duration / 2);
+    await expect(elapsed(screen)).toHaveText(/^00:0\d$/);
+  });
+
+  test('an error during playback leaves the next tap able to play again', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const button = playButton(screen);
+    await button.click();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.3);
+    // What Firefox does without an audio output: a media error while the element plays on.
+    await screen
+      .locator('audio')
+      .evaluate((audio: HTMLAudioElement) => audio.dispatchEvent(new Event('error')));
+    await expect(button).toHaveAttribute('data-playing', 'false');
+    expect((await audioState(screen)).paused).toBe(true);
+    const stoppedAt = (await audioState(screen)).time;
+
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'true');
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(stoppedAt + 0.3);
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'false');
+  });
+
+  test('a source that failed is tried again by the next tap', async ({ page }) => {
+    let failing = true;
+    await page.route('**/*.mp3', (route) =>
+      failing
+        ? route.fulfill({
+            status: 200,
+            contentType: 'audio/mpeg',
+            headers: { 'cache-control': 'no-store' },
+            body: 'not a sound at all',
+          })
+        : route.continue(),
+    );
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const button = playButton(screen);
+    await expect
+      .poll(() => screen.locator('audio').evaluate((a: HTMLAudioElement) => a.error?.code ?? 0))
+      .toBeGreaterThan(0);
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'false');
+
+    failing = false;
+    await button.click();
+    await expect(button).toHaveAttribute('data-playing', 'true');
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.3);
+  });
+
+  test('while the sound has not started, the display does not run ahead of it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.mp3', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const button = playButton(screen);
+    await button.click();
+    await page.clock.runFor(2500);
+    await expect(elapsed(screen)).toHaveText('00:00');
+    expect((await audioState(screen)).time).toBe(0);
+
+    release();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(1.1);
+    await expect(elapsed(screen)).not.toHaveText('00:00');
+    const shown = seconds(await elapsed(screen).textContent());
+    expect(shown).toBeLessThanOrEqual(Math.floor((await audioState(screen)).time));
+  });
+
+  test('the system media controls show the song while it plays, and nothing once it is gone', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      (window as unknown as { __positions: unknown[] }).__positions = calls;
+      const session = navigator.mediaSession;
+      const original = session.setPositionState?.bind(session);
+      session.setPositionState = (state?: MediaPositionState) => {
+        calls.push(state ?? null);
+        original?.(state);
+      };
+    });
+    const song = { ...COVER, sub_title: 'Album (2021)', s_t_hindi: 'एल्बम (2021)' };
+    const screen = await openPlayer(page, songPath(song), prefsFor(1, 'hi'));
+    const button = screen.getByRole('button', { name: 'चलाएं', exact: true });
+    await button.click();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.5);
+    const metadata = await page.evaluate(() => {
+      const m = navigator.mediaSession.metadata;
+      return m && { title: m.title, artist: m.artist, sizes: m.artwork.map((a) => a.sizes) };
+    });
+    expect(metadata).toEqual({
+      title: COVER.name_hindi,
+      artist: 'एल्बम (2021)',
+      sizes: ['96x96', '634x634'],
+    });
+    const positions = () =>
+      page.evaluate(
+        () => (window as unknown as { __positions: Array<MediaPositionState | null> }).__positions,
+      );
+    await expect
+      .poll(async () => (await positions()).some((p) => p !== null && (p.position ?? 0) > 0.3))
+      .toBe(true);
+    for (const state of (await positions()).filter((p) => p !== null)) {
+      expect(state.duration).toBeGreaterThan(10);
+      expect(state.position).toBeLessThanOrEqual(state.duration ?? 0);
+      expect(state.playbackRate).toBe(1);
+    }
+
+    await screen.getByRole('button', { name: 'वापस' }).click();
+    await expect(page.locator('section[data-route="song_details_screen"]')).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
+    expect((await positions()).at(-1)).toBeNull();
+  });
 });

@@ -221,10 +221,12 @@ test.describe('profile', () => {
     await expect(page).toHaveURL('/editScreen');
 
     await first.fill('Asha');
-    await last.fill('Rao');
-    await email.fill('no at sign');
     await pickPhoto(page, TINY_PNG);
-    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await last.fill('Rao');
+    await last.press('Enter');
+    await expect(email).toBeFocused();
+    await email.fill('no at sign');
+    await email.press('Enter');
     await expect(page).toHaveURL('/myProfileScreen');
 
     for (const step of ['saved', 'reloaded'] as const) {
@@ -285,7 +287,9 @@ test.describe('profile', () => {
     await expect(page).toHaveURL('/editScreen');
   });
 
-  test('the photo shows the error picture until a picture is picked', async ({ page }) => {
+  test('the photo shows the error picture until a picture is picked; no picture is refused', async ({
+    page,
+  }) => {
     await openSettings(page);
     await page.goto('/editScreen');
     const avatar = topPage(page).locator('img[width="80"]');
@@ -303,7 +307,7 @@ test.describe('profile', () => {
     await expect(avatar).toHaveAttribute('src', /^blob:/);
     expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
 
-    // Bytes that are no picture fall back to the error picture.
+    // Bytes that are no picture are refused: the photo stays as it was.
     await topPage(page).getByRole('button', { name: 'Change photo' }).click();
     const second = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
@@ -314,7 +318,11 @@ test.describe('profile', () => {
       mimeType: 'image/png',
       buffer: Buffer.from('not a picture'),
     });
-    await expect(avatar).toHaveAttribute('src', /error_image\.png$/);
+    await expect(page.getByRole('status')).toHaveText(
+      "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.",
+    );
+    await expect(avatar).toHaveAttribute('src', /^blob:/);
+    expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
   });
 });
 
@@ -350,7 +358,7 @@ test.describe('security', () => {
     ]).toEqual([true, false]);
   });
 
-  test('a password change needs both fields, then logs out', async ({ page }) => {
+  test('a password change needs both fields, the same twice, then logs out', async ({ page }) => {
     await openSettings(page);
     await row(page, 'Security').click();
     await row(page, 'Change password').click();
@@ -363,8 +371,16 @@ test.describe('security', () => {
     await expect(topPage(page).getByText('Please enter valid new password')).toHaveCount(0);
     await expect(page).toHaveURL('/changepassScreen');
 
-    await topPage(page).getByLabel('Confirm password').fill('second');
+    const confirmation = topPage(page).getByLabel('Confirm password');
+    await confirmation.fill('second');
     await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(topPage(page).getByText("Passwords don't match")).toBeVisible();
+    await expect(confirmation).toHaveAttribute('aria-invalid', 'true');
+    await expect(page).toHaveURL('/changepassScreen');
+    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+
+    await confirmation.fill('first');
+    await confirmation.press('Enter');
     await expect(page).toHaveURL('/loginScreen');
     expect(await storedPref(page, 'ks_isLogin')).toBe(false);
   });
@@ -452,8 +468,11 @@ test.describe('help, about and feedback', () => {
     await expect(page).toHaveURL('/feedbackScreen');
     await expect(field).toHaveValue(' ');
 
-    await field.fill('Great app');
-    await submit.click();
+    await field.fill('Great');
+    await field.press('Shift+Enter');
+    await field.pressSequentially('app');
+    await expect(field).toHaveValue('Great\napp');
+    await field.press('Enter');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL('/settingScreen');
     await expect(title(page)).toHaveText('Settings');

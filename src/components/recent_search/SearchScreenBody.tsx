@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { RecentSearchListWidget } from './RecentSearchListWidget';
 import { SearchQueryFieldWidget } from './SearchQueryFieldWidget';
 import type { SearchScreenModel } from './SearchScreenModel';
@@ -13,6 +13,8 @@ export function SearchScreenBody(props: {
   onSubmit: (text: string) => void;
 }): ReactNode {
   const { model } = props;
+  // Opening a search screen is asking to type: the caret goes to the field.
+  useEffect(() => model.textFieldFocusNode?.requestFocus(), [model]);
   return (
     <div className={styles.screenBody}>
       <SearchQueryFieldWidget

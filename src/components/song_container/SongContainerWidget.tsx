@@ -40,7 +40,7 @@ export function SongContainerWidget(props: SongContainerWidgetProps): ReactNode 
 
   const openOptions = async (event: MouseEvent) => {
     event.stopPropagation();
-    await openSongOptionsSheet(navigator, localizations.getText('uqbilfzc'));
+    await openSongOptionsSheet(navigator, localizations.getText('uqbilfzc'), song);
     redraw();
   };
 

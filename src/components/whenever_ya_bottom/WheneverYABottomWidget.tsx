@@ -8,14 +8,13 @@ import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
 import { getWidgetBoundingBox } from '../../kestrel/kestrel_util';
 import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../kestrel/useModel';
-import { shareText } from '../../platform/share';
+import type { MusicMStruct } from '../../backend/schema/structs';
+import { songTitle } from '../song_container/song_texts';
+import { shareLink, songLink } from '../song_share/shareSong';
 import { WheneverYABottomModel } from './WheneverYABottomModel';
 import styles from './WheneverYABottom.module.css';
 
 export { WheneverYABottomModel } from './WheneverYABottomModel';
-
-/** The link the Share row hands to the share sheet. */
-export const SONG_SHARE_LINK = 'https://cadenza.example/share';
 
 function Row(props: {
   icon: string;
@@ -34,8 +33,12 @@ function Row(props: {
 
 const doNothing = () => {};
 
-/** The song options panel; the same for every song. */
-export function WheneverYABottomWidget(props: { onClose: () => void }): ReactNode {
+/** The song options panel; the same for every song, except that Share shares the song. */
+export function WheneverYABottomWidget(props: {
+  onClose: () => void;
+  /** The song whose card opened the sheet; without one, Share shares the page it stands on. */
+  song?: MusicMStruct;
+}): ReactNode {
   useModel(WheneverYABottomModel, () => new WheneverYABottomModel());
   const navigator = useNavigator();
   const { langIndex } = useKsAppState();
@@ -67,7 +70,17 @@ export function WheneverYABottomWidget(props: { onClose: () => void }): ReactNod
         icon="w_share_ic.svg"
         label="qtyye74m"
         buttonRef={shareRow}
-        onTap={() => void shareText(SONG_SHARE_LINK, getWidgetBoundingBox(shareRow.current))}
+        onTap={() => {
+          const { song } = props;
+          const title = song ? songTitle(song, langIndex) : document.title;
+          const link = song ? songLink(window.location.origin, song) : window.location.href;
+          void shareLink(
+            title,
+            link,
+            localizations.getText,
+            getWidgetBoundingBox(shareRow.current),
+          ).catch((error: unknown) => console.debug(error));
+        }}
       />
     </div>
   );

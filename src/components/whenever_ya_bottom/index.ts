@@ -1,3 +1,3 @@
 export { openSongOptionsSheet } from './openSongOptionsSheet';
-export { WheneverYABottomWidget, SONG_SHARE_LINK } from './WheneverYABottomWidget';
+export { WheneverYABottomWidget } from './WheneverYABottomWidget';
 export { WheneverYABottomModel } from './WheneverYABottomModel';

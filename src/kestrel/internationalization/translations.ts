@@ -70,6 +70,7 @@ import {
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
 } from './groups/components';
+import { messageTexts } from './groups/messages';
 import { miscTexts } from './groups/misc';
 import { ourTexts } from './our_texts';
 
@@ -127,6 +128,7 @@ export const translationGroups = [
   logoutAlrtTexts,
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
+  messageTexts,
   miscTexts,
   // Not one of the given groups: the texts this app added (our_texts.ts).
   ourTexts,

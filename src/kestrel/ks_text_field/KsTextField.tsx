@@ -12,7 +12,10 @@ export interface KsTextFieldProps {
   type?: 'text' | 'password';
   inputMode?: 'text' | 'email' | 'numeric' | 'tel';
   autoComplete?: string;
-  /** What the keyboard's action key does: move to the next field, or close the keyboard. */
+  /**
+   * The label of the keyboard's action key. Whatever it says, the key moves to the next field
+   * and, in the last field, submits the form.
+   */
   action?: 'next' | 'done';
   /** Reformats each edit (an input mask). */
   format?: (oldText: string, newText: string, caret: number) => MaskedEdit;
@@ -25,14 +28,44 @@ export interface KsTextFieldProps {
   onChanged?: (text: string) => void;
 }
 
-/** Moves the focus to the next text field of the same form. */
-function focusNextField(input: HTMLInputElement): void {
-  const fields = Array.from(input.form?.elements ?? []).filter(
-    (el): el is HTMLInputElement => el instanceof HTMLInputElement && !el.disabled,
+const TYPED_INPUTS: ReadonlySet<string> = new Set([
+  'text',
+  'password',
+  'email',
+  'tel',
+  'search',
+  'url',
+  'number',
+]);
+
+/** The next field of the same form that takes typing, if any. */
+function nextTextField(field: HTMLElement): HTMLElement | undefined {
+  const form = field.closest('form');
+  if (!form) return undefined;
+  const fields = Array.from(form.elements).filter(
+    (el): el is HTMLInputElement | HTMLTextAreaElement =>
+      ((el instanceof HTMLInputElement && TYPED_INPUTS.has(el.type)) ||
+        el instanceof HTMLTextAreaElement) &&
+      !el.disabled &&
+      !el.readOnly &&
+      el.getClientRects().length > 0,
   );
-  const next = fields[fields.indexOf(input) + 1];
-  if (next) next.focus();
-  else input.blur();
+  return fields[fields.indexOf(field as HTMLInputElement) + 1];
+}
+
+/**
+ * The keyboard's action key in a form's field: an earlier field hands over to the next one, the
+ * last one runs the form's main action (its submit), as the screen's button does.
+ */
+export function onFieldEnter(field: HTMLInputElement | HTMLTextAreaElement): void {
+  const next = nextTextField(field);
+  if (next) {
+    next.focus();
+    return;
+  }
+  const form = field.form;
+  if (form) form.requestSubmit();
+  else field.blur();
 }
 
 /**
@@ -64,8 +97,7 @@ export function KsTextField(props: KsTextFieldProps): ReactNode {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    if (action === 'next') focusNextField(event.currentTarget);
-    else event.currentTarget.blur();
+    onFieldEnter(event.currentTarget);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { serializeParam, withoutNulls } from './serialization_util';
 import {
   readHistoryState,
   type HistoryLayerState,
@@ -7,7 +6,8 @@ import {
   type OverlayOptions,
   type PageLayer,
 } from './layers';
-import { paramKind, routeByName, routeByPath, type ParamsOf, type RouteName } from './route_table';
+import { routeByName, routeByPath, type ParamsOf, type RouteName } from './route_table';
+import { routeSearch } from './route_location';
 import type { ReactNode } from 'react';
 
 type Listener = () => void;
@@ -265,12 +265,7 @@ export class KsNavigator {
     pushed: boolean,
   ): PageLayer {
     const route = routeByName(name);
-    const texts: Record<string, string | null> = {};
-    for (const [param, value] of Object.entries(params ?? {})) {
-      const kind = paramKind(route, param);
-      texts[param] = kind === undefined ? null : serializeParam(value, kind);
-    }
-    const search = new URLSearchParams(withoutNulls(texts) as Record<string, string>).toString();
+    const search = routeSearch(name, params);
     return { kind: 'page', key: newKey(), name, path: route.path, search, index, extra, pushed };
   }
 

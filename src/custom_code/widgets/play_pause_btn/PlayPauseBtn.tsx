@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pause, Play } from 'lucide-react';
-import { AudioPlayer } from '../../../platform/audio_player';
+import { AudioPlayer, type MediaInfo } from '../../../platform/audio_player';
 import { DEMO_AUDIO } from '../../../config';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import styles from './PlayPauseBtn.module.css';
 
-export type PlayPauseBtnProps = PlayPauseCallbacks;
+export interface PlayPauseBtnProps extends PlayPauseCallbacks {
+  /** Told of the audio's own position, in whole milliseconds, whenever it changes. */
+  onPosition?: (positionMs: number) => void;
+  /** What the system media controls show while this control plays. */
+  mediaInfo?: MediaInfo;
+}
 
 /**
  * The one control that makes sound: its own player, opened on the demo audio without starting
@@ -18,7 +23,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const { langIndex } = useKsAppState();
   const host = useRef<HTMLSpanElement>(null);
   const player = useRef<AudioPlayer | null>(null);
-  const callbacks = useRef<PlayPauseCallbacks>(props);
+  const callbacks = useRef<PlayPauseBtnProps>(props);
   callbacks.current = props;
   const [playing, setPlaying] = useState(false);
 
@@ -26,6 +31,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     const own = new AudioPlayer(host.current);
     player.current = own;
     own.onPlayingChanged(setPlaying);
+    own.onPositionChanged((positionMs) => callbacks.current.onPosition?.(positionMs));
     own.open(DEMO_AUDIO);
     own.enableMediaNotification({
       play: () => {
@@ -40,6 +46,11 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
       own.dispose();
     };
   }, []);
+
+  const { mediaInfo } = props;
+  useEffect(() => {
+    if (mediaInfo) player.current?.setMediaInfo(mediaInfo);
+  }, [mediaInfo]);
 
   const Icon = playing ? Pause : Play;
   const label = playing

@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
   KsTextController,
@@ -19,7 +20,7 @@ export class ForgotpassScreenModel extends KestrelModel {
   }
 
   _textControllerValidator(value: string, t: GetText): string | null {
-    return value === '' ? t('nqecveoe') : null;
+    return requireText(value, 'nqecveoe', t);
   }
 
   validate(t: GetText): boolean {

@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
   KsTextController,
@@ -25,13 +26,11 @@ export class LoginScreenModel extends KestrelModel {
   }
 
   _textController1Validator(value: string, t: GetText): string | null {
-    if (value === '') return t('a1mkaptj');
-    if (!isEmailAddress(value)) return t('h3holdcg');
-    return null;
+    return requireText(value, 'a1mkaptj', t) ?? (isEmailAddress(value) ? null : t('h3holdcg'));
   }
 
   _textController2Validator(value: string, t: GetText): string | null {
-    return value === '' ? t('381lm5sj') : null;
+    return requireText(value, '381lm5sj', t);
   }
 
   /** Runs every validator of the form; the messages stay on the fields. */

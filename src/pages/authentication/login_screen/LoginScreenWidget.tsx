@@ -4,7 +4,6 @@ import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
-import { showPasswordLabel } from '../../../kestrel/ks_text_field/password_labels';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { useModel } from '../../../kestrel/useModel';
@@ -72,7 +71,7 @@ export function LoginScreenWidget(): ReactNode {
               trailing={
                 <PasswordEyeButton
                   visible={model.passwordVisibility}
-                  label={showPasswordLabel(state.langIndex)}
+                  label={t('a25a4h3f')}
                   onToggle={() => {
                     model.togglePasswordVisibility();
                     model.redraw();

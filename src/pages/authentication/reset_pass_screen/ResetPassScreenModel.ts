@@ -1,3 +1,4 @@
+import { requireConfirmation, requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
   KsTextController,
@@ -11,7 +12,7 @@ export class ResetPassScreenModel extends KestrelModel {
   /** New password. */
   readonly textController1 = new KsTextController();
   passwordVisibility1 = false;
-  /** Its confirmation: not compared with the first, as nothing is stored. */
+  /** Its confirmation: must be the same text. */
   readonly textController2 = new KsTextController();
   passwordVisibility2 = false;
   /** Set once "Ok" has sent the user to the log-in screen. */
@@ -29,11 +30,11 @@ export class ResetPassScreenModel extends KestrelModel {
   }
 
   _textController1Validator(value: string, t: GetText): string | null {
-    return value === '' ? t('spbo1zcl') : null;
+    return requireText(value, 'spbo1zcl', t);
   }
 
   _textController2Validator(value: string, t: GetText): string | null {
-    return value === '' ? t('caxj8eoj') : null;
+    return requireConfirmation(value, this.textController1.text, 'caxj8eoj', 'jtboqbjb', t);
   }
 
   validate(t: GetText): boolean {

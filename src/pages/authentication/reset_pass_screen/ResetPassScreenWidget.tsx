@@ -5,7 +5,6 @@ import { PasswordSuccsessAlrtWidget } from '../../../components/password_changed
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
-import { showPasswordLabel } from '../../../kestrel/ks_text_field/password_labels';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
@@ -53,7 +52,7 @@ export function ResetPassScreenWidget(): ReactNode {
   const eye = (visible: boolean, flip: () => void) => (
     <PasswordEyeButton
       visible={visible}
-      label={showPasswordLabel(langIndex)}
+      label={t('a25a4h3f')}
       onToggle={() => {
         flip();
         model.redraw();

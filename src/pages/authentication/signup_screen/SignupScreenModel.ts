@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
   KsTextController,
@@ -35,21 +36,19 @@ export class SignupScreenModel extends KestrelModel {
   }
 
   _textController1Validator(value: string, t: GetText): string | null {
-    return value === '' ? t('fbdn8cn4') : null;
+    return requireText(value, 'fbdn8cn4', t);
   }
 
   _textController2Validator(value: string, t: GetText): string | null {
-    return value === '' ? t('xgp5nyy1') : null;
+    return requireText(value, 'xgp5nyy1', t);
   }
 
   _textController3Validator(value: string, t: GetText): string | null {
-    if (value === '') return t('9ex6rlrs');
-    if (!isEmailAddress(value)) return t('osdnm01b');
-    return null;
+    return requireText(value, '9ex6rlrs', t) ?? (isEmailAddress(value) ? null : t('osdnm01b'));
   }
 
   _textController4Validator(value: string, t: GetText): string | null {
-    return value === '' ? t('ghr1qg5p') : null;
+    return requireText(value, 'ghr1qg5p', t);
   }
 
   validate(t: GetText): boolean {

@@ -23,12 +23,12 @@ it.each([
   ['new password', (v: string) => reset._textController1Validator(v, t), '', '<spbo1zcl>'],
   ['new password', (v: string) => reset._textController1Validator(v, t), ' ', null],
   ['confirmation', (v: string) => reset._textController2Validator(v, t), '', '<caxj8eoj>'],
-  ['confirmation', (v: string) => reset._textController2Validator(v, t), 'other', null],
+  ['confirmation', (v: string) => reset._textController2Validator(v, t), 'other', '<jtboqbjb>'],
 ])('recovery %s %j gives %j', (_field, validator, value, message) => {
   expect(validator(value)).toBe(message);
 });
 
-it('two different passwords pass; two empty ones show both messages', () => {
+it('two different passwords are refused; two empty ones show both messages', () => {
   const model = new ResetPassScreenModel();
   expect(model.validate(t)).toBe(false);
   expect([model.textController1.error, model.textController2.error]).toEqual([
@@ -37,5 +37,8 @@ it('two different passwords pass; two empty ones show both messages', () => {
   ]);
   model.textController1.text = 'one';
   model.textController2.text = 'two';
+  expect(model.validate(t)).toBe(false);
+  expect([model.textController1.error, model.textController2.error]).toEqual([null, '<jtboqbjb>']);
+  model.textController2.text = 'one';
   expect(model.validate(t)).toBe(true);
 });

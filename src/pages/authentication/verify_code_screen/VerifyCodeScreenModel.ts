@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
   KsTextController,
@@ -22,7 +23,8 @@ export class VerifyCodeScreenModel extends KestrelModel {
   }
 
   _pinCodeControllerValidator(value: string, t: GetText): string | null {
-    if (value === '') return t('xnatvojx');
+    const empty = requireText(value, 'xnatvojx', t);
+    if (empty !== null) return empty;
     // A fixed English text in every language.
     if (value.length < kPinLength) return 'Requires 6 characters.';
     return null;

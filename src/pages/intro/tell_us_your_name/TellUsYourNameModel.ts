@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
@@ -19,7 +20,7 @@ export class TellUsYourNameModel extends KestrelModel {
   }
 
   _textControllerValidator(value: string, t: GetText): string | null {
-    return value === '' ? t('dhodz84s') : null;
+    return requireText(value, 'dhodz84s', t);
   }
 
   validate(t: GetText): boolean {

@@ -10,8 +10,15 @@ it.each([
   ['name', (v: string) => name._textControllerValidator(v, t), '', '<dhodz84s>'],
   ['name', (v: string) => name._textControllerValidator(v, t), ' ', null],
   ['date', (v: string) => birthday._textControllerValidator(v, t), '', '<o3c81fl4>'],
-  ['date', (v: string) => birthday._textControllerValidator(v, t), '1', null],
+  ['date', (v: string) => birthday._textControllerValidator(v, t), '1', '<33sotxq0>'],
+  ['date', (v: string) => birthday._textControllerValidator(v, t), '31/02/2000', '<33sotxq0>'],
   ['date', (v: string) => birthday._textControllerValidator(v, t), '01/02/2000', null],
+  [
+    'date',
+    (v: string) => birthday._textControllerValidator(v, t, new Date(2026, 0, 1)),
+    '02/01/2026',
+    '<fw517lsc>',
+  ],
 ])('%s %j gives %j', (_field, validator, value, message) => {
   expect(validator(value)).toBe(message);
 });
@@ -19,6 +26,10 @@ it.each([
 it.each([
   ['', '٠١٠٢٢٠٠٠', '01/02/2000'],
   ['01/0', '01/0x', '01/0'],
+  ['', '2000-12-31', '31/12/2000'],
+  ['', '31.12.2000', '31/12/2000'],
+  ['', '٣١.١٢.٢٠٠٠', '31/12/2000'],
+  ['31/12/199', '31/12/1990', '31/12/1990'],
 ])('the date field turns %j edited to %j into %j', (before, after, shown) => {
   expect(birthday.formatDate(before, after, after.length).text).toBe(shown);
 });

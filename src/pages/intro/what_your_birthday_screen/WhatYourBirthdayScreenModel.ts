@@ -1,3 +1,4 @@
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 import {
@@ -11,6 +12,7 @@ import {
   type MaskedEdit,
 } from '../../../kestrel/mask_formatter/MaskTextInputFormatter';
 import { westernDigits } from '../../../kestrel/pin_code_field/pin_code';
+import { birthDateProblem, normaliseDateText } from './birth_date';
 
 export class WhatYourBirthdayScreenModel extends KestrelModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
@@ -26,16 +28,29 @@ export class WhatYourBirthdayScreenModel extends KestrelModel {
     this.textController.clear();
   }
 
-  /** The field's text after an edit; Arabic-Indic digits count as the digits they are. */
-  readonly formatDate = (oldText: string, newText: string, caret: number): MaskedEdit =>
-    this.textFieldMask.formatEdit(oldText, westernDigits(newText), caret);
+  /**
+   * The field's text after an edit; Arabic-Indic digits count as the digits they are, and a
+   * whole date pasted as "2000-12-31" or "31.12.2000" becomes "31/12/2000".
+   */
+  readonly formatDate = (oldText: string, newText: string, caret: number): MaskedEdit => {
+    const western = westernDigits(newText);
+    const normalised = normaliseDateText(western);
+    if (normalised !== western) {
+      return this.textFieldMask.formatEdit(oldText, normalised, normalised.length);
+    }
+    return this.textFieldMask.formatEdit(oldText, western, caret);
+  };
 
-  /** Any text but the empty one passes, even an incomplete date. */
-  _textControllerValidator(value: string, t: GetText): string | null {
-    return value === '' ? t('o3c81fl4') : null;
+  /** A whole date that exists and is not after today. */
+  _textControllerValidator(value: string, t: GetText, today: Date = new Date()): string | null {
+    const problem = birthDateProblem(value, today);
+    if (problem === 'empty') return requireText(value, 'o3c81fl4', t);
+    if (problem === 'not-a-date') return t('33sotxq0');
+    if (problem === 'future') return t('fw517lsc');
+    return null;
   }
 
-  validate(t: GetText): boolean {
-    return validateForm([[this.textController, (v) => this._textControllerValidator(v, t)]]);
+  validate(t: GetText, today: Date = new Date()): boolean {
+    return validateForm([[this.textController, (v) => this._textControllerValidator(v, t, today)]]);
   }
 }

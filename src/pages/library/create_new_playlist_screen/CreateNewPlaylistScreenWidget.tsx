@@ -34,7 +34,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
 
   const pickCover = async () => {
     try {
-      const cover = await runPhotoPickingFlow(navigator, model.uploadedLocalFile);
+      const cover = await runPhotoPickingFlow(navigator, model.uploadedLocalFile, getText);
       redraw(() => {
         model.uploadedLocalFile = cover;
       });
@@ -75,11 +75,20 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
     >
       <form ref={form} className={styles.form} noValidate onSubmit={onSubmit}>
         {model.hasCover ? (
-          <CoverPicture
+          // The chosen cover is the way to choose another.
+          <button
+            type="button"
             className={styles.cover}
-            bytes={model.uploadedLocalFile.bytes}
-            alt={coverLabel(langIndex)}
-          />
+            aria-label={getText('5bjozxc8')}
+            aria-haspopup="dialog"
+            onClick={pickCover}
+          >
+            <CoverPicture
+              className={styles.coverPicture}
+              bytes={model.uploadedLocalFile.bytes}
+              alt={coverLabel(langIndex)}
+            />
+          </button>
         ) : (
           <button
             type="button"

@@ -1,5 +1,5 @@
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import { formatElapsed, KestrelTimerController } from '../../../kestrel/kestrel_timer';
+import { formatElapsed } from '../../../kestrel/kestrel_timer';
 import { TabController } from '../../../kestrel/tab_bar/TabController';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
@@ -21,7 +21,8 @@ export const TAB_COUNT = 3;
 
 export class SongDetailsScreenModel extends KestrelModel {
   sliderValue: number | null = null;
-  timerController!: KestrelTimerController;
+  /** The audio's own position as last reported, in milliseconds: what the elapsed time shows. */
+  elapsedMs = 0;
   /** The tab shown: 0 Queue, 1 Lyrics, 2 related. */
   readonly tabController = new TabController(TAB_COUNT, 0);
   songContainerModels1!: KestrelDynamicModels<SongContainerModel>;
@@ -32,7 +33,7 @@ export class SongDetailsScreenModel extends KestrelModel {
   playListContainerModels!: KestrelDynamicModels<PlayListContainerModel>;
 
   initState(): void {
-    this.timerController = new KestrelTimerController();
+    this.elapsedMs = 0;
     this.songContainerModels1 = new KestrelDynamicModels(() => new SongContainerModel());
     this.songContainerModels2 = new KestrelDynamicModels(() => new SongContainerModel());
     this.songContainerModel3 = this.childModel(new SongContainerModel());
@@ -58,6 +59,13 @@ export class SongDetailsScreenModel extends KestrelModel {
     this.redraw();
   }
 
+  /** Keeps the audio's position; redraws only when the shown second changes. */
+  onPositionChanged(positionMs: number): void {
+    const shownBefore = elapsedDisplayTime(this.elapsedMs);
+    this.elapsedMs = positionMs;
+    if (elapsedDisplayTime(positionMs) !== shownBefore) this.redraw();
+  }
+
   get selectedTab(): number {
     return this.tabController.index;
   }
@@ -68,7 +76,6 @@ export class SongDetailsScreenModel extends KestrelModel {
 
   dispose(): void {
     this.tabController.dispose();
-    this.timerController.dispose();
     this.songContainerModels1.dispose();
     this.songContainerModels2.dispose();
     this.songContainerModel3.dispose();

@@ -4,10 +4,10 @@ import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_la
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
 import { assetUrl } from '../../../config';
+import type { MediaInfo } from '../../../platform/audio_player';
 import { PlayPauseBtn } from '../../../custom_code/widgets/play_pause_btn';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { afterNextFrame } from '../../../kestrel/kestrel_model';
-import { KestrelTimer } from '../../../kestrel/kestrel_timer';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { LyricsTab } from './LyricsTab';
@@ -43,6 +43,12 @@ export interface SongDetailsScreenWidgetProps {
   data?: MusicMStruct | null;
 }
 
+/** The player's cover for the system media controls, at two sizes. */
+const COVER_ARTWORK: MediaInfo['artwork'] = [
+  { src: assetUrl('song_d_img_96.png'), sizes: '96x96', type: 'image/png' },
+  { src: assetUrl('song_d_img.png'), sizes: '634x634', type: 'image/png' },
+];
+
 /** A transport picture: shown, not a control. */
 function TransportPicture(props: { name: string; size: number }): ReactNode {
   return (
@@ -70,13 +76,17 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
 
   useEffect(() => {
-    afterNextFrame(() =>
-      safeRedraw(() => {
-        model.timerController.onResetTimer();
-      }),
-    );
     afterNextFrame(() => safeRedraw());
-  }, [model, safeRedraw]);
+  }, [safeRedraw]);
+
+  const title = playerSongTitle(props.data, langIndex);
+  const artist = props.data
+    ? pickByLanguage(langIndex, props.data.sub_title, props.data.s_t_hindi, props.data.s_t_arbic)
+    : '';
+  const mediaInfo = useMemo<MediaInfo>(
+    () => ({ title, artist, artwork: COVER_ARTWORK }),
+    [title, artist],
+  );
 
   const nowPlaying = useMemo(() => nowPlayingSongs(musicList), [musicList]);
   const nextUp = useMemo(() => nextUpSongs(musicList), [musicList]);
@@ -86,7 +96,7 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
 
   const onMore = async () => {
     try {
-      await openSongOptionsSheet(navigator, texts.getText('uqbilfzc'));
+      await openSongOptionsSheet(navigator, texts.getText('uqbilfzc'), props.data ?? undefined);
     } catch (error) {
       console.debug(error);
     }
@@ -145,6 +155,8 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
     <main className={styles.screen}>
       <SongDetailsTopBar
         langIndex={langIndex}
+        song={props.data ?? null}
+        title={title}
         onBack={() => navigator.safePop()}
         onMore={() => void onMore()}
       />
@@ -156,7 +168,7 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         height={317}
         decoding="async"
       />
-      <h2 className={styles.songTitle}>{playerSongTitle(props.data, langIndex)}</h2>
+      <h2 className={styles.songTitle}>{title}</h2>
       <p className={styles.subtitle}>{texts.getText('30eu0t8j')}</p>
       <input
         className={styles.slider}
@@ -174,17 +186,7 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
           role="timer"
           aria-label={pickByLanguage(langIndex, 'Elapsed time', 'बीता समय', 'الوقت المنقضي')}
         >
-          <KestrelTimer
-            initialTime={0}
-            controller={model.timerController}
-            updateStateIntervalMs={1000}
-            textAlign="start"
-            getDisplayTime={elapsedDisplayTime}
-            onChanged={(_value, _text, shouldUpdate) => {
-              if (shouldUpdate) safeRedraw();
-            }}
-            className={styles.time}
-          />
+          <span className={styles.time}>{elapsedDisplayTime(model.elapsedMs)}</span>
         </span>
         <span className={styles.time}>{texts.getText('dwqp29wb')}</span>
       </div>
@@ -193,15 +195,12 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         <TransportPicture name="shuffle_ic.png" size={24} />
         <TransportPicture name="previus_ic.png" size={32} />
         <span className={styles.transportSlot}>
+          {/* The elapsed time follows the audio itself, so a tap only redraws. */}
           <PlayPauseBtn
-            onPause={() => {
-              safeRedraw();
-              model.timerController.onStopTimer();
-            }}
-            onPlay={() => {
-              safeRedraw();
-              model.timerController.onStartTimer();
-            }}
+            onPause={redraw}
+            onPlay={redraw}
+            onPosition={(positionMs) => model.onPositionChanged(positionMs)}
+            mediaInfo={mediaInfo}
           />
         </span>
         <TransportPicture name="next_ic.png" size={32} />

@@ -3,8 +3,9 @@ import { assetUrl } from '../../../config';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { iconLabel } from '../../../kestrel/kestrel_widgets/a11y_labels';
 import { getWidgetBoundingBox } from '../../../kestrel/kestrel_util';
-import { shareText } from '../../../platform/share';
-import { SONG_SHARE_LINK } from '../../../components/whenever_ya_bottom';
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { shareLink, songLink } from '../../../components/song_share/shareSong';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import styles from './SongDetailsScreen.module.css';
 
 function CircleButton(props: {
@@ -41,10 +42,14 @@ function CircleButton(props: {
 /** Back, the page title, share and the song options. */
 export function SongDetailsTopBar(props: {
   langIndex: number;
+  /** The song shared by the share button, with the title shown for it. */
+  song: MusicMStruct | null;
+  title: string;
   onBack: () => void;
   onMore: () => void;
 }): ReactNode {
-  const { langIndex } = props;
+  const { langIndex, song, title } = props;
+  const getText = useGetText();
   return (
     <header className={styles.topBar}>
       <CircleButton
@@ -58,8 +63,9 @@ export function SongDetailsTopBar(props: {
         label={pickByLanguage(langIndex, 'Share', 'शेयर करें', 'مشاركة')}
         icon="share_white_ic.svg"
         onPress={(button) => {
-          void shareText(SONG_SHARE_LINK, getWidgetBoundingBox(button)).catch((error: unknown) =>
-            console.debug(error),
+          const link = songLink(window.location.origin, song);
+          void shareLink(title, link, getText, getWidgetBoundingBox(button)).catch(
+            (error: unknown) => console.debug(error),
           );
         }}
       />

@@ -5,9 +5,9 @@ import {
   validateForm,
   type GetText,
 } from '../../../kestrel/ks_text_field/KsTextController';
-import { requireText } from '../settings_common/require_text';
+import { requireConfirmation, requireText } from '../../../kestrel/ks_text_field/text_validators';
 
-/** New password and its confirmation: each only has to be non-empty; they are not compared. */
+/** New password and its confirmation: both filled, and the confirmation the same text. */
 export class ChangepassScreenModel extends KestrelModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
   textController1!: KsTextController;
@@ -30,7 +30,7 @@ export class ChangepassScreenModel extends KestrelModel {
   }
 
   _textController2Validator(value: string | null | undefined, getText: GetText): string | null {
-    return requireText(value, 'gxydvmrr', getText);
+    return requireConfirmation(value, this.textController1.text, 'gxydvmrr', 'jtboqbjb', getText);
   }
 
   /** Checks both fields, so each rejected one shows its message; true when both are accepted. */

@@ -54,7 +54,10 @@ export function ChangepassScreenWidget(): ReactNode {
         ref={formRef}
         className={styles.form}
         noValidate
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
       >
         <KsTextField
           controller={model.textController1}

@@ -12,7 +12,7 @@ import {
 } from '../../../app_state/user_data/CreatedPlaylistStore';
 import { profileValue } from '../../../components/profile/profile_values';
 import { KsUploadedFile } from '../../../kestrel/uploaded_file';
-import { requireText } from '../settings_common/require_text';
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 
 export class EditScreenModel extends KestrelModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;

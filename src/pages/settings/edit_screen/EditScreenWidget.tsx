@@ -40,7 +40,7 @@ export function EditScreenWidget(): ReactNode {
   }, [model, text, appState]);
 
   const pickPhoto = async () => {
-    const file = await runPhotoPickingFlow(navigator, model.uploadedLocalFile);
+    const file = await runPhotoPickingFlow(navigator, model.uploadedLocalFile, text);
     redraw(() => {
       model.uploadedLocalFile = file;
     });
@@ -82,7 +82,10 @@ export function EditScreenWidget(): ReactNode {
         ref={formRef}
         className={styles.form}
         noValidate
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
       >
         <div className={styles.scroll}>
           <div className={styles.header}>

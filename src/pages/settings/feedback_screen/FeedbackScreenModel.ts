@@ -5,7 +5,7 @@ import {
   validateForm,
   type GetText,
 } from '../../../kestrel/ks_text_field/KsTextController';
-import { requireText } from '../settings_common/require_text';
+import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 
 /** The feedback text; it is neither sent nor stored. */
 export class FeedbackScreenModel extends KestrelModel {

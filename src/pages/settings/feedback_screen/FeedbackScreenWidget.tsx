@@ -4,6 +4,7 @@ import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_la
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { onFieldEnter } from '../../../kestrel/ks_text_field/KsTextField';
 import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -62,7 +63,10 @@ export function FeedbackScreenWidget(): ReactNode {
         ref={formRef}
         className={styles.form}
         noValidate
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
       >
         <div className={styles.scroll}>
           <textarea
@@ -75,10 +79,16 @@ export function FeedbackScreenWidget(): ReactNode {
             aria-label={text('jpp0w391')}
             aria-invalid={rejected || undefined}
             aria-describedby={rejected ? `${fieldId}-error` : undefined}
-            enterKeyHint="next"
+            enterKeyHint="send"
             onInput={(event) => {
               field.text = event.currentTarget.value;
               model.redraw();
+            }}
+            onKeyDown={(event) => {
+              // Enter sends, as in the other forms; Shift+Enter starts a new line.
+              if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+              event.preventDefault();
+              onFieldEnter(event.currentTarget);
             }}
           />
           {rejected && (

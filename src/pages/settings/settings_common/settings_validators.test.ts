@@ -35,11 +35,6 @@ const validators: Array<[string, Check, string]> = [
     (v) => changepass._textController1Validator(v, english),
     'Please enter valid new password',
   ],
-  [
-    'confirm password',
-    (v) => changepass._textController2Validator(v, english),
-    'Please enter valid confirm password',
-  ],
   ['feedback', (v) => feedback._textControllerValidator(v, english), 'Please enter valid feedback'],
 ];
 
@@ -65,13 +60,16 @@ describe('form checks', () => {
     ]).toEqual(['', null, '']);
   });
 
-  it('does not compare the two passwords', () => {
+  it('refuses a confirmation that differs from the new password, under the confirmation', () => {
     const model = built(new ChangepassScreenModel());
     model.textController1.text = 'first';
     expect(model.validate(english)).toBe(false);
     expect(model.textController1.error).toBeNull();
     expect(model.textController2.error).toBe('Please enter valid confirm password');
     model.textController2.text = 'different';
+    expect(model.validate(english)).toBe(false);
+    expect(model.textController2.error).toBe("Passwords don't match");
+    model.textController2.text = 'first';
     expect(model.validate(english)).toBe(true);
   });
 });

@@ -8,13 +8,27 @@ export function registerServiceWorker(onUpdateReady: (activate: () => void) => v
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
   try {
     const wb = new Workbox(`${import.meta.env.BASE_URL}sw.js`);
+    // Only a page that an older version serves has anything to update. A reload during the
+    // first install starts uncontrolled, and Firefox may still report that first worker as
+    // waiting: it is no new version, and it takes control by itself.
+    const servedByOlderVersion = navigator.serviceWorker.controller !== null;
+    let registration: ServiceWorkerRegistration | undefined;
     wb.addEventListener('waiting', () => {
+      if (!servedByOlderVersion) return;
       onUpdateReady(() => {
+        // The worker may have been activated meanwhile (by another tab): then a reload is all.
+        if (!registration?.waiting) {
+          window.location.reload();
+          return;
+        }
         wb.addEventListener('controlling', () => window.location.reload());
         wb.messageSkipWaiting();
       });
     });
-    void wb.register().catch((error: unknown) => console.debug('Service worker failed: ', error));
+    wb.register().then(
+      (registered) => (registration = registered),
+      (error: unknown) => console.debug('Service worker failed: ', error),
+    );
   } catch (error) {
     console.debug('Service worker failed: ', error);
   }

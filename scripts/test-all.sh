@@ -16,8 +16,9 @@ if [ -z "$(find_chromium)" ] || ! fc-list 2>/dev/null | grep -qi 'NotoSansDevana
       { apt-get update >/dev/null && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-core >/dev/null; }
   fi
 fi
-# The journeys in the other two engines: Debian's Firefox ESR, and WebKitGTK's MiniBrowser driven
-# through WebKitWebDriver under a virtual display (GStreamer plays its audio).
+# The journeys in the other two engines: Debian's Firefox ESR (PulseAudio gives it a silent sound
+# output), and WebKitGTK's MiniBrowser driven through WebKitWebDriver under a virtual display
+# (GStreamer plays its audio).
 ENGINE_PACKAGES="firefox-esr pulseaudio webkit2gtk-driver xvfb gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-libav"
 if ! command -v firefox-esr >/dev/null || ! command -v pulseaudio >/dev/null || ! command -v WebKitWebDriver >/dev/null || ! command -v Xvfb >/dev/null ||
   ! dpkg -s gstreamer1.0-libav >/dev/null 2>&1; then

@@ -11,6 +11,7 @@ import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
+import { containPreloadErrors } from './platform/preload_errors';
 
 const UPDATE_TEXTS = {
   en: ['A new version of Cadenza is ready.', 'Reload'],
@@ -44,4 +45,5 @@ async function main(): Promise<void> {
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }
 
+containPreloadErrors();
 void main();

@@ -1,6 +1,20 @@
 import { Workbox } from 'workbox-window';
 
 /**
+ * The first install begins only once a page has stayed this long. WebKit loses the install of a
+ * worker whose page goes away just as it starts (a reload right after opening): the worker then
+ * stays "installing" with nothing cached, and every later registration of the browser session
+ * waits behind it, so the app would never work offline there.
+ */
+const SETTLE_MS = 3000;
+
+function afterPageSettled(run: () => void): void {
+  const start = () => setTimeout(run, SETTLE_MS);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+/**
  * Registers the service worker. When a new version is waiting, `onUpdateReady` gets a function
  * that activates it and reloads; nothing is swapped under the user before that.
  */
@@ -25,10 +39,12 @@ export function registerServiceWorker(onUpdateReady: (activate: () => void) => v
         wb.messageSkipWaiting();
       });
     });
-    wb.register().then(
-      (registered) => (registration = registered),
-      (error: unknown) => console.debug('Service worker failed: ', error),
-    );
+    afterPageSettled(() => {
+      wb.register().then(
+        (registered) => (registration = registered),
+        (error: unknown) => console.debug('Service worker failed: ', error),
+      );
+    });
   } catch (error) {
     console.debug('Service worker failed: ', error);
   }

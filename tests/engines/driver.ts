@@ -7,6 +7,8 @@
 export type InPage<A extends unknown[], R> = (...args: A) => R;
 
 export interface BrowserTab {
+  /** Runs a function in every document before its own scripts, where the driver can. */
+  beforeEveryDocument(fn: () => void): Promise<void>;
   /** Loads an address and waits for its load event. */
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
@@ -14,7 +16,10 @@ export interface BrowserTab {
   /** A real pointer click at the middle of the element the CSS selector finds. */
   click(selector: string): Promise<void>;
   press(key: 'Escape'): Promise<void>;
-  /** Errors the driver itself saw (console errors, uncaught errors); in-page ones are read apart. */
+  /**
+   * Errors the driver itself saw (console errors, uncaught errors) outside navigations: what a
+   * page logs as it goes away (loads cut short) is no error a user sees. In-page ones are apart.
+   */
   driverErrors(): string[];
   close(): Promise<void>;
 }

@@ -61,14 +61,31 @@ async function startSilentSink(): Promise<{ server: string; child: ChildProcess;
 
 class FirefoxTab implements BrowserTab {
   private readonly errors: string[] = [];
+  private navigating = false;
 
   constructor(private readonly page: Page) {
     page.on('console', (message) => {
-      if (message.type() === 'error') this.errors.push(`console: ${message.text()}`);
+      if (message.type() === 'error' && !this.navigating) {
+        this.errors.push(`console: ${message.text()}`);
+      }
     });
     page.on('pageerror', (error) => {
+      if (this.navigating) return;
       this.errors.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`);
     });
+  }
+
+  async beforeEveryDocument(fn: () => void): Promise<void> {
+    await this.page.evaluateOnNewDocument(fn);
+  }
+
+  private async navigation(work: Promise<unknown>): Promise<void> {
+    this.navigating = true;
+    try {
+      await work;
+    } finally {
+      this.navigating = false;
+    }
   }
 
   async sizeViewport(): Promise<void> {
@@ -84,11 +101,11 @@ class FirefoxTab implements BrowserTab {
   }
 
   async goto(url: string): Promise<void> {
-    await this.page.goto(url, { waitUntil: 'load' });
+    await this.navigation(this.page.goto(url, { waitUntil: 'load' }));
   }
 
   async reload(): Promise<void> {
-    await this.page.reload({ waitUntil: 'load' });
+    await this.navigation(this.page.reload({ waitUntil: 'load' }));
   }
 
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>> {

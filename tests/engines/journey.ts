@@ -99,7 +99,11 @@ function installErrorCollector(): void {
   if (w.__journeyErrors) return;
   const errors: string[] = [];
   w.__journeyErrors = errors;
-  addEventListener('error', (event) => errors.push(`uncaught: ${event.message}`));
+  addEventListener('error', (event) =>
+    errors.push(
+      `uncaught: ${event.message} (${location.pathname}, ${Math.round(performance.now())} ms)`,
+    ),
+  );
   addEventListener('unhandledrejection', (event) =>
     errors.push(`unhandled rejection: ${String(event.reason)}`),
   );
@@ -132,6 +136,7 @@ export class Journey {
   static async begin(engine: Engine, server: AppServer, prefs: Prefs = {}): Promise<Journey> {
     const tab = await engine.newTab();
     const journey = new Journey(engine.name, tab, server);
+    await tab.beforeEveryDocument(installErrorCollector);
     // A static file of the app's origin: storage is written before any of the app's code runs.
     await tab.goto(`${server.origin}/robots.txt`);
     await tab.evaluate((values: Prefs) => {

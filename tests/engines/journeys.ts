@@ -79,6 +79,11 @@ async function offlineReady(): Promise<boolean> {
   return false;
 }
 
+/** The page has registered its first worker; runs in the page. */
+async function registered(): Promise<boolean> {
+  return (await navigator.serviceWorker.getRegistration()) !== undefined;
+}
+
 /** Waits until the app works offline; a failure tells what the service worker was at. */
 async function untilOfflineReady(j: Journey, what: string): Promise<void> {
   try {
@@ -240,12 +245,21 @@ export function journeys(launch: () => Promise<Engine>, port: number): void {
       }
     });
 
-    it('a reload during the first install leaves the worker in control, with no update offered', async () => {
+    it('a reload right after the first opening leaves the worker in control, no update offered', async () => {
       const j = await begin();
       await j.open('/');
       await j.reload();
       await untilOfflineReady(j, 'the service worker never took control with a full cache');
       await j.see('heading', 'Welcome Aarav Mehta');
+      expect(await j.inSight('status', UPDATE_TEXT, { exact: false })).toBe(false);
+    });
+
+    it('a reload while the first worker installs offers no update either', async () => {
+      const j = await begin();
+      await j.open('/');
+      await j.until('the page never registered its worker', registered, [], 30_000);
+      await j.reload();
+      await untilOfflineReady(j, 'the service worker never took control with a full cache');
       expect(await j.inSight('status', UPDATE_TEXT, { exact: false })).toBe(false);
     });
 

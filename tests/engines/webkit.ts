@@ -82,6 +82,10 @@ class WebKitTab implements BrowserTab {
     private readonly onClose: () => void,
   ) {}
 
+  async beforeEveryDocument(): Promise<void> {
+    // Classic WebDriver has no such hook: the journey installs its collector after each load.
+  }
+
   async goto(url: string): Promise<void> {
     await this.browser.url(url);
   }

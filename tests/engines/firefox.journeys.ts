@@ -1,4 +1,4 @@
 import { FirefoxEngine } from './firefox';
 import { journeys } from './journeys';
 
-journeys(() => FirefoxEngine.launch(), Number(process.env.ENGINES_PORT ?? 4174));
+journeys('Firefox', () => FirefoxEngine.launch(), Number(process.env.ENGINES_PORT ?? 4174));

@@ -40,31 +40,18 @@ function overflowingIn(selector: string): string[] {
   return found;
 }
 
-/** Whether the service worker controls the page with its precache filled, else what it is at. */
-async function offlineState(): Promise<string> {
+/** What the service worker is at, to tell why the app is not ready offline; runs in the page. */
+async function workerState(): Promise<string> {
   const registration = await navigator.serviceWorker.getRegistration();
   let cached = 0;
-  let shell = false;
-  for (const name of await caches.keys()) {
-    const keys = await (await caches.open(name)).keys();
-    cached += keys.length;
-    shell ||= keys.some((request) => new URL(request.url).pathname === '/index.html');
-  }
-  const ready =
-    navigator.serviceWorker.controller !== null &&
-    registration?.active &&
-    !registration.installing &&
-    !registration.waiting &&
-    shell;
-  return ready
-    ? 'ready'
-    : JSON.stringify({
-        controlled: navigator.serviceWorker.controller !== null,
-        active: registration?.active?.state ?? null,
-        installing: registration?.installing?.state ?? null,
-        waiting: registration?.waiting?.state ?? null,
-        cached,
-      });
+  for (const name of await caches.keys()) cached += (await (await caches.open(name)).keys()).length;
+  return JSON.stringify({
+    controlled: navigator.serviceWorker.controller !== null,
+    active: registration?.active?.state ?? null,
+    installing: registration?.installing?.state ?? null,
+    waiting: registration?.waiting?.state ?? null,
+    cached,
+  });
 }
 
 /** The service worker controls the page with its precache filled; runs in the page. */
@@ -89,13 +76,13 @@ async function untilOfflineReady(j: Journey, what: string): Promise<void> {
   try {
     await j.until(what, offlineReady, [], 30_000);
   } catch (error) {
-    throw new Error(`${String(error)}: ${await j.evaluate(offlineState)}`, { cause: error });
+    throw new Error(`${String(error)}: ${await j.evaluate(workerState)}`, { cause: error });
   }
 }
 
 /** The main journeys, the same in every engine. */
-export function journeys(launch: () => Promise<Engine>, port: number): void {
-  describe(`journeys in ${process.env.ENGINE_LABEL ?? 'the engine'}`, () => {
+export function journeys(name: string, launch: () => Promise<Engine>, port: number): void {
+  describe(`journeys in ${name}`, () => {
     let engine: Engine;
     const server = new AppServer(port, process.env.E2E_DIST ?? 'dist');
     let journey: Journey | undefined;

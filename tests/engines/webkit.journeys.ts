@@ -1,4 +1,4 @@
 import { journeys } from './journeys';
 import { WebKitEngine } from './webkit';
 
-journeys(() => WebKitEngine.launch(), Number(process.env.ENGINES_PORT ?? 4174) + 1);
+journeys('WebKitGTK', () => WebKitEngine.launch(), Number(process.env.ENGINES_PORT ?? 4174) + 1);

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -177,12 +177,11 @@ export class WebKitEngine implements Engine {
   }
 
   async version(): Promise<string> {
-    const tab = await this.newTab();
-    try {
-      return await tab.evaluate(() => navigator.userAgent);
-    } finally {
-      await tab.close();
-    }
+    // Neither the driver nor the browser tells it; the engine's library package does.
+    const run = spawnSync('dpkg-query', ['-W', '-f', '${Version}', 'libwebkit2gtk-4.1-0'], {
+      encoding: 'utf8',
+    });
+    return `WebKitGTK ${run.status === 0 ? run.stdout.trim() : '(version unknown)'}`;
   }
 
   async newTab(): Promise<BrowserTab> {

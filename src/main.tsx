@@ -13,6 +13,7 @@ import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './kestrel/internationalization/our_texts';
+import { containPreloadErrors } from './platform/preload_errors';
 
 /** Tells the user a new version is ready; it is swapped in only when they ask. */
 function announceUpdate(activate: () => void): void {
@@ -49,4 +50,5 @@ async function main(): Promise<void> {
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }
 
+containPreloadErrors();
 void main();

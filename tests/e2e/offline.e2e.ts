@@ -33,3 +33,20 @@ test('the web manifest describes the installable app', async ({ request }) => {
   expect(manifest.icons.map((i) => i.sizes)).toEqual(['192x192', '512x512', '512x512']);
   expect(manifest.icons.some((i) => i.purpose === 'maskable')).toBe(true);
 });
+
+test('a reload right after the first opening: the worker takes control, no update is offered', async ({
+  page,
+}) => {
+  await openApp(page, '/', SIGNED_IN);
+  await page.reload();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  await expect(topPage(page).getByRole('heading', { name: 'Welcome Aarav Mehta' })).toBeVisible();
+  await expect(page.getByRole('status')).not.toContainText('A new version of Cadenza is ready.');
+});

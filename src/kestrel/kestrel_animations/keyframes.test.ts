@@ -44,6 +44,19 @@ describe('planAnimations', () => {
     expect(plan?.options.easing).toBe('cubic-bezier(0.42, 0, 0.58, 1)');
   });
 
+  it('leaves out a move that starts and ends at the same offset: the element shows in place', () => {
+    const still = {
+      kind: 'move',
+      ...timing,
+      begin: { x: 0.5, y: 1 },
+      end: { x: 0.5, y: 1 },
+    } as const;
+    const fade = { kind: 'fade', ...timing, begin: 0.5, end: 0.5 } as const;
+    expect(planAnimations([still, fade]).map((plan) => plan.keyframes)).toEqual([
+      [{ opacity: 0.5 }, { opacity: 0.5 }],
+    ]);
+  });
+
   it('samples curves that a cubic Bézier cannot follow, ending at 1', () => {
     expect(CURVES.bounceOut).toMatch(/^linear\(0, .*, 1\)$/);
     expect(CURVES.elasticOut).toMatch(/, 1\)$/);

@@ -32,19 +32,30 @@ function frame(effect: AnimationEffect, at: 'begin' | 'end'): Keyframe {
 }
 
 /**
+ * A move that starts and ends at the same offset goes nowhere: the element shows in place, as a
+ * held offset would only push it out of its box (a dialog would scroll by that pixel).
+ */
+const goesNowhere = (effect: AnimationEffect): boolean =>
+  (effect.kind === 'move' || effect.kind === 'slide') &&
+  effect.begin.x === effect.end.x &&
+  effect.begin.y === effect.end.y;
+
+/**
  * The Web Animations calls for an effect list. The begin state is held during the delay; the end
  * state is kept only when it differs from the element's own look. Transforms add up so a move
  * and a scale on one element combine.
  */
 export function planAnimations(effects: readonly AnimationEffect[]): PlannedAnimation[] {
-  return effects.map((effect) => ({
-    keyframes: [frame(effect, 'begin'), frame(effect, 'end')],
-    options: {
-      delay: Math.max(0, effect.delayMs),
-      duration: Math.max(0, effect.durationMs),
-      easing: CURVES[effect.curve] ?? CURVES.linear,
-      fill: isIdentity(effect) ? 'backwards' : 'both',
-      composite: effect.kind === 'fade' ? 'replace' : 'add',
-    },
-  }));
+  return effects
+    .filter((effect) => !goesNowhere(effect))
+    .map((effect) => ({
+      keyframes: [frame(effect, 'begin'), frame(effect, 'end')],
+      options: {
+        delay: Math.max(0, effect.delayMs),
+        duration: Math.max(0, effect.durationMs),
+        easing: CURVES[effect.curve] ?? CURVES.linear,
+        fill: isIdentity(effect) ? 'backwards' : 'both',
+        composite: effect.kind === 'fade' ? 'replace' : 'add',
+      },
+    }));
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   defaultRangeExtractor,
+  measureElement,
   observeElementRect,
   useVirtualizer,
   type Range,
@@ -84,6 +85,15 @@ export function WindowedList<T>(props: {
       observeElementRect(instance, (rect) => {
         if (rect.width > 0 || rect.height > 0) onRect(rect);
       }),
+    // Likewise its rows measure 0 while hidden: they keep their sizes, so being uncovered
+    // changes nothing to lay out again.
+    measureElement: (element, entry, instance) =>
+      element.getClientRects().length === 0
+        ? (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateSize)
+        : measureElement(element, entry, instance),
+    // Rows measured by the resize observer redraw on the next render, not inside its callback,
+    // where a synchronous redraw would resize what it observes again within the same frame.
+    useFlushSync: false,
     rangeExtractor: (range: Range) => {
       const indexes = defaultRangeExtractor(range);
       const focused = focusedIndex.current;

@@ -1,0 +1,47 @@
+/**
+ * What a journey needs from a browser, whatever drives it: Firefox through puppeteer-core over
+ * WebDriver BiDi, WebKitGTK through webdriverio against WebKitWebDriver.
+ */
+
+/** A function run inside the page; its arguments and result cross as JSON. */
+export type InPage<A extends unknown[], R> = (...args: A) => R;
+
+export interface BrowserTab {
+  /** Runs a function in every document before its own scripts, where the driver can. */
+  beforeEveryDocument(fn: () => void): Promise<void>;
+  /** Loads an address and waits for its load event. */
+  goto(url: string): Promise<void>;
+  reload(): Promise<void>;
+  evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>>;
+  /** A real pointer click at the middle of the element the CSS selector finds. */
+  click(selector: string): Promise<void>;
+  press(key: 'Escape'): Promise<void>;
+  /**
+   * Errors the driver itself saw (console errors, uncaught errors) outside navigations: what a
+   * page logs as it goes away (loads cut short) is no error a user sees. In-page ones are apart.
+   */
+  driverErrors(): string[];
+  close(): Promise<void>;
+}
+
+export interface Engine {
+  /** "firefox" or "webkit". */
+  readonly name: string;
+  /** The browser's own version text. */
+  version(): Promise<string>;
+  /** A tab with a fresh profile of its own: no storage, no cache, no service worker. */
+  newTab(): Promise<BrowserTab>;
+  quit(): Promise<void>;
+}
+
+/** The phone-sized viewport every journey runs in. */
+export const VIEWPORT = { width: 412, height: 915 } as const;
+
+/** Rejects after `ms` with a message naming what did not finish. */
+export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}

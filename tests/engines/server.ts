@@ -1,0 +1,34 @@
+import type { Server } from 'node:http';
+import { preview, type PreviewServer } from 'vite';
+
+/** The built app served on loopback, which a journey can stop and start again (offline). */
+export class AppServer {
+  private server: PreviewServer | undefined;
+
+  constructor(
+    readonly port: number,
+    private readonly outDir: string,
+  ) {}
+
+  get origin(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  async start(): Promise<void> {
+    if (this.server) return;
+    this.server = await preview({
+      logLevel: 'warn',
+      build: { outDir: this.outDir },
+      preview: { host: '127.0.0.1', port: this.port, strictPort: true, open: false },
+    });
+  }
+
+  /** Stops answering at once: open connections are cut, new ones are refused. */
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    if (!server) return;
+    (server.httpServer as Server).closeAllConnections();
+    await server.close();
+  }
+}

@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { splitTranslations } from './scripts/vite/splitTranslations.ts';
+import { pageSplash } from './scripts/vite/pageSplash.ts';
 
 // A second build on React itself (for the bench's size comparison) switches the preset off.
 const onReact = process.env.CADENZA_BUILD_ON_REACT === '1';
@@ -16,39 +18,61 @@ function originOf(address: string | undefined): string {
   }
 }
 
-/** A Content-Security-Policy allowing only our origin plus the configured picture and audio bases. */
+/** The CSP sources of the page's inline elements of one tag (`script` without `src`, `style`). */
+function inlineHashes(html: string, tag: 'script' | 'style'): string {
+  const pattern = new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g');
+  return [...html.matchAll(pattern)]
+    .map(
+      (m) =>
+        ` 'sha256-${createHash('sha256')
+          .update(m[1] ?? '')
+          .digest('base64')}'`,
+    )
+    .join('');
+}
+
+/**
+ * A Content-Security-Policy allowing only our origin plus the configured picture and audio bases,
+ * and the page's own inline script and style by their hashes.
+ */
 function contentSecurityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const pictures = originOf(env.VITE_PICTURE_BASE);
   const audio = originOf(env.VITE_DEMO_AUDIO);
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    `img-src 'self' blob: data: ${pictures}`.trim(),
-    `media-src 'self' blob: ${audio}`.trim(),
-    "connect-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "font-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
+  const policy = (html: string) =>
+    [
+      "default-src 'self'",
+      `script-src 'self'${inlineHashes(html, 'script')}`,
+      `style-src 'self'${inlineHashes(html, 'style')}`,
+      `img-src 'self' blob: data: ${pictures}`.trim(),
+      `media-src 'self' blob: ${audio}`.trim(),
+      "connect-src 'self'",
+      "worker-src 'self'",
+      "manifest-src 'self'",
+      "font-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+    ].join('; ');
   return {
     name: 'cadenza-csp',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      ),
+    // After the page's splash has put in its inline script and style.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(html)}" />`,
+        ),
+    },
   };
 }
 
 export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
+    pageSplash(process.cwd()),
     contentSecurityPolicy(mode),
     splitTranslations(process.cwd()),
     ...(onReact ? [] : [preact({ prerender: { enabled: false } })]),

@@ -25,6 +25,28 @@ function announceUpdate(activate: () => void): void {
   showMessageBar(text, 24 * 60 * 60 * 1000, { label, onPressed: activate });
 }
 
+/**
+ * index.html requests the app's stylesheet beside this script, once its own splash is drawn; the
+ * app draws when the page is parsed and the stylesheet applies.
+ */
+async function pageReady(): Promise<void> {
+  if (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve));
+  }
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[data-ks-styles]')].filter(
+    (link) => !link.sheet,
+  );
+  await Promise.all(
+    pending.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve);
+          link.addEventListener('error', resolve);
+        }),
+    ),
+  );
+}
+
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
   const prefs = await openPreferenceStore();
@@ -33,6 +55,7 @@ async function main(): Promise<void> {
   await ensureLanguageTexts(resolveLocale(storedLocale, navigator.languages));
   const state = ksAppState();
   await state.initializePersistedState(prefs);
+  await pageReady();
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(

@@ -1,7 +1,7 @@
 // In-browser timings on the preview build: push-to-paint, language switch, player cycles, and a
 // list screen over a 10,000-song synthetic catalog.
 import { execFileSync } from 'node:child_process';
-import { launch, median, PHONE, serve } from './harness.mjs';
+import { benchPort, launch, median, PHONE, serve } from './harness.mjs';
 
 const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
 
@@ -175,7 +175,7 @@ const step = (text) => console.error(`bench: ${text}`);
 export async function browserFigures(root) {
   const rows = [];
   const browser = await launch();
-  const server = await serve(root, 'dist', 4312);
+  const server = await serve(root, 'dist', benchPort(2));
   try {
     const { context, page } = await openSignedIn(browser, server.url, '/homePage');
     step('push to paint');
@@ -217,7 +217,7 @@ export async function browserFigures(root) {
     stdio: 'inherit',
     env: { ...process.env, VITE_BENCH_SONGS: '10000' },
   });
-  const big = await serve(root, 'dist-bench', 4313);
+  const big = await serve(root, 'dist-bench', benchPort(3));
   try {
     const { context, page } = await openSignedIn(browser, big.url, '/homePage');
     const times = await pushTimes(page, 'button:has-text("View all"), a:has-text("View all")', 5);

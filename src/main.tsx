@@ -10,6 +10,7 @@ import {
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
+import { preloadPageAt } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
 
 const UPDATE_TEXTS = {
@@ -49,6 +50,7 @@ async function pageReady(): Promise<void> {
 
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
+  preloadPageAt(location.pathname);
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();

@@ -69,6 +69,36 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+type ChunkGraph = { getModuleInfo(id: string): { isEntry: boolean; importers: string[] } | null };
+
+/** Whether a module is reached from the entry by static imports alone (it ships with the entry). */
+function inEntry(id: string, graph: ChunkGraph, seen = new Map<string, boolean>()): boolean {
+  const known = seen.get(id);
+  if (known !== undefined) return known;
+  seen.set(id, false); // an import cycle adds nothing
+  const info = graph.getModuleInfo(id);
+  // The entry script is imported by index.html itself.
+  const result =
+    !!info &&
+    (info.isEntry || info.importers.some((i) => i.endsWith('.html') || inEntry(i, graph, seen)));
+  seen.set(id, result);
+  return result;
+}
+
+/**
+ * Everything two page areas or more share and the entry does not carry goes into one chunk, so
+ * a deep link loads the entry, that chunk and its area instead of two dozen small chunks. The language
+ * texts, the worker's helper and the list windowing stay apart: each is loaded only when needed.
+ */
+function sharedChunk(id: string, graph: ChunkGraph): string | null {
+  if (
+    /\/src\/pages\/|virtual:ks-texts|service_worker|workbox|WindowedList|react-virtual/.test(id)
+  ) {
+    return null;
+  }
+  return inEntry(id, graph) ? null : 'shared';
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
@@ -113,6 +143,14 @@ export default defineConfig(({ mode }) => ({
     outDir: onReact ? 'dist-react' : 'dist',
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: sharedChunk, minShareCount: 2 }],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

@@ -5,7 +5,7 @@ import { benchPort, launch, median, PHONE, serve } from './harness.mjs';
 
 const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
 
-async function openSignedIn(browser, url, path) {
+export async function openSignedIn(browser, url, path) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((prefs) => {
     if (sessionStorage.getItem('bench')) return;
@@ -67,7 +67,7 @@ async function back(page) {
   );
 }
 
-async function pushTimes(page, target, rounds) {
+export async function pushTimes(page, target, rounds) {
   const times = [];
   for (let i = 0; i < rounds; i++) {
     const timer = armPushTimer(page);
@@ -170,6 +170,10 @@ async function playerCycles(browser, url) {
   return { growth: after - before, audios };
 }
 
+// The quick picks' own link: the page's first "View all" is the categories'.
+export const QUICK_PICKS_VIEW_ALL =
+  'section:has(h2:text-is("Quick picks")) :is(button, a):has-text("View all")';
+
 const step = (text) => console.error(`bench: ${text}`);
 
 export async function browserFigures(root) {
@@ -220,7 +224,7 @@ export async function browserFigures(root) {
   const big = await serve(root, 'dist-bench', benchPort(3));
   try {
     const { context, page } = await openSignedIn(browser, big.url, '/homePage');
-    const times = await pushTimes(page, 'button:has-text("View all"), a:has-text("View all")', 5);
+    const times = await pushTimes(page, QUICK_PICKS_VIEW_ALL, 5);
     rows.push({
       figure: 'quick picks of a 10,000-song catalog painted',
       value: median(times),

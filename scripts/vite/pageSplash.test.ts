@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocale, resolveLocale } from '../../src/kestrel/internationalization/KsLocale';
 import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
-import { headScript, splashMarkup, takeAppFiles } from './pageSplash';
+import { deepLinkFiles, headScript, splashMarkup, takeAppFiles } from './pageSplash';
 
 interface PageRun {
   lang: string;
@@ -162,5 +162,62 @@ describe('the page splash markup', () => {
       styles: ['/assets/index-3.css'],
     });
     expect(html).toBe('<head>\n<link rel="manifest" href="/manifest.webmanifest"></head>');
+  });
+});
+
+describe('the files a deep link asks for beside the entry', () => {
+  const chunk = (fileName: string, facade: string, imports: string[], css: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: facade.endsWith('main.tsx'),
+    facadeModuleId: facade,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const bundle = {
+    a: chunk('assets/index.js', '/r/src/main.tsx', ['assets/jsx.js']),
+    b: chunk(
+      'assets/home.js',
+      '/r/src/pages/home/index.ts',
+      ['assets/jsx.js', 'assets/shared.js'],
+      ['assets/home.css'],
+    ),
+    c: chunk(
+      'assets/shared.js',
+      '/r/src/components/x.ts',
+      ['assets/jsx.js'],
+      ['assets/shared.css'],
+    ),
+    d: chunk('assets/NavBarPage.js', '/r/src/app/NavBarPage.tsx', ['assets/shared.js']),
+    e: chunk('assets/player.js', '/r/src/pages/player/index.ts', ['assets/shared.js']),
+  };
+  const routeFiles = {
+    'home_routes.tsx':
+      "const home = lazyArea(() => import('../../pages/home'));\n" +
+      'export const homeRoutes = areaRoutes(home.preload, {\n' +
+      '  HomePage: () => home.page((a) => <a.HomePageWidget />),\n' +
+      '  quick_pick_screen: (params) => {\n    const x = 1;\n  },\n});\n',
+    'intro_routes.tsx':
+      "const intro = lazyArea(() => import('../../pages/intro'));\n" +
+      'export const splashRoutes = areaRoutes(undefined, {\n  _initialize: () => <S />,\n});\n',
+  };
+  const table =
+    "{ name: '_initialize', path: '/' },\n  { name: 'HomePage', path: '/homePage', tab: true },\n" +
+    "  {\n    name: 'quick_pick_screen',\n    path: '/quickPickScreen',\n  },";
+
+  it('maps each path to its area (and the shell for a tab), each area to what the entry lacks', () => {
+    const { areas, paths } = deepLinkFiles(routeFiles, table, bundle);
+    expect(paths).toEqual({ '/homePage': ['home', 'shell'], '/quickPickScreen': ['home'] });
+    expect(areas.home).toEqual([
+      '/assets/home.js',
+      '/assets/shared.js',
+      '/assets/home.css',
+      '/assets/shared.css',
+    ]);
+    expect(areas.shell).toEqual([
+      '/assets/NavBarPage.js',
+      '/assets/shared.js',
+      '/assets/shared.css',
+    ]);
   });
 });

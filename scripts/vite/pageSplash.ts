@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { entriesOf } from './splitTranslations.ts';
@@ -15,6 +15,12 @@ export interface AppFiles {
   styles: string[];
   preloads: string[];
   scripts: string[];
+  /**
+   * The chunks of each page area (scripts and stylesheets), and the areas a path needs: a deep
+   * link requests them beside the entry instead of after it.
+   */
+  areas?: Record<string, string[]>;
+  paths?: Record<string, string[]>;
 }
 
 const escapeHtml = (text: string): string =>
@@ -75,6 +81,18 @@ var start = function () {
   ${JSON.stringify(files.scripts)}.forEach(function (src) {
     add('script', { type: 'module', crossorigin: '', src: src });
   });
+  var areas = ${JSON.stringify(files.areas ?? {})};
+  var needs = ${JSON.stringify(files.paths ?? {})};
+  var added = {};
+  (Object.prototype.hasOwnProperty.call(needs, location.pathname) ? needs[location.pathname] : [])
+    .forEach(function (area) {
+      areas[area].forEach(function (href) {
+        if (added[href]) return;
+        added[href] = true;
+        var css = href.slice(-4) === '.css';
+        add('link', { rel: css ? 'stylesheet' : 'modulepreload', crossorigin: '', href: href });
+      });
+    });
 };
 var later = function () {
   setTimeout(start, 0);
@@ -130,6 +148,56 @@ export function takeAppFiles(html: string): { html: string; files: AppFiles } {
   return { html: out, files };
 }
 
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The files each page area's chunk needs (its chunk, the chunks it imports but the entry does
+ * not, their stylesheets), and the areas each route path needs (a tab route also the shell), from
+ * the route files and the route table.
+ */
+export function deepLinkFiles(
+  routeFiles: Record<string, string>,
+  routeTable: string,
+  bundle: Record<string, { type: string }>,
+): { areas: Record<string, string[]>; paths: Record<string, string[]> } {
+  const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === 'chunk');
+  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+  const byFacade = (pattern: RegExp) => chunks.find((c) => pattern.test(c.facadeModuleId ?? ''));
+  const filesOf = (chunk: BuiltChunk | undefined): string[] => {
+    if (!chunk) return [];
+    const scripts = [chunk.fileName, ...chunk.imports].filter((f) => !entry.has(f));
+    const styles = scripts.flatMap((f) => [
+      ...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? []),
+    ]);
+    return [...scripts, ...styles].map((f) => `/${f}`);
+  };
+  const areas: Record<string, string[]> = { shell: filesOf(byFacade(/\/src\/app\/NavBarPage\./)) };
+  const areaOfRoute = new Map<string, string>();
+  for (const source of Object.values(routeFiles)) {
+    const area = /import\('\.\.\/\.\.\/pages\/(\w+)'\)/.exec(source)?.[1];
+    if (!area) continue;
+    areas[area] = filesOf(byFacade(new RegExp(`/src/pages/${area}/index\\.ts$`)));
+    // The area's builders follow its areaRoutes call, one a line: `  name: (...) => ...`.
+    const builders = source.slice(source.indexOf('.preload, {'));
+    for (const [, name] of builders.matchAll(/^ {2}(\w+): \(/gm)) areaOfRoute.set(name ?? '', area);
+  }
+  const paths: Record<string, string[]> = {};
+  for (const [, name, path, tab] of routeTable.matchAll(
+    /name: '(\w+)',\s*path: '([^']+)'(,\s*tab: true)?/g,
+  )) {
+    const area = areaOfRoute.get(name ?? '');
+    if (area && path) paths[path] = tab ? [area, 'shell'] : [area];
+  }
+  return { areas, paths };
+}
+
 /** The theme's font stack, so the page's splash draws its line in the app's font. */
 function themeFont(themeCss: string): string {
   const match = /--ks-font:([^;]+);/.exec(themeCss);
@@ -160,8 +228,21 @@ export function pageSplash(root: string): Plugin {
           file('src/pages/intro/splash_screen/splash.css')
             .replace(/\/\*[\s\S]*?\*\//g, '')
             .trim();
-        const built = context.bundle !== undefined;
-        const { html: rest, files } = built ? takeAppFiles(html) : { html, files: undefined };
+        const { html: rest, files } = context.bundle
+          ? takeAppFiles(html)
+          : { html, files: undefined };
+        if (files && context.bundle) {
+          const dir = path.join(root, 'src/app/routes');
+          const routeFiles = Object.fromEntries(
+            readdirSync(dir)
+              .filter((f) => f.endsWith('_routes.tsx'))
+              .map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]),
+          );
+          Object.assign(
+            files,
+            deepLinkFiles(routeFiles, file('src/kestrel/nav/route_table.ts'), context.bundle),
+          );
+        }
         const head = `<style>${style}</style>\n    <script>${headScript(localeKey, files)}</script>`;
         return rest
           .replace('<title>', `${head}\n    <title>`)

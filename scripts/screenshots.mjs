@@ -1,5 +1,5 @@
-// Screenshots of every route in the three languages at 412 px, and the splash, home, player and library
-// at 320 and 1280 px, into screenshots/ (not committed), for a look over the whole app.
+// Screenshots of every route in the three languages at 412 px, and the splash, home, player and
+// library at 320 and 1280 px, into screenshots/ (not committed), for a look over the whole app.
 // Run after `npm run build`: node scripts/screenshots.mjs [path ...] (only those paths; the
 // splash is "/"). SCREENSHOTS_PORT picks the port (4320 unless told).
 import { mkdirSync } from 'node:fs';

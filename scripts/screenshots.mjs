@@ -1,6 +1,7 @@
-// Screenshots of every route in the three languages at 412 px, and the home, player and library
-// at 320 and 1280 px, into screenshots/ (not committed), for a look over the whole app.
-// Run after `npm run build`: node scripts/screenshots.mjs
+// Screenshots of every route in the three languages at 412 px, and the splash, home, player and
+// library at 320 and 1280 px, into screenshots/ (not committed), for a look over the whole app.
+// Run after `npm run build`: node scripts/screenshots.mjs [path ...] (only those paths; the
+// splash is "/"). SCREENSHOTS_PORT picks the port (4320 unless told).
 import { mkdirSync } from 'node:fs';
 import { launch, serve } from './bench/harness.mjs';
 
@@ -52,7 +53,9 @@ const routes = [
 ];
 const languages = { en: 0, hi: 1, ar: 2 };
 const extraWidths = [320, 1280];
-const wide = ['/homePage', '/songDetailsScreen', '/libraryScreen'];
+const wide = ['/', '/homePage', '/songDetailsScreen', '/libraryScreen'];
+const only = process.argv.slice(2);
+const chosen = only.length > 0 ? routes.filter((r) => only.includes(r)) : routes;
 
 async function shoot(browser, url, path, lang, width, file) {
   const context = await browser.newContext({ viewport: { width, height: 915 }, hasTouch: true });
@@ -77,12 +80,12 @@ async function shoot(browser, url, path, lang, width, file) {
   await context.close();
 }
 
-const server = await serve(root, 'dist', 4320);
+const server = await serve(root, 'dist', Number(process.env.SCREENSHOTS_PORT ?? 4320));
 const browser = await launch();
 try {
   for (const lang of Object.keys(languages)) {
     mkdirSync(`${root}screenshots/${lang}`, { recursive: true });
-    for (const path of routes) {
+    for (const path of chosen) {
       const name = path === '/' ? 'splash' : path.slice(1).split('?')[0];
       await shoot(browser, server.url, path, lang, 412, `${root}screenshots/${lang}/${name}.png`);
       if (wide.includes(path)) {

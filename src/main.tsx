@@ -11,6 +11,7 @@ import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
+import { preloadPageAt } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './kestrel/internationalization/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
@@ -24,8 +25,31 @@ function announceUpdate(activate: () => void): void {
   });
 }
 
+/**
+ * index.html requests the app's stylesheet beside this script, once its own splash is drawn; the
+ * app draws when the page is parsed and the stylesheet applies.
+ */
+async function pageReady(): Promise<void> {
+  if (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve));
+  }
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[data-ks-styles]')].filter(
+    (link) => !link.sheet,
+  );
+  await Promise.all(
+    pending.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve);
+          link.addEventListener('error', resolve);
+        }),
+    ),
+  );
+}
+
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
+  preloadPageAt(location.pathname);
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
@@ -39,6 +63,7 @@ async function main(): Promise<void> {
   state.userData.attach(() =>
     import('./app_state/user_data/open_user_data').then((m) => m.openUserDataStores()),
   );
+  await pageReady();
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(

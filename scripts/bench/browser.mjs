@@ -1,11 +1,11 @@
 // In-browser timings on the preview build: push-to-paint, language switch, player cycles, and a
 // list screen over a 10,000-song synthetic catalog.
 import { execFileSync } from 'node:child_process';
-import { launch, median, PHONE, serve } from './harness.mjs';
+import { benchPort, launch, median, PHONE, serve } from './harness.mjs';
 
 const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
 
-async function openSignedIn(browser, url, path) {
+export async function openSignedIn(browser, url, path) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((prefs) => {
     if (sessionStorage.getItem('bench')) return;
@@ -67,7 +67,7 @@ async function back(page) {
   );
 }
 
-async function pushTimes(page, target, rounds) {
+export async function pushTimes(page, target, rounds) {
   const times = [];
   for (let i = 0; i < rounds; i++) {
     const timer = armPushTimer(page);
@@ -170,12 +170,16 @@ async function playerCycles(browser, url) {
   return { growth: after - before, audios };
 }
 
+// The quick picks' own link: the page's first "View all" is the categories'.
+export const QUICK_PICKS_VIEW_ALL =
+  'section:has(h2:text-is("Quick picks")) :is(button, a):has-text("View all")';
+
 const step = (text) => console.error(`bench: ${text}`);
 
 export async function browserFigures(root) {
   const rows = [];
   const browser = await launch();
-  const server = await serve(root, 'dist', 4312);
+  const server = await serve(root, 'dist', benchPort(2));
   try {
     const { context, page } = await openSignedIn(browser, server.url, '/homePage');
     step('push to paint');
@@ -217,10 +221,10 @@ export async function browserFigures(root) {
     stdio: 'inherit',
     env: { ...process.env, VITE_BENCH_SONGS: '10000' },
   });
-  const big = await serve(root, 'dist-bench', 4313);
+  const big = await serve(root, 'dist-bench', benchPort(3));
   try {
     const { context, page } = await openSignedIn(browser, big.url, '/homePage');
-    const times = await pushTimes(page, 'button:has-text("View all"), a:has-text("View all")', 5);
+    const times = await pushTimes(page, QUICK_PICKS_VIEW_ALL, 5);
     rows.push({
       figure: 'quick picks of a 10,000-song catalog painted',
       value: median(times),

@@ -3,6 +3,9 @@ import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from '../chromium.mjs';
 
+/** The bench's ports: BENCH_PORT and the nine above it (4310 unless told). */
+export const benchPort = (offset) => Number(process.env.BENCH_PORT ?? 4310) + offset;
+
 export async function serve(root, outDir, port) {
   const server = await preview({
     root,

@@ -1,56 +1,161 @@
-// Lighthouse 12, mobile, on the preview build of the first screen.
+// Lighthouse 12, mobile (simulated slow 4G, 4x CPU), on the preview build: the floor page, the
+// splash in each language and two deep links, side by side, runs interleaved so that a busy
+// machine slows every page alike. BENCH_LH_RUNS sets the runs per page (5 unless told),
+// BENCH_LH_PAGES which pages (ids below, comma-separated; all unless told).
+import { copyFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { CHROMIUM_FLAGS, findChromium } from '../chromium.mjs';
-import { serve } from './harness.mjs';
+import { benchPort, median, serve } from './harness.mjs';
+
+const FLOOR = '/bench-floor.html';
+
+// The splash moves on 3 s after the app's first frame, and the next screen's picture would then be
+// the largest paint: the trace of the splash (and of the floor, alike) ends before that.
+const SPLASH_TRACE_MS = 2500;
+
+const ALL_PAGES = [
+  { id: 'floor', figure: 'floor page', path: FLOOR, lang: 'en', traceMs: SPLASH_TRACE_MS },
+  {
+    id: 'en',
+    figure: '"/" in English',
+    path: '/',
+    lang: 'en',
+    budget: 1.1,
+    traceMs: SPLASH_TRACE_MS,
+  },
+  {
+    id: 'hi',
+    figure: '"/" in Hindi',
+    path: '/',
+    lang: 'hi',
+    budget: 1.1,
+    traceMs: SPLASH_TRACE_MS,
+  },
+  {
+    id: 'ar',
+    figure: '"/" in Arabic',
+    path: '/',
+    lang: 'ar',
+    budget: 1.1,
+    traceMs: SPLASH_TRACE_MS,
+  },
+  { id: 'home', figure: '"/homePage" opened directly', path: '/homePage', lang: 'en', budget: 1.6 },
+  {
+    id: 'player',
+    figure: '"/songDetailsScreen" opened directly',
+    path: '/songDetailsScreen',
+    lang: 'en',
+    budget: 1.6,
+  },
+];
+
+const chosen = process.env.BENCH_LH_PAGES?.split(',');
+const PAGES = ALL_PAGES.filter((p) => p.id === 'floor' || !chosen || chosen.includes(p.id));
+
+/** The last LCP candidate in the trace: what the page's largest paint was (kind, size, picture). */
+function lcpCandidate(artifacts) {
+  const events = artifacts?.Trace?.traceEvents ?? [];
+  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const data = candidates.at(-1)?.args?.data;
+  if (!data) return '';
+  const url = data.imageUrl ? ` ${new URL(data.imageUrl).pathname}` : '';
+  return `${data.type ?? '?'} ${data.size ?? '?'}px²${url}`;
+}
+
+async function launchFor(lang) {
+  // Headless Chromium takes the device language from --accept-lang; --lang is for the others.
+  const flags = [...CHROMIUM_FLAGS, '--headless=new', `--lang=${lang}`, `--accept-lang=${lang}`];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+}
 
 export async function lighthouseFigures(root) {
-  const server = await serve(root, 'dist', 4314);
-  const flags = [...CHROMIUM_FLAGS, '--headless=new'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+  const runs = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 5));
+  // Served from the build folder by the same server as the app.
+  copyFileSync(`${root}scripts/bench/floor.html`, `${root}dist${FLOOR}`);
+  const server = await serve(root, 'dist', benchPort(4));
+  const chromes = {};
+  const results = Object.fromEntries(PAGES.map((p) => [p.id, []]));
   try {
-    const result = await lighthouse(server.url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    const { categories, audits } = result.lhr;
-    const score = (c) => Math.round((categories[c]?.score ?? 0) * 100);
-    return [
-      {
-        figure: 'Lighthouse performance',
-        value: score('performance'),
-        unit: '',
-        budget: 98,
-        better: 'higher',
-      },
-      {
-        figure: 'Lighthouse accessibility',
-        value: score('accessibility'),
-        unit: '',
-        budget: 100,
-        better: 'higher',
-      },
-      {
-        figure: 'Lighthouse best practices',
-        value: score('best-practices'),
-        unit: '',
-        budget: 100,
-        better: 'higher',
-      },
-      {
-        figure: 'LCP',
-        value: audits['largest-contentful-paint'].numericValue / 1000,
-        unit: 's',
-        budget: 1.2,
-      },
-      { figure: 'TBT', value: audits['total-blocking-time'].numericValue, unit: 'ms' },
-      { figure: 'CLS', value: audits['cumulative-layout-shift'].numericValue, unit: '' },
-    ];
+    for (const lang of new Set(PAGES.map((p) => p.lang))) chromes[lang] = await launchFor(lang);
+    for (let run = 0; run < runs; run++) {
+      for (const page of PAGES) {
+        const result = await lighthouse(new URL(page.path, server.url).href, {
+          port: chromes[page.lang].port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+          ...(page.traceMs ? { maxWaitForLoad: page.traceMs } : {}),
+        });
+        const { categories, audits } = result.lhr;
+        const entry = {
+          fcp: audits['first-contentful-paint'].numericValue / 1000,
+          lcp: audits['largest-contentful-paint'].numericValue / 1000,
+          cls: audits['cumulative-layout-shift'].numericValue,
+          tbt: audits['total-blocking-time'].numericValue,
+          score: (c) => Math.round((categories[c]?.score ?? 0) * 100),
+          lcpElement: lcpCandidate(result.artifacts),
+        };
+        results[page.id].push(entry);
+        console.error(
+          `bench: lighthouse ${page.figure} run ${run + 1}: FCP ${entry.fcp.toFixed(2)} s, ` +
+            `LCP ${entry.lcp.toFixed(2)} s (${entry.lcpElement}), CLS ${entry.cls.toFixed(3)}`,
+        );
+      }
+    }
   } finally {
-    await chrome.kill();
+    for (const chrome of Object.values(chromes)) await chrome.kill();
     await server.close();
   }
+
+  const rows = [];
+  const at = (id, key) => median(results[id].map((r) => r[key]));
+  const floorLcp = at('floor', 'lcp');
+  for (const page of PAGES) {
+    rows.push({ figure: `Lighthouse ${page.figure}: FCP`, value: at(page.id, 'fcp'), unit: 's' });
+    rows.push({ figure: `Lighthouse ${page.figure}: LCP`, value: at(page.id, 'lcp'), unit: 's' });
+    if (page.budget !== undefined) {
+      rows.push({
+        figure: `Lighthouse ${page.figure}: LCP / floor's`,
+        value: at(page.id, 'lcp') / floorLcp,
+        unit: '×',
+        budget: page.budget,
+      });
+    }
+  }
+  const splash = results.en;
+  if (!splash) return rows;
+  const score = (c) => median(splash.map((r) => r.score(c)));
+  rows.push(
+    {
+      figure: 'Lighthouse "/" performance',
+      value: score('performance'),
+      unit: '',
+      budget: 100,
+      better: 'higher',
+    },
+    {
+      figure: 'Lighthouse "/" accessibility',
+      value: score('accessibility'),
+      unit: '',
+      budget: 100,
+      better: 'higher',
+    },
+    {
+      figure: 'Lighthouse "/" best practices',
+      value: score('best-practices'),
+      unit: '',
+      budget: 100,
+      better: 'higher',
+    },
+    { figure: 'Lighthouse "/" TBT', value: at('en', 'tbt'), unit: 'ms' },
+    {
+      figure: 'Lighthouse "/" CLS, worst run of any language',
+      value: Math.max(...['en', 'hi', 'ar'].flatMap((id) => (results[id] ?? []).map((r) => r.cls))),
+      unit: '',
+      budget: 0,
+    },
+  );
+  return rows;
 }

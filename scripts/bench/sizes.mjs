@@ -1,7 +1,7 @@
 // Gzipped JS: what the first screen needs, and the whole app, next to the same app on React.
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { launch, PHONE, serve } from './harness.mjs';
+import { benchPort, launch, PHONE, serve } from './harness.mjs';
 
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length / 1024;
 
@@ -26,7 +26,7 @@ async function firstScreenJs(root, outDir, port, browser) {
     await page.goto(server.url);
     // What has arrived by the time the splash shows is what the first screen needed.
     await page
-      .locator('section[data-route="_initialize"] img')
+      .locator('section[data-route="_initialize"] h1')
       .first()
       .waitFor({ state: 'visible' });
     await page.close();
@@ -39,8 +39,8 @@ async function firstScreenJs(root, outDir, port, browser) {
 export async function bundleSizes(root) {
   const browser = await launch();
   try {
-    const first = await firstScreenJs(root, 'dist', 4310, browser);
-    const firstReact = await firstScreenJs(root, 'dist-react', 4311, browser);
+    const first = await firstScreenJs(root, 'dist', benchPort(0), browser);
+    const firstReact = await firstScreenJs(root, 'dist-react', benchPort(1), browser);
     const all = allJs(`${root}dist`);
     const allReact = allJs(`${root}dist-react`);
     return [

@@ -23,6 +23,8 @@ export function localAssetOutputs() {
   return [
     ...iconFiles().map(([file, svg]) => output(`${DIR}/${file}`, svg, 1.5 * KB)),
     png('appLogo', appLogoSvg(), 216, 236, 16 * KB),
+    // The same logo as drawn inline by index.html's splash.
+    output(`${DIR}/appLogo.svg`, appLogoSvg(), 2 * KB),
     ...onboardingSvgs().map(([name, svg]) => png(name, svg, 824, 1830, 64 * KB)),
     ...spotSvgs().map(([name, svg]) => png(name, svg, 312, 274, 20 * KB)),
     ...transportGlyphs().map(([name, svg, width]) => png(name, svg, width, width, 4 * KB)),

@@ -1,28 +1,43 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
-import { isTabRoute, type RouteName, type TabRouteName } from '../kestrel/nav/route_table';
-import { TemporaryPage } from './TemporaryPage';
-import type { RouteBuilders } from './routes/route_builder';
-import { introRoutes } from './routes/intro_routes';
+import { isTabRoute, routeByPath, type TabRouteName } from '../kestrel/nav/route_table';
+import type { AreaRoutes, RouteBuilders } from './routes/route_builder';
+import { lazyArea } from './routes/lazy_area';
+import { splashRoutes, introRoutes } from './routes/intro_routes';
+import { authenticationRoutes } from './routes/authentication_routes';
 import { homeRoutes } from './routes/home_routes';
-import { artistRoutes } from './routes/artist_routes';
+import { browseRoutes } from './routes/browse_routes';
 import { playerRoutes } from './routes/player_routes';
 import { libraryRoutes } from './routes/library_routes';
 import { exploreRoutes } from './routes/explore_routes';
 import { settingsRoutes } from './routes/settings_routes';
 
 // The shell is not needed for the first screen (the splash), so it loads on its own.
-const NavBarPage = lazy(() => import('./NavBarPage').then((m) => ({ default: m.NavBarPage })));
+const shell = lazyArea(() => import('./NavBarPage'));
+
+const areas: ReadonlyArray<AreaRoutes<never>> = [
+  splashRoutes,
+  introRoutes,
+  authenticationRoutes,
+  homeRoutes,
+  browseRoutes,
+  playerRoutes,
+  libraryRoutes,
+  exploreRoutes,
+  settingsRoutes,
+];
 
 const builders: RouteBuilders = {
-  ...introRoutes,
-  ...homeRoutes,
-  ...artistRoutes,
-  ...playerRoutes,
-  ...libraryRoutes,
-  ...exploreRoutes,
-  ...settingsRoutes,
+  ...splashRoutes.builders,
+  ...introRoutes.builders,
+  ...authenticationRoutes.builders,
+  ...homeRoutes.builders,
+  ...browseRoutes.builders,
+  ...playerRoutes.builders,
+  ...libraryRoutes.builders,
+  ...exploreRoutes.builders,
+  ...settingsRoutes.builders,
 };
 
 function queryOf(search: string): Record<string, string> {
@@ -33,9 +48,19 @@ function queryOf(search: string): Record<string, string> {
 
 const noParams = new KsParameters({ pathParameters: {}, queryParameters: {}, extra: {} });
 
-function renderTab(name: TabRouteName): ReactNode {
-  const builder = builders[name];
-  return builder ? builder(noParams) : <TemporaryPage name={name} />;
+const renderTab = (name: TabRouteName): ReactNode => builders[name](noParams);
+
+/**
+ * Starts loading what the page at a path needs (its area, and the shell for a tab), so that a
+ * deep link fetches it beside the app's start-up instead of after the first draw.
+ */
+export function preloadPageAt(pathname: string): void {
+  const route = routeByPath(pathname);
+  if (!route) return;
+  // A failure shows when the page itself loads its area.
+  if (isTabRoute(route.name)) void shell.preload().catch(() => undefined);
+  const area = areas.find((a) => Object.hasOwn(a.builders, route.name));
+  void area?.preload?.().catch(() => undefined);
 }
 
 /** Builds the page of a layer from its route, query and in-memory extra. */
@@ -46,12 +71,8 @@ export function buildPage(layer: PageLayer): ReactNode {
     extra: layer.extra ?? {},
   });
   if (isTabRoute(layer.name) && params.isEmpty) {
-    return (
-      <Suspense fallback={null}>
-        <NavBarPage initialPage={layer.name} renderTab={renderTab} />
-      </Suspense>
-    );
+    const initialPage = layer.name;
+    return shell.page((m) => <m.NavBarPage initialPage={initialPage} renderTab={renderTab} />);
   }
-  const builder = builders[layer.name];
-  return builder ? builder(params) : <TemporaryPage name={layer.name satisfies RouteName} />;
+  return builders[layer.name](params);
 }

@@ -1,30 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ParamType } from '../../kestrel/nav/serialization_util';
-import type { RouteBuilders } from './route_builder';
+import { lazyArea } from './lazy_area';
+import { areaRoutes } from './route_builder';
 
-// One chunk for the whole explore area.
-const area = () => import('../../pages/explore');
+const explore = lazyArea(() => import('../../pages/explore'));
 
-function fromArea<P extends object>(
-  pick: (m: Awaited<ReturnType<typeof area>>) => ComponentType<P>,
-): ComponentType<P> {
-  return lazy(() => area().then((m) => ({ default: pick(m) })));
-}
-
-const ExploreScreenWidget = fromArea((m) => m.ExploreScreenWidget);
-const ExploreSearchScreenWidget = fromArea((m) => m.ExploreSearchScreenWidget);
-const ExploreSearchResultScreeenWidget = fromArea((m) => m.ExploreSearchResultScreeenWidget);
-
-const page = (content: ReactNode): ReactNode => <Suspense fallback={null}>{content}</Suspense>;
-
-export const exploreRoutes: RouteBuilders = {
-  explore_screen: () => page(<ExploreScreenWidget />),
-  explore_search_screen: () => page(<ExploreSearchScreenWidget />),
+export const exploreRoutes = areaRoutes(explore.preload, {
+  explore_screen: () => explore.page((a) => <a.ExploreScreenWidget />),
+  explore_search_screen: () => explore.page((a) => <a.ExploreSearchScreenWidget />),
   // Opened without a query, the results are those of the empty query.
-  explore_search_result_screeen: (params) =>
-    page(
-      <ExploreSearchResultScreeenWidget
-        searchdSong={params.getParam('searchdSong', ParamType.String) ?? ''}
-      />,
-    ),
-};
+  explore_search_result_screeen: (params) => {
+    const searchdSong = params.getParam('searchdSong', ParamType.String) ?? '';
+    return explore.page((a) => <a.ExploreSearchResultScreeenWidget searchdSong={searchdSong} />);
+  },
+});

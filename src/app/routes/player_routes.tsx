@@ -1,18 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { MusicMStruct } from '../../backend/schema/structs';
 import { ParamType } from '../../kestrel/nav/serialization_util';
-import type { RouteBuilders } from './route_builder';
+import { lazyArea } from './lazy_area';
+import { areaRoutes } from './route_builder';
 
-const SongDetailsScreenWidget = lazy(() =>
-  import('../../pages/player').then((m) => ({ default: m.SongDetailsScreenWidget })),
-);
+const player = lazyArea(() => import('../../pages/player'));
 
-export const playerRoutes: RouteBuilders = {
-  song_details_screen: (params) => (
-    <Suspense fallback={null}>
-      <SongDetailsScreenWidget
-        data={params.getParam('data', ParamType.DataStruct, MusicMStruct.fromSerializableMap)}
-      />
-    </Suspense>
-  ),
-};
+export const playerRoutes = areaRoutes(player.preload, {
+  song_details_screen: (params) => {
+    const data = params.getParam('data', ParamType.DataStruct, MusicMStruct.fromSerializableMap);
+    return player.page((a) => <a.SongDetailsScreenWidget data={data} />);
+  },
+});

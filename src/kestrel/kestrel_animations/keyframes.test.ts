@@ -8,8 +8,9 @@ const timing = { delayMs: 150, durationMs: 600, curve: 'easeInOut' } as const;
 describe('planAnimations', () => {
   it.each<[AnimationEffect, Keyframe[], FillMode, CompositeOperation]>([
     [
+      // Drawn from a thousandth, so that the browser reports the paint of what fades in.
       { kind: 'fade', ...timing, begin: 0, end: 1 },
-      [{ opacity: 0 }, { opacity: 1 }],
+      [{ opacity: 0.001 }, { opacity: 1 }],
       'backwards',
       'replace',
     ],

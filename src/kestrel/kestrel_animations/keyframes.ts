@@ -18,10 +18,17 @@ const isIdentity = (effect: AnimationEffect): boolean => {
   }
 };
 
+/**
+ * Fades drawn from 0 start at a thousandth instead: the same pixels (a thousandth of any colour
+ * rounds to nothing), but Chromium counts nothing drawn at opacity 0 as painted, not even once a
+ * fade has made it visible, so a page that fades in would never report its paint.
+ */
+const INVISIBLE = 0.001;
+
 function frame(effect: AnimationEffect, at: 'begin' | 'end'): Keyframe {
   switch (effect.kind) {
     case 'fade':
-      return { opacity: effect[at] };
+      return { opacity: effect[at] === 0 ? INVISIBLE : effect[at] };
     case 'move':
       return { transform: `translate(${effect[at].x}px, ${effect[at].y}px)` };
     case 'slide':

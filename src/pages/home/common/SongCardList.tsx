@@ -4,7 +4,7 @@ import type { SongContainerModel } from '../../../components/song_container/Song
 import type { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
 import type { AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
-import { WindowedList } from './WindowedList';
+import { RowList } from './RowList';
 
 /** Card rows are 80 high: a 56 picture with 12 above and below. */
 const CARD_ROW_HEIGHT = 80;
@@ -25,7 +25,7 @@ export function SongCardList(props: {
 }): ReactNode {
   const { models, modelKey, onOpen } = props;
   return (
-    <WindowedList
+    <RowList
       items={props.songs}
       estimateSize={CARD_ROW_HEIGHT}
       gap={16}

@@ -37,13 +37,8 @@ function RowContent(props: {
   return <AnimateOnPageLoad info={animation}>{props.children}</AnimateOnPageLoad>;
 }
 
-/**
- * A vertical list that renders only the rows near the visible part of the page, so a list of
- * thousands stays fast. Rows are measured as they render; the page scrolls as one, and a row
- * that holds the focus stays rendered, so keyboard users can always move on from it (moving
- * the focus scrolls the next rows into view, which renders them).
- */
-export function WindowedList<T>(props: {
+/** A vertical list of rows, as the song and album screens draw them. */
+export interface RowListProps<T> {
   items: readonly T[];
   /** A row's expected height in CSS pixels, before it is measured. */
   estimateSize: number;
@@ -53,7 +48,16 @@ export function WindowedList<T>(props: {
   listAnimation: AnimationInfo;
   itemAnimation: AnimationInfo;
   renderItem: (item: T, index: number) => ReactNode;
-}): ReactNode {
+}
+
+/**
+ * A vertical list that renders only the rows near the visible part of the page, so a list of
+ * thousands stays fast. Rows are measured as they render; the page scrolls as one, and a row
+ * that holds the focus stays rendered, so keyboard users can always move on from it (moving
+ * the focus scrolls the next rows into view, which renders them). Its frame and the list's
+ * animation are RowList's.
+ */
+export function WindowedList<T>(props: RowListProps<T>): ReactNode {
   const { items, estimateSize, gap } = props;
   const listRef = useRef<HTMLUListElement | null>(null);
   const focusedIndex = useRef<number | null>(null);
@@ -106,38 +110,36 @@ export function WindowedList<T>(props: {
   });
 
   return (
-    <AnimateOnPageLoad info={props.listAnimation} className={styles.frame}>
-      <ul
-        ref={listRef}
-        className={styles.list}
-        style={{ blockSize: `${virtualizer.getTotalSize()}px` }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-              onFocus={() => (focusedIndex.current = row.index)}
-              onBlur={(event) => {
-                // Focus lost to nothing (the page was covered) stays with this row: it is
-                // given back when the page is uncovered.
-                if (event.relatedTarget !== null) focusedIndex.current = null;
-              }}
-            >
-              <RowContent pageShownAt={pageShownAt} animation={props.itemAnimation}>
-                {props.renderItem(item, row.index)}
-              </RowContent>
-            </li>
-          );
-        })}
-      </ul>
-    </AnimateOnPageLoad>
+    <ul
+      ref={listRef}
+      className={styles.list}
+      style={{ blockSize: `${virtualizer.getTotalSize()}px` }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <li
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+            onFocus={() => (focusedIndex.current = row.index)}
+            onBlur={(event) => {
+              // Focus lost to nothing (the page was covered) stays with this row: it is
+              // given back when the page is uncovered.
+              if (event.relatedTarget !== null) focusedIndex.current = null;
+            }}
+          >
+            <RowContent pageShownAt={pageShownAt} animation={props.itemAnimation}>
+              {props.renderItem(item, row.index)}
+            </RowContent>
+          </li>
+        );
+      })}
+    </ul>
   );
 }

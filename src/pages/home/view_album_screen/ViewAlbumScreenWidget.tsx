@@ -5,7 +5,7 @@ import { listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import frame from '../common/HomeFrame.module.css';
-import { WindowedList } from '../common/WindowedList';
+import { RowList } from '../common/RowList';
 import { ViewAlbumScreenModel } from './ViewAlbumScreenModel';
 
 /** Album rows are 80 high: a 56 picture with 12 above and below. */
@@ -30,7 +30,7 @@ export function ViewAlbumScreenWidget(): ReactNode {
       padded
       bodyClassName={frame.body}
     >
-      <WindowedList
+      <RowList
         items={albums}
         estimateSize={ALBUM_ROW_HEIGHT}
         gap={16}

@@ -1,12 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
-import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { scheduleSplashDecision, splashDecision, SplashScreenModel } from './SplashScreenModel';
-import styles from './SplashScreen.module.css';
+import { copyPageLogo, takeOverPageSplash } from './page_splash';
+// The look is splash.css, which index.html carries inline: the page draws the same splash first.
 
 const fadeIn = () =>
   new AnimationInfo(() => [
@@ -41,25 +41,28 @@ export function SplashScreenWidget(): ReactNode {
     textOnPageLoadAnimation: fadeIn(),
   }));
 
+  const main = useRef<HTMLElement>(null);
+  const logo = useRef<HTMLDivElement>(null);
+  // After the fades below have started, before the first paint: no flash, no second fade.
+  useLayoutEffect(() => {
+    const copy = copyPageLogo();
+    if (copy) logo.current?.replaceChildren(copy);
+    if (main.current) takeOverPageSplash(main.current);
+  }, []);
+
   useEffect(
     () => scheduleSplashDecision(browserHost, () => navigator.go(splashDecision(state))),
     [navigator, state],
   );
 
   return (
-    <main className={styles.page}>
+    <main ref={main} className="ks-splash">
       <AnimateOnPageLoad info={animations.imageOnPageLoadAnimation}>
-        <img
-          className={styles.logo}
-          src={assetUrl('appLogo.png')}
-          alt="CadenzaMusicApp"
-          width={108}
-          height={118}
-          decoding="async"
-        />
+        {/* The page's own logo (an inline drawing of the named logo asset) goes in here. */}
+        <div ref={logo} className="ks-splash-logo" />
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
-        <h1 className={styles.text}>{l10n.getText('dzjyko91')}</h1>
+        <h1 className="ks-splash-text">{l10n.getText('dzjyko91')}</h1>
       </AnimateOnPageLoad>
     </main>
   );

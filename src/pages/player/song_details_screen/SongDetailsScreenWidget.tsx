@@ -166,6 +166,8 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         alt=""
         width={317}
         height={317}
+        // The screen's largest paint: fetched first, never lazily.
+        fetchPriority="high"
         decoding="async"
       />
       <h2 className={styles.songTitle}>{title}</h2>

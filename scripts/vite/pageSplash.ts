@@ -1,0 +1,256 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { entriesOf } from './splitTranslations.ts';
+
+/** The splash's line, in each interface language, from the translation table. */
+export interface SplashTexts {
+  en: string;
+  hi: string;
+  ar: string;
+}
+
+/** What the page requests once the splash is drawn: the app's stylesheets and scripts. */
+export interface AppFiles {
+  styles: string[];
+  preloads: string[];
+  scripts: string[];
+  /**
+   * The chunks of each page area (scripts and stylesheets), and the areas a path needs: a deep
+   * link requests them beside the entry instead of after it.
+   */
+  areas?: Record<string, string[]>;
+  paths?: Record<string, string[]>;
+}
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * The head script: sets `lang` and `dir` from the stored locale, else the device language (as the
+ * app resolves them), shows the page's splash at "/" and "/splashScreen", and requests the app's
+ * files: there once the splash's first contentful paint is reported (so that nothing the app
+ * loads is on that paint's path), at once elsewhere. Without `files` (the dev server
+ * loads the app itself) it only sets the language.
+ */
+export function headScript(localeKey: string, files?: AppFiles): string {
+  const language = `
+var root = document.documentElement;
+var ours = { en: 1, hi: 1, ar: 1 };
+var supported = function (code) {
+  var cut = code.indexOf('_');
+  if (cut >= 0) code = code.slice(0, cut) + '_' + code.slice(code.lastIndexOf('_') + 1);
+  if (code.slice(-1) === '_') code = code.slice(0, -1);
+  return ours[code] === 1 ? code : '';
+};
+var lang = '';
+try {
+  var stored = JSON.parse(localStorage.getItem(${JSON.stringify(localeKey)}));
+  if (typeof stored === 'string') lang = supported(stored);
+} catch (e) {}
+var tags = navigator.languages || [];
+for (var i = 0; !lang && i < tags.length; i++) {
+  var primary = String(tags[i]).split(/[-_]/)[0].toLowerCase();
+  if (ours[primary] === 1) lang = primary;
+}
+lang = lang || 'en';
+root.lang = lang;
+root.dir = lang === 'ar' ? 'rtl' : 'ltr';
+var atSplash = location.pathname === '/' || location.pathname === '/splashScreen';
+if (atSplash) root.classList.add('ks-splash-on');`;
+  if (!files) return `(function () {${language}\n})();`;
+  const load = `
+var started = false;
+var add = function (tag, attributes) {
+  var element = document.createElement(tag);
+  for (var name in attributes) element.setAttribute(name, attributes[name]);
+  document.head.appendChild(element);
+};
+var start = function () {
+  if (started) return;
+  started = true;
+  ${JSON.stringify(files.styles)}.forEach(function (href) {
+    add('link', { rel: 'stylesheet', crossorigin: '', href: href, 'data-ks-styles': '' });
+  });
+  ${JSON.stringify(files.preloads)}.forEach(function (href) {
+    add('link', { rel: 'modulepreload', crossorigin: '', href: href });
+  });
+  ${JSON.stringify(files.scripts)}.forEach(function (src) {
+    add('script', { type: 'module', crossorigin: '', src: src });
+  });
+  var areas = ${JSON.stringify(files.areas ?? {})};
+  var needs = ${JSON.stringify(files.paths ?? {})};
+  var added = {};
+  (Object.prototype.hasOwnProperty.call(needs, location.pathname) ? needs[location.pathname] : [])
+    .forEach(function (area) {
+      areas[area].forEach(function (href) {
+        if (added[href]) return;
+        added[href] = true;
+        var css = href.slice(-4) === '.css';
+        add('link', { rel: css ? 'stylesheet' : 'modulepreload', crossorigin: '', href: href });
+      });
+    });
+};
+var later = function () {
+  setTimeout(start, 0);
+};
+var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+if (!atSplash || document.visibilityState !== 'visible') start();
+else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
+else {
+  new PerformanceObserver(function (list) {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) later();
+  }).observe({ type: 'paint', buffered: true });
+  // Should the engine never report the paint, the app still starts.
+  requestAnimationFrame(function () {
+    setTimeout(start, 1000);
+  });
+}`;
+  return `(function () {${language}${load}\n})();`;
+}
+
+/** The splash as the page draws it: the logo and the line in each language (CSS shows one). */
+export function splashMarkup(logoSvg: string, texts: SplashTexts): string {
+  const logo = logoSvg.replace(
+    '<svg ',
+    '<svg class="ks-splash-logo" role="img" aria-label="CadenzaMusicApp" ',
+  );
+  const lines = (['en', 'hi', 'ar'] as const)
+    .map((lang) => `<span lang="${lang}">${escapeHtml(texts[lang])}</span>`)
+    .join('');
+  return (
+    `<div id="ks-splash-page" class="ks-splash-page"><main class="ks-splash">` +
+    `<div class="ks-splash-fade">${logo}</div>` +
+    `<div class="ks-splash-fade"><h1 class="ks-splash-text">${lines}</h1></div>` +
+    `</main></div>`
+  );
+}
+
+/** The tags Vite put into the built head for the app's entry, taken out to be requested later. */
+export function takeAppFiles(html: string): { html: string; files: AppFiles } {
+  const files: AppFiles = { styles: [], preloads: [], scripts: [] };
+  const out = html
+    .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_, src: string) => {
+      files.scripts.push(src);
+      return '';
+    })
+    .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_, href: string) => {
+      files.preloads.push(href);
+      return '';
+    })
+    .replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_, href: string) => {
+      files.styles.push(href);
+      return '';
+    });
+  return { html: out, files };
+}
+
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The files each page area's chunk needs (its chunk, the chunks it imports but the entry does
+ * not, their stylesheets), and the areas each route path needs (a tab route also the shell), from
+ * the route files and the route table.
+ */
+export function deepLinkFiles(
+  routeFiles: Record<string, string>,
+  routeTable: string,
+  bundle: Record<string, { type: string }>,
+): { areas: Record<string, string[]>; paths: Record<string, string[]> } {
+  const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === 'chunk');
+  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+  const byFacade = (pattern: RegExp) => chunks.find((c) => pattern.test(c.facadeModuleId ?? ''));
+  const filesOf = (chunk: BuiltChunk | undefined): string[] => {
+    if (!chunk) return [];
+    const scripts = [chunk.fileName, ...chunk.imports].filter((f) => !entry.has(f));
+    const styles = scripts.flatMap((f) => [
+      ...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? []),
+    ]);
+    return [...scripts, ...styles].map((f) => `/${f}`);
+  };
+  const areas: Record<string, string[]> = { shell: filesOf(byFacade(/\/src\/app\/NavBarPage\./)) };
+  const areaOfRoute = new Map<string, string>();
+  for (const source of Object.values(routeFiles)) {
+    const area = /import\('\.\.\/\.\.\/pages\/(\w+)'\)/.exec(source)?.[1];
+    if (!area) continue;
+    areas[area] = filesOf(byFacade(new RegExp(`/src/pages/${area}/index\\.ts$`)));
+    // The area's builders follow its areaRoutes call, one a line: `  name: (...) => ...`.
+    const builders = source.slice(source.indexOf('.preload, {'));
+    for (const [, name] of builders.matchAll(/^ {2}(\w+): \(/gm)) areaOfRoute.set(name ?? '', area);
+  }
+  const paths: Record<string, string[]> = {};
+  for (const [, name, path, tab] of routeTable.matchAll(
+    /name: '(\w+)',\s*path: '([^']+)'(,\s*tab: true)?/g,
+  )) {
+    const area = areaOfRoute.get(name ?? '');
+    if (area && path) paths[path] = tab ? [area, 'shell'] : [area];
+  }
+  return { areas, paths };
+}
+
+/** The theme's font stack, so the page's splash draws its line in the app's font. */
+function themeFont(themeCss: string): string {
+  const match = /--ks-font:([^;]+);/.exec(themeCss);
+  return match?.[1]?.replace(/\s+/g, ' ').trim() ?? 'sans-serif';
+}
+
+/**
+ * Draws the splash from index.html itself, before any script: inline logo, inline style and a
+ * tiny head script choosing the language; the app's files are requested after that first paint.
+ */
+export function pageSplash(root: string): Plugin {
+  const file = (relative: string) => readFileSync(path.join(root, relative), 'utf8');
+  const localeKey = '__locale_key__';
+  return {
+    name: 'cadenza-page-splash',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const groups = 'src/kestrel/internationalization/groups/intro.ts';
+        const entry = entriesOf(groups, file(groups)).find((e) => e.key === 'dzjyko91');
+        const texts: SplashTexts = {
+          en: entry?.texts.en ?? '',
+          hi: entry?.texts.hi ?? '',
+          ar: entry?.texts.ar ?? '',
+        };
+        const style =
+          `:root{--ks-font:${themeFont(file('src/kestrel/kestrel_theme/theme.css'))}}\n` +
+          file('src/pages/intro/splash_screen/splash.css')
+            .replace(/\/\*[\s\S]*?\*\//g, '')
+            .trim();
+        const { html: rest, files } = context.bundle
+          ? takeAppFiles(html)
+          : { html, files: undefined };
+        if (files && context.bundle) {
+          const dir = path.join(root, 'src/app/routes');
+          const routeFiles = Object.fromEntries(
+            readdirSync(dir)
+              .filter((f) => f.endsWith('_routes.tsx'))
+              .map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]),
+          );
+          Object.assign(
+            files,
+            deepLinkFiles(routeFiles, file('src/kestrel/nav/route_table.ts'), context.bundle),
+          );
+        }
+        const head = `<style>${style}</style>\n    <script>${headScript(localeKey, files)}</script>`;
+        return rest
+          .replace('<title>', `${head}\n    <title>`)
+          .replace(
+            '<div id="root"></div>',
+            `${splashMarkup(file('public/assets/images/appLogo.svg').trim(), texts)}\n    <div id="root"></div>`,
+          );
+      },
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+
+/** One page area behind one chunk, loaded the first time one of its pages is drawn. */
+export interface LazyArea<Area> {
+  /** The page of one screen of the area, drawn from the loaded area. */
+  page(render: (area: Area) => ReactNode): ReactNode;
+  /** Starts loading the area's chunk (a deep link asks before the app has drawn). */
+  preload(): Promise<Area>;
+}
+
+/**
+ * Every screen of an area renders through one lazy component: once the area has loaded, later
+ * pages of it draw at once, so a pushed page's title can take the focus in the same frame.
+ */
+export function lazyArea<Area>(load: () => Promise<Area>): LazyArea<Area> {
+  let loading: Promise<Area> | undefined;
+  const preload = (): Promise<Area> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined; // a failed chunk may be asked for again
+      throw error;
+    }));
+  const AreaPage = lazy(() =>
+    preload().then((area) => ({
+      default: (props: { render: (area: Area) => ReactNode }): ReactNode => props.render(area),
+    })),
+  );
+  return {
+    preload,
+    page: (render) => (
+      <Suspense fallback={null}>
+        <AreaPage render={render} />
+      </Suspense>
+    ),
+  };
+}

@@ -94,8 +94,13 @@ var start = function () {
       });
     });
 };
+// A task of its own after the paint: a message, which no timer or frame throttling delays.
 var later = function () {
-  setTimeout(start, 0);
+  var channel = new MessageChannel();
+  channel.port1.onmessage = function () {
+    start();
+  };
+  channel.port2.postMessage(0);
 };
 var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
 if (!atSplash || document.visibilityState !== 'visible') start();

@@ -5,6 +5,7 @@ import { DEMO_AUDIO } from '../../../config';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
+import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';
 
 export type PlayPauseBtnProps = PlayPauseCallbacks;
@@ -25,18 +26,25 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   useEffect(() => {
     const own = new AudioPlayer(host.current);
     player.current = own;
-    own.onPlayingChanged(setPlaying);
+    const pauseHere = () => {
+      if (own.playing) togglePlayback(own, callbacks.current);
+    };
+    // Another tab that starts playing pauses this one, as a tap on pause would.
+    const tabs = joinOneTabPlaying(pauseHere);
+    own.onPlayingChanged((nowPlaying) => {
+      setPlaying(nowPlaying);
+      if (nowPlaying) tabs.announcePlaying();
+    });
     own.open(DEMO_AUDIO);
     own.enableMediaNotification({
       play: () => {
         if (!own.playing) togglePlayback(own, callbacks.current);
       },
-      pause: () => {
-        if (own.playing) togglePlayback(own, callbacks.current);
-      },
+      pause: pauseHere,
     });
     return () => {
       player.current = null;
+      tabs.leave();
       own.dispose();
     };
   }, []);

@@ -11,6 +11,8 @@ import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
+import { userDataStore } from './platform/user_data_store';
+import { shareUserDataChanges } from './platform/user_data_tabs';
 
 const UPDATE_TEXTS = {
   en: ['A new version of Cadenza is ready.', 'Reload'],
@@ -33,6 +35,8 @@ async function main(): Promise<void> {
   await ensureLanguageTexts(resolveLocale(storedLocale, navigator.languages));
   const state = ksAppState();
   await state.initializePersistedState(prefs);
+  // What the user creates in another tab reaches this tab's views without a reload.
+  shareUserDataChanges(userDataStore());
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(

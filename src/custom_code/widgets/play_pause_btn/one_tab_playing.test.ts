@@ -25,16 +25,39 @@ describe('one tab plays at a time', () => {
     expect(pause.map((p) => p.mock.calls.length)).toEqual([1, 0, 1]);
   });
 
-  it.each([['playing'], [null], [{ type: 'paused' }], [{}], [42]])(
-    'ignores the message %j',
-    (message) => {
-      const [a, b] = channels(2);
-      const pause = vi.fn();
-      joinOneTabPlaying(pause, a);
-      b!.post(message);
-      expect(pause).not.toHaveBeenCalled();
-    },
-  );
+  it('when two starts cross, the later one keeps playing', () => {
+    const [a, b] = channels(2);
+    const pauseA = vi.fn();
+    const pauseB = vi.fn();
+    // Both post before either hears the other: B's stamp is the later one.
+    const held: Array<() => void> = [];
+    const delayed = (channel: TabChannel): TabChannel => ({
+      ...channel,
+      post: (message) => held.push(() => channel.post(message)),
+    });
+    const tabA = joinOneTabPlaying(pauseA, delayed(a!), () => 100);
+    const tabB = joinOneTabPlaying(pauseB, delayed(b!), () => 101);
+    tabA.announcePlaying();
+    tabB.announcePlaying();
+    for (const deliver of held) deliver();
+    expect([pauseA.mock.calls.length, pauseB.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['playing'],
+    [null],
+    [{ type: 'paused', at: 1 }],
+    [{ type: 'playing' }],
+    [{ type: 'playing', at: 'now' }],
+    [{}],
+    [42],
+  ])('ignores the message %j', (message) => {
+    const [a, b] = channels(2);
+    const pause = vi.fn();
+    joinOneTabPlaying(pause, a);
+    b!.post(message);
+    expect(pause).not.toHaveBeenCalled();
+  });
 
   it('a tab that left hears nothing more', () => {
     const [a, b] = channels(2);

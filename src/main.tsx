@@ -7,11 +7,14 @@ import {
   initialize,
   resolveLocale,
 } from './kestrel/internationalization/KsLocalizations';
+import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
+import { CreatedPlaylistStore } from './app_state/user_data/CreatedPlaylistStore';
+import { ProfilePhotoStore } from './app_state/user_data/ProfilePhotoStore';
+import { userDataStore } from './platform/user_data_store';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
-import { userDataStore } from './platform/user_data_store';
 import { shareUserDataChanges } from './platform/user_data_tabs';
 
 const UPDATE_TEXTS = {
@@ -32,11 +35,16 @@ async function main(): Promise<void> {
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
-  await ensureLanguageTexts(resolveLocale(storedLocale, navigator.languages));
+  const language = resolveLocale(storedLocale, navigator.languages);
+  await ensureLanguageTexts(language);
   const state = ksAppState();
   await state.initializePersistedState(prefs);
+  // Until the user chooses a language, the texts picked by the index follow the interface's.
+  if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
+  const data = userDataStore();
+  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
   // What the user creates in another tab reaches this tab's views without a reload.
-  shareUserDataChanges(userDataStore());
+  shareUserDataChanges(data, (change) => void state.followUserDataChange(change));
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(
@@ -44,6 +52,8 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
+  // Off the first screen's path: what the user created is read after the first frame.
+  void state.loadUserData();
   // Off the first screen's path: the worker's helper loads after the app is drawn.
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }

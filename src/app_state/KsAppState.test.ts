@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KsAppState } from './KsAppState';
+import { KsAppState, type KsProfile } from './KsAppState';
 import { PERSISTED_KEYS } from './persisted_keys';
 import {
   JsonPreferenceStore,
@@ -79,8 +79,18 @@ describe('KsAppState', () => {
   });
 
   const badValues = ['{corrupt', '"text"', '3.5', '[1,2]', 'null', '{"__proto__":{"x":1}}', ''];
+  const profileMembers = new Set(['firstName', 'lastName', 'email']);
+  const fieldValue = (state: KsAppState, field: string): unknown =>
+    profileMembers.has(field)
+      ? state.profile[field as keyof KsProfile]
+      : state[field as Exclude<keyof typeof PERSISTED_KEYS, keyof KsProfile>];
   it.each(
-    Object.entries(PERSISTED_KEYS).flatMap(([field, key]) => badValues.map((v) => [field, key, v])),
+    Object.entries(PERSISTED_KEYS).flatMap(([field, key]) =>
+      badValues
+        // a text is a good value for the profile's texts
+        .filter((v) => !(profileMembers.has(field) && v === '"text"'))
+        .map((v) => [field, key, v]),
+    ),
   )('%s under %s = %s keeps its default and the rest is restored', async (field, key, text) => {
     const storage = new MemoryTextStorage();
     storage.setItem('ks_isLogin', 'true');
@@ -88,9 +98,7 @@ describe('KsAppState', () => {
     storage.setItem(key, text);
     const { state } = await start(storage);
     const fresh = new KsAppState(seed);
-    expect(state[field as keyof typeof PERSISTED_KEYS]).toEqual(
-      fresh[field as keyof typeof PERSISTED_KEYS],
-    );
+    expect(fieldValue(state, field)).toEqual(fieldValue(fresh, field));
     if (key !== 'ks_isLogin') expect(state.isLogin).toBe(true);
     if (key !== 'ks_langIndex') expect(state.langIndex).toBe(2);
     expect(({} as Record<string, unknown>).x).toBeUndefined();
@@ -119,6 +127,44 @@ describe('KsAppState', () => {
     state.addToCreatPlList(state.musicList[1]!);
     state.addToSearchedList('');
     expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it("appends a search to the stored history, so another tab's search is kept", async () => {
+    const storage = new MemoryTextStorage();
+    const { state: first } = await start(storage);
+    const { state: second } = await start(storage);
+    first.addToSearchedList('from the first tab');
+    second.addToSearchedList('from the second tab');
+    expect(JSON.parse(storage.getItem(PERSISTED_KEYS.searchedList)!)).toEqual([
+      ...seedSearches(),
+      'from the first tab',
+      'from the second tab',
+    ]);
+    expect(second.searchedList.slice(-2)).toEqual(['from the first tab', 'from the second tab']);
+  });
+
+  it('keeps the profile texts and the two switches over a restart, under new keys', async () => {
+    const { state, storage } = await start();
+    expect([state.faceIdOn, state.notificationsOn, state.profile]).toEqual([false, true, {}]);
+    state.faceIdOn = true;
+    state.notificationsOn = false;
+    state.updateProfile({ email: 'asha@example.com' });
+    state.updateProfile({ firstName: 'Asha' });
+    const { state: again } = await start(storage);
+    expect([again.faceIdOn, again.notificationsOn]).toEqual([true, false]);
+    expect(again.profile).toEqual({ firstName: 'Asha', email: 'asha@example.com' });
+    expect(storage.getItem('ks_email')).toBe('"asha@example.com"');
+    expect(storage.getItem('ks_lastName')).toBeNull();
+  });
+
+  it('follows the interface language without storing it until the user chooses', async () => {
+    const { state, storage } = await start();
+    expect(state.hasStoredLangIndex()).toBe(false);
+    state.adoptLangIndex(1);
+    expect(state.langIndex).toBe(1);
+    expect(storage.getItem(PERSISTED_KEYS.langIndex)).toBeNull();
+    state.langIndex = 2;
+    expect(state.hasStoredLangIndex()).toBe(true);
   });
 });
 

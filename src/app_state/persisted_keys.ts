@@ -6,4 +6,9 @@ export const PERSISTED_KEYS = {
   isInfo: 'ks_isInfo',
   searchedList: 'ks_searchedList',
   langIndex: 'ks_langIndex',
+  firstName: 'ks_firstName',
+  lastName: 'ks_lastName',
+  email: 'ks_email',
+  faceIdOn: 'ks_faceIdOn',
+  notificationsOn: 'ks_notificationsOn',
 } as const;

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TabChannel } from './tab_channel';
 import { MemoryUserDataStore, type UserDataChange } from './user_data_store';
 import { shareUserDataChanges } from './user_data_tabs';
 
-/** Two tabs over one shared database, joined by a channel that counts what it carries. */
+/** Two tabs over one shared database, joined by a channel that records what it carries. */
 function twoTabs() {
   const posted: unknown[] = [];
   const ends = [new Set<(m: unknown) => void>(), new Set<(m: unknown) => void>()];
@@ -19,24 +19,37 @@ function twoTabs() {
   });
   const a = new MemoryUserDataStore();
   const b = new MemoryUserDataStore();
-  // Both tabs open the same IndexedDB database.
-  (b as { records: typeof a.records }).records = a.records;
-  const stops = [shareUserDataChanges(a, channel(0)), shareUserDataChanges(b, channel(1))];
-  return { a, b, posted, ends, stops };
+  const heardInA = vi.fn<(change: UserDataChange) => void>();
+  const heardInB = vi.fn<(change: UserDataChange) => void>();
+  const stops = [
+    shareUserDataChanges(a, heardInA, channel(0)),
+    shareUserDataChanges(b, heardInB, channel(1)),
+  ];
+  /** A message arriving in tab B from elsewhere. */
+  const arriveInB = (message: unknown) => {
+    for (const l of ends[1]!) l(message);
+  };
+  return { a, b, posted, heardInA, heardInB, arriveInB, stops };
 }
 
 describe('user data changes across tabs', () => {
-  it('a write in one tab reaches the other tab’s listeners once, and goes no further', async () => {
-    const { a, b, posted } = twoTabs();
-    const heardInA: UserDataChange[] = [];
-    const heardInB: UserDataChange[] = [];
-    a.subscribe('playlist', (change) => heardInA.push(change));
-    b.subscribe('playlist', (change) => heardInB.push(change));
+  it('a write in one tab reaches the other tab once, and is not handed back to the writer', async () => {
+    const { a, posted, heardInA, heardInB } = twoTabs();
     await a.set('playlist', 'p1', { name: 'Road trip' });
-    expect(heardInA).toEqual([{ kind: 'playlist', key: 'p1' }]);
-    expect(heardInB).toEqual([{ kind: 'playlist', key: 'p1' }]);
-    expect(posted).toEqual([{ type: 'changed', kind: 'playlist', key: 'p1' }]);
-    expect(await b.get('playlist', 'p1')).toEqual({ name: 'Road trip' });
+    await a.update('playlist', 'p1', (stored) => ({ ...(stored as object), songs: [1] }));
+    expect(heardInB.mock.calls).toEqual([
+      [{ kind: 'playlist', key: 'p1' }],
+      [{ kind: 'playlist', key: 'p1' }],
+    ]);
+    expect(heardInA).not.toHaveBeenCalled();
+    expect(posted).toHaveLength(2);
+  });
+
+  it('what a tab hears is not announced again', () => {
+    const { posted, heardInB, arriveInB } = twoTabs();
+    arriveInB({ type: 'changed', kind: 'profile', key: 'photo' });
+    expect(heardInB).toHaveBeenCalledWith({ kind: 'profile', key: 'photo' });
+    expect(posted).toEqual([]);
   });
 
   it('a refused write announces nothing', async () => {
@@ -49,23 +62,21 @@ describe('user data changes across tabs', () => {
   it.each([
     [{ type: 'changed', kind: 'song', key: 'x' }],
     [{ type: 'changed', kind: 'playlist', key: 3 }],
-    [{ type: 'playing' }],
+    [{ type: 'playing', at: 1 }],
     ['changed'],
     [null],
   ])('ignores the message %j', (message) => {
-    const { b, ends } = twoTabs();
-    const heard: UserDataChange[] = [];
-    b.subscribe('playlist', (change) => heard.push(change));
-    for (const l of ends[1]!) l(message);
-    expect(heard).toEqual([]);
+    const { heardInB, arriveInB } = twoTabs();
+    arriveInB(message);
+    expect(heardInB).not.toHaveBeenCalled();
   });
 
   it('stops announcing and hearing when stopped', async () => {
-    const { a, b, posted, stops } = twoTabs();
+    const { a, posted, heardInB, arriveInB, stops } = twoTabs();
     for (const stop of stops) stop();
-    const heard: UserDataChange[] = [];
-    b.subscribe('profile', (change) => heard.push(change));
-    await a.set('profile', 'me', {});
-    expect([posted, heard]).toEqual([[], []]);
+    await a.set('profile', 'photo', {});
+    arriveInB({ type: 'changed', kind: 'profile', key: 'photo' });
+    expect(posted).toEqual([]);
+    expect(heardInB).not.toHaveBeenCalled();
   });
 });

@@ -26,30 +26,24 @@ export function changeOf(message: unknown): UserDataChange | undefined {
 
 /**
  * Keeps the open tabs' views of the user data store in step: each write this tab makes is
- * announced to the others, and each one they announce reaches this tab's listeners, which read
- * the stored record again. Changes heard from other tabs are not announced again, so nothing
- * travels in a loop. Returns the call that stops it.
+ * announced to the others, and each one they announce is handed to `onOtherTab`, which reads
+ * the record again. This tab's own writes are never handed back to it, and what it hears is
+ * not announced again, so nothing travels in a loop. Returns the call that stops it.
  */
 export function shareUserDataChanges(
   store: UserDataStore,
+  onOtherTab: (change: UserDataChange) => void,
   channel: TabChannel = tabChannel(USER_DATA_CHANNEL),
 ): () => void {
-  let relaying = false;
   const stops = USER_DATA_KINDS.map((kind) =>
     store.subscribe(kind, ({ key }) => {
-      if (!relaying) channel.post({ type: 'changed', kind, key } satisfies ChangedMessage);
+      channel.post({ type: 'changed', kind, key } satisfies ChangedMessage);
     }),
   );
   stops.push(
     channel.subscribe((message) => {
       const change = changeOf(message);
-      if (!change) return;
-      relaying = true;
-      try {
-        store.notify(change);
-      } finally {
-        relaying = false;
-      }
+      if (change) onOtherTab(change);
     }),
   );
   return () => {

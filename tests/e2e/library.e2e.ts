@@ -49,6 +49,21 @@ function pictureHash(picture: Locator): Promise<string> {
   });
 }
 
+/** The created-playlist screen shows the stored playlist: name, songs in order, cover bytes. */
+async function expectStoredPlaylist(
+  page: Page,
+  name: string,
+  songs: string[],
+  coverHash: string,
+): Promise<void> {
+  await expect(topPage(page).getByRole('heading', { name, exact: true })).toBeVisible();
+  const rows = topPage(page).getByRole('listitem');
+  await expect(rows).toHaveCount(songs.length);
+  for (const [index, song] of songs.entries()) await expect(rows.nth(index)).toContainText(song);
+  await expect(coverPicture(page)).toBeVisible();
+  await expect.poll(() => pictureHash(coverPicture(page)), { timeout: 20_000 }).toBe(coverHash);
+}
+
 const decodedWidth = (picture: Locator) =>
   picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
@@ -298,13 +313,6 @@ test.describe('playlist creation', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Road trip' })).toBeVisible();
     await expect.poll(() => decodedWidth(coverPicture(page))).toBe(1);
     expect(await pictureHash(coverPicture(page))).toBe(sha256(TINY_PNG));
-    // A small cover also travels in the address.
-    const upImg = JSON.parse(new URL(page.url()).searchParams.get('upImg') ?? 'null') as {
-      name: string;
-      bytes: number[];
-    };
-    expect(upImg.name).toMatch(/^\d+\.PNG$/);
-    expect(upImg.bytes).toEqual([...TINY_PNG]);
   });
 
   test('a refused type shows its message and leaves the cover as it was', async ({ page }) => {
@@ -315,20 +323,76 @@ test.describe('playlist creation', () => {
     await expect(coverPicture(page)).toHaveCount(0);
   });
 
-  test('a 10 MB photo reaches the created playlist intact, outside the address', async ({
+  test('a 20 MB cover and two songs survive a reload and a new start, byte for byte', async ({
     page,
+    context,
   }) => {
-    test.setTimeout(60_000);
-    const photo = noisePng(1800, 1900);
-    expect(photo.length).toBeGreaterThan(10_000_000);
+    test.setTimeout(120_000);
+    const photo = noisePng(2600, 2600);
+    expect(photo.length).toBeGreaterThan(20_000_000);
     await openCreateScreen(page);
     await pickCover(page, { name: 'big.png', mimeType: 'image/png', buffer: photo });
-    await expect.poll(() => decodedWidth(coverPicture(page)), { timeout: 15_000 }).toBe(1800);
-    await createPlaylist(page, 'Big');
+    await expect.poll(() => decodedWidth(coverPicture(page)), { timeout: 30_000 }).toBe(2600);
+    await createPlaylist(page, 'Road trip');
     expect(page.url().length).toBeLessThan(1000);
-    expect(new URL(page.url()).searchParams.has('upImg')).toBe(false);
-    await expect.poll(() => decodedWidth(coverPicture(page)), { timeout: 15_000 }).toBe(1800);
-    expect(await pictureHash(coverPicture(page))).toBe(sha256(photo));
+    await topPage(page).getByRole('button', { name: 'Add song' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Deep Cover/ })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: /^Tum Hi Ho/ })
+      .first()
+      .click();
+    await page.goBack();
+    await expect(topPage(page).getByText('(2 Songs)')).toBeVisible();
+
+    await page.reload();
+    await expectStoredPlaylist(page, 'Road trip', ['Deep Cover', 'Tum Hi Ho'], sha256(photo));
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/libraryScreen$/);
+    const first = panel(page).getByRole('listitem').first();
+    await expect(first).toContainText('Road trip');
+    await expect(first).toContainText('(2 Songs)');
+    await first.getByRole('button').click();
+    await expectStoredPlaylist(page, 'Road trip', ['Deep Cover', 'Tum Hi Ho'], sha256(photo));
+
+    // The app closed and opened again.
+    await page.close();
+    const again = await context.newPage();
+    await openApp(again, '/libraryScreen', SIGNED_IN);
+    await panel(again)
+      .getByRole('button', { name: /^Road trip/ })
+      .click();
+    await expectStoredPlaylist(again, 'Road trip', ['Deep Cover', 'Tum Hi Ho'], sha256(photo));
+  });
+
+  test('a device that refuses to store says so, and the playlist still works this visit', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openCreateScreen(page);
+    await createPlaylist(page, 'Unsaved');
+    await expect(page.getByRole('status')).toHaveText(
+      'The playlist could not be saved on this device. It stays until you close the app.',
+    );
+    await topPage(page).getByRole('button', { name: 'Add song' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Deep Cover/ })
+      .click();
+    await expect(page.getByRole('status')).toHaveText(
+      'The playlist could not be saved on this device. It stays until you close the app.',
+    );
+    await page.goBack();
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(panel(page).getByRole('listitem').first()).toContainText('Unsaved');
+    await page.reload();
+    await expect(panel(page).getByRole('listitem')).toHaveCount(4);
+    await expect(panel(page).getByText('Unsaved')).toHaveCount(0);
   });
 
   test('a deep link carries its cover in the query; without one, a plain panel', async ({
@@ -368,12 +432,11 @@ test.describe('created playlist and adding songs', () => {
     await openCreateScreen(page);
     await createPlaylist(page, 'Mix');
     await expect(topPage(page).getByText('No Songs in  Playlist')).toBeVisible();
-    await expect(topPage(page).getByText('4h 6m -')).toBeVisible();
-    await expect(topPage(page).getByText('(70 Songs)')).toBeVisible();
+    await expect(topPage(page).getByText('(0 Songs)')).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Shuffle' }).click();
     await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
     await topPage(page).getByRole('button', { name: 'Add song' }).click();
-    await expect(page).toHaveURL(/\/addSongScreen$/);
+    await expect(page).toHaveURL(/\/addSongScreen\?id=/);
 
     const rows = topPage(page).getByRole('listitem');
     await expect(rows).toHaveCount(17);
@@ -396,6 +459,7 @@ test.describe('created playlist and adding songs', () => {
     await expect(songs.nth(0)).toContainText('Deep Cover');
     await expect(songs.nth(1)).toContainText('Deep Cover');
     await expect(songs.nth(2)).toContainText('Tum Hi Ho');
+    await expect(topPage(page).getByText('(3 Songs)')).toBeVisible();
     await songs.nth(2).getByRole('button', { name: 'Tum Hi Ho', exact: true }).click();
     await expect(page).toHaveURL(/\/songDetailsScreen\?data=/);
     await page.goBack();
@@ -405,10 +469,17 @@ test.describe('created playlist and adding songs', () => {
     await expect(
       page.getByRole('navigation').getByRole('button', { name: 'Libary' }),
     ).toHaveAttribute('aria-current', 'page');
-    // The stack was replaced: a new playlist shows the songs collected so far.
+    await expect(panel(page).getByRole('listitem').first()).toContainText('Mix');
+    // Each playlist has its own songs; the newest comes first in the library.
     await topPage(page).getByRole('button', { name: 'Add', exact: true }).click();
     await createPlaylist(page, 'Second');
-    await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
+    await expect(topPage(page).getByText('No Songs in  Playlist')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    const cards = panel(page).getByRole('listitem');
+    await expect(cards).toHaveCount(6);
+    await expect(cards.nth(0)).toContainText('Second');
+    await expect(cards.nth(1)).toContainText('Mix');
+    await expect(cards.nth(2)).toContainText('Sita Ramam Movie');
   });
 
   test('in Arabic the message still uses the English title', async ({ page }) => {
@@ -423,25 +494,23 @@ test.describe('created playlist and adding songs', () => {
 });
 
 test.describe('the three languages', () => {
-  for (const [prefs, library, title, duration, count, addSong, shuffle] of [
-    [SIGNED_IN, 'Libary', 'Playlists', '4h 6m -', '(70 Songs)', 'Add song', 'Shuffle'],
+  for (const [prefs, library, title, count, addSong, shuffle] of [
+    [SIGNED_IN, 'Libary', 'Playlists', '(0 Songs)', 'Add song', 'Shuffle'],
     [
       { ...SIGNED_IN, ks_langIndex: 1, __locale_key__: 'hi' },
       'लाइब्रेरी',
       'प्लेलिस्ट',
-      '4 घंटे 6 मिनट -',
-      '(70 गाने)',
+      '(0 गाने)',
       'गाना जोड़ें',
       'मिश्रण',
     ],
-    [ARABIC, 'المكتبة', 'قوائم التشغيل', '4 ساعات و 6 دقائق -', '(70 أغنية)', 'أضف أغنية', 'خلط'],
+    [ARABIC, 'المكتبة', 'قوائم التشغيل', '(0 أغنية)', 'أضف أغنية', 'خلط'],
   ] as const) {
     test(`library and created playlist in ${library}`, async ({ page }) => {
       await openApp(page, '/libraryScreen', prefs);
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(library);
       await page.goto('/createPlaylistAddScreen?name=Mix');
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
-      await expect(topPage(page).getByText(duration)).toBeVisible();
       await expect(topPage(page).getByText(count)).toBeVisible();
       await expect(topPage(page).getByRole('button', { name: addSong })).toBeVisible();
       await expect(topPage(page).getByRole('button', { name: shuffle })).toBeVisible();
@@ -486,7 +555,7 @@ test.describe('accessibility', () => {
       await topPage(page)
         .getByRole('button', { name: prefs === ARABIC ? 'أضف أغنية' : 'Add song' })
         .click();
-      await expect(page).toHaveURL(/\/addSongScreen$/);
+      await expect(page).toHaveURL(/\/addSongScreen\?id=/);
       await topPage(page).getByRole('listitem').first().getByRole('button').click();
       await expect(page.getByRole('status')).not.toBeEmpty();
       await expectNoSeriousViolations(page);

@@ -77,7 +77,7 @@ test.describe('several tabs of the app', () => {
     for (const page of [a, b]) {
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/exploreSearchScreen$/);
-      await expect(recent(page)).toHaveText(['Kesariya', 'Chaleya']);
+      await expect(recent(page)).toHaveText(['Chaleya', 'Kesariya']);
     }
   });
 
@@ -138,5 +138,39 @@ test.describe('several tabs of the app', () => {
     expect((await audio(b)).paused).toBe(true);
     expect((await audio(a)).paused).toBe(true);
     await expect(button(a)).toHaveAccessibleName('Play');
+  });
+
+  test('a playlist created and grown in one tab shows in the other tab’s library', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context, '/libraryScreen');
+    const library = (page: Page) =>
+      topPage(page).locator('[role="tabpanel"]:not([inert])').getByRole('listitem');
+    const cover = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    );
+
+    await topPage(a).getByRole('button', { name: 'Add', exact: true }).click();
+    await topPage(a).getByRole('button', { name: 'Upload cover' }).click();
+    const chooser = a.waitForEvent('filechooser');
+    await a.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: cover });
+    await topPage(a).getByRole('textbox', { name: 'Playlist name' }).fill('Road trip');
+    await topPage(a).getByRole('button', { name: 'Create' }).click();
+    await expect(a).toHaveURL(/\/createPlaylistAddScreen\?/);
+
+    await expect(library(b).first()).toContainText('Road trip');
+    await expect(library(b).first()).toContainText('(0 Songs)');
+    await expect(library(b).first().locator('img[data-cover="picture"]')).toBeVisible();
+
+    await topPage(a).getByRole('button', { name: 'Add song' }).click();
+    await topPage(a)
+      .getByRole('button', { name: /^Deep Cover/ })
+      .click();
+    await expect(library(b).first()).toContainText('(1 Song)');
+    await library(b).first().getByRole('button').click();
+    await expect(topPage(b).getByRole('heading', { name: 'Road trip', exact: true })).toBeVisible();
+    await expect(topPage(b).getByRole('listitem')).toHaveText([/Deep Cover/]);
   });
 });

@@ -35,13 +35,14 @@ export const libraryRoutes: RouteBuilders = {
         <CreatePlaylistAddScreenWidget
           upImg={upImg instanceof KsUploadedFile ? upImg : null}
           name={params.getParam('name', ParamType.String) ?? 'Moment Bt Moment'}
+          id={params.getParam('id', ParamType.String) ?? null}
         />
       </Suspense>
     );
   },
-  add_song_screen: () => (
+  add_song_screen: (params) => (
     <Suspense fallback={null}>
-      <AddSongScreenWidget />
+      <AddSongScreenWidget id={params.getParam('id', ParamType.String) ?? null} />
     </Suspense>
   ),
 };

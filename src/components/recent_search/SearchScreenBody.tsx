@@ -22,7 +22,11 @@ export function SearchScreenBody(props: {
         onSubmit={props.onSubmit}
         inputRef={model.textFieldFocusNode?.attach}
       />
-      <RecentSearchListWidget heading={props.heading} history={props.history} />
+      <RecentSearchListWidget
+        heading={props.heading}
+        history={props.history}
+        onSelect={props.onSubmit}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { KestrelModel } from '../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../kestrel/ks_focus_node';
 import { CustomCenterAppbarModel } from '../custom_center_appbar/CustomCenterAppbarModel';
+import { isEmptyQuery } from './recent_searches';
 
 /** What submitting a query needs of the app: the search history and the navigator. */
 export interface SearchActions {
@@ -35,10 +36,12 @@ export class SearchScreenModel extends KestrelModel {
   }
 
   /**
-   * Records the text exactly as typed (empty, blank or repeated alike), opens its results without
-   * waiting for them, then empties the field.
+   * Records the text exactly as typed (repeated ones too), opens its results without waiting for
+   * them, then empties the field. An empty query does nothing. A tap on a recent search submits
+   * that search the same way, so it becomes the newest.
    */
   submit(text: string, actions: SearchActions): void {
+    if (isEmptyQuery(text)) return;
     actions.addToSearchedList(text);
     this.redraw();
     actions.openResults(text);

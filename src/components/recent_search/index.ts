@@ -1,3 +1,3 @@
 export { RecentSearchListWidget } from './RecentSearchListWidget';
 export { SearchQueryFieldWidget } from './SearchQueryFieldWidget';
-export { EMPTY_SEARCH_LABEL, RECENT_SEARCH_LIMIT, recentSearchRows } from './recent_searches';
+export { isEmptyQuery, RECENT_SEARCH_LIMIT, recentSearchRows } from './recent_searches';

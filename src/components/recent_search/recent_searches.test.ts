@@ -2,27 +2,38 @@ import { describe, expect, it } from 'vitest';
 import { SEARCHED_TEXTS } from '../../app_state/seed';
 import { recentSearchRows } from './recent_searches';
 
+const texts = (history: readonly string[]) => recentSearchRows(history).map((row) => row.text);
+const ten = Array.from({ length: 10 }, (_, i) => `search ${i + 1}`);
+
 describe('recentSearchRows', () => {
   it.each([
-    { name: 'the seed history', history: [...SEARCHED_TEXTS], rows: [...SEARCHED_TEXTS] },
     {
-      name: 'a first new search is the seventh row',
+      name: 'the seed history, newest first',
+      history: [...SEARCHED_TEXTS],
+      rows: [...SEARCHED_TEXTS].reverse(),
+    },
+    {
+      name: 'a first new search is the first row',
       history: [...SEARCHED_TEXTS, 'Kesariya'],
-      rows: [...SEARCHED_TEXTS, 'Kesariya'],
+      rows: ['Kesariya', ...[...SEARCHED_TEXTS].reverse()],
     },
     {
-      name: 'later searches are kept out',
-      history: [...SEARCHED_TEXTS, 'Kesariya', 'Later', 'Later still'],
-      rows: [...SEARCHED_TEXTS, 'Kesariya'],
+      name: 'after ten searches, the last seven',
+      history: [...SEARCHED_TEXTS, ...ten],
+      rows: ten.slice(3).reverse(),
     },
     {
-      name: 'an empty search reads as the sample title, a blank one stays blank',
-      history: ['', ' ', 'a'],
-      rows: ['Tere Vaaste', ' ', 'a'],
+      name: 'empty and blank entries of older releases are skipped',
+      history: ['a', '', ' ', 'b'],
+      rows: ['b', 'a'],
     },
     { name: 'the same text twice shows twice', history: ['x', 'x'], rows: ['x', 'x'] },
     { name: 'no history', history: [], rows: [] },
   ])('$name', ({ history, rows }) => {
-    expect(recentSearchRows(history)).toEqual(rows);
+    expect(texts(history)).toEqual(rows);
+  });
+
+  it('keys each row by its place in the history', () => {
+    expect(recentSearchRows(['x', '', 'x']).map((row) => row.index)).toEqual([2, 0]);
   });
 });

@@ -1,13 +1,24 @@
-/** How many of the oldest searches the recent-search list shows. */
+/** How many of the latest searches the recent-search list shows. */
 export const RECENT_SEARCH_LIMIT = 7;
 
-/** What a row shows for a search of the empty text. */
-export const EMPTY_SEARCH_LABEL = 'Tere Vaaste';
+/** A query of nothing but blanks is no search: it is neither recorded nor run. */
+export const isEmptyQuery = (text: string): boolean => text.trim() === '';
+
+/** One row of the recent-search list: the stored text and its place in the history. */
+export interface RecentSearchRow {
+  readonly text: string;
+  readonly index: number;
+}
 
 /**
- * The rows of the recent-search list: the stored history in its order (oldest first), at most
- * the first seven; later searches stay stored but are not shown.
+ * The rows of the recent-search list: the latest seven searches of the stored history (which is
+ * kept oldest first), newest first. Empty entries, which older releases recorded, are skipped.
  */
-export function recentSearchRows(history: readonly string[]): string[] {
-  return history.slice(0, RECENT_SEARCH_LIMIT).map((text) => text || EMPTY_SEARCH_LABEL);
+export function recentSearchRows(history: readonly string[]): RecentSearchRow[] {
+  const rows: RecentSearchRow[] = [];
+  for (let index = history.length - 1; index >= 0 && rows.length < RECENT_SEARCH_LIMIT; index--) {
+    const text = history[index] as string;
+    if (!isEmptyQuery(text)) rows.push({ text, index });
+  }
+  return rows;
 }

@@ -24,6 +24,8 @@ describe('route table', () => {
     ['explore_search_result_screeen', 'searchdSong', ParamType.String],
     ['create_playlist_add_screen', 'upImg', ParamType.KsUploadedFile],
     ['create_playlist_add_screen', 'name', ParamType.String],
+    ['create_playlist_add_screen', 'id', ParamType.String],
+    ['add_song_screen', 'id', ParamType.String],
     ['HomePage', 'data', undefined],
     ['sub_cat_list_screen', '__proto__', undefined],
   ] as const)('%s takes %s as %s', (name, param, kind) => {

@@ -14,7 +14,12 @@ export interface RouteParams {
   artists_details_screen: { data?: SerializableRecord | null };
   sub_playlist_day_screen: { tittle?: string | null };
   explore_search_result_screeen: { searchdSong?: string | null };
-  create_playlist_add_screen: { upImg?: KsUploadedFile | null; name?: string | null };
+  create_playlist_add_screen: {
+    upImg?: KsUploadedFile | null;
+    name?: string | null;
+    id?: string | null;
+  };
+  add_song_screen: { id?: string | null };
 }
 
 /** The route table, in the router's order: name, path and the kind of each parameter. */
@@ -77,9 +82,10 @@ export const kRouteTable = [
   {
     name: 'create_playlist_add_screen',
     path: '/createPlaylistAddScreen',
-    params: { upImg: ParamType.KsUploadedFile, name: ParamType.String },
+    // "id" names a stored playlist; a link without it shows the playlist being made this visit.
+    params: { upImg: ParamType.KsUploadedFile, name: ParamType.String, id: ParamType.String },
   },
-  { name: 'add_song_screen', path: '/addSongScreen' },
+  { name: 'add_song_screen', path: '/addSongScreen', params: { id: ParamType.String } },
   { name: 'setting_screen', path: '/settingScreen', tab: true },
   { name: 'my_profile_screen', path: '/myProfileScreen' },
   { name: 'edit_screen', path: '/editScreen' },

@@ -15,7 +15,8 @@ import styles from './ForgotpassScreen.module.css';
 
 export function ForgotpassScreenWidget(): ReactNode {
   const model = useModel(ForgotpassScreenModel, () => new ForgotpassScreenModel());
-  const { langIndex } = useKsAppState();
+  const state = useKsAppState();
+  const { langIndex } = state;
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
@@ -24,8 +25,12 @@ export function ForgotpassScreenWidget(): ReactNode {
     if (!isOnScreen(formRef.current)) return;
     const valid = model.validate(t);
     model.redraw();
-    if (valid) navigator.push('verify_code_screen');
-    else focusFirstInvalid(formRef.current);
+    if (!valid) {
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    state.recoveryEmail = model.textController.text;
+    navigator.push('verify_code_screen');
   };
 
   return (

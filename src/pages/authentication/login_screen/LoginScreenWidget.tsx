@@ -32,6 +32,7 @@ export function LoginScreenWidget(): ReactNode {
       focusFirstInvalid(formRef.current);
       return;
     }
+    state.updateProfile({ email: model.textController1.text });
     model.forgetPassword();
     model.leaving = finishAccountStep(state, navigator) === 'go';
     model.redraw();

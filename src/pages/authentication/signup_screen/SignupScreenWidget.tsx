@@ -31,6 +31,11 @@ export function SignupScreenWidget(): ReactNode {
       focusFirstInvalid(formRef.current);
       return;
     }
+    state.updateProfile({
+      firstName: model.textController1.text,
+      lastName: model.textController2.text,
+      email: model.textController3.text,
+    });
     model.forgetPassword();
     model.leaving = finishAccountStep(state, navigator) === 'go';
     model.redraw();

@@ -16,7 +16,9 @@ import styles from './VerifyCodeScreen.module.css';
 
 export function VerifyCodeScreenWidget(): ReactNode {
   const model = useModel(VerifyCodeScreenModel, () => new VerifyCodeScreenModel());
-  const { langIndex } = useKsAppState();
+  const { langIndex, recoveryEmail, profile } = useKsAppState();
+  // The address typed on the previous screen; after a reload, the one the user logged in with.
+  const address = recoveryEmail || profile.email || '';
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
@@ -46,7 +48,7 @@ export function VerifyCodeScreenWidget(): ReactNode {
       >
         <p className={`${frame.text} ${styles.sent}`}>
           {t('6zfweh9y')}
-          <span className={styles.address}>{t('0x6mottc')}</span>
+          {address && <span className={styles.address}>{address}</span>}
         </p>
         <PinCodeField
           value={model.pinCodeController.text}

@@ -5,7 +5,7 @@ import { useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { BrowseGrid, type BrowseGridItem } from './BrowseGrid';
-import { PLAYLIST_CARD_GRID } from './grid_tables';
+import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/playlist_card_grid';
 import type { PlaylistCardScreenModel } from './PlaylistCardScreenModel';
 import styles from './PlaylistCardGridScreen.module.css';
 

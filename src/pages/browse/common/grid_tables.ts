@@ -6,12 +6,6 @@ export const ARTIST_GRID: GridTable = {
   cellRatio: [1, 1.2, 1.5, 1],
 };
 
-/** The grids of playlist cards. */
-export const PLAYLIST_CARD_GRID: GridTable = {
-  columns: [2, 5, 6, 5],
-  cellRatio: [0.8, 0.9, 1, 0.95],
-};
-
 /** The playlists of the day: two wide tiles a row at every width. */
 export const PLAYLIST_OF_DAY_GRID: GridTable = {
   columns: [2, 2, 2, 2],

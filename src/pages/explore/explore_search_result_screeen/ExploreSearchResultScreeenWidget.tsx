@@ -6,10 +6,11 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import { byWidth } from '../../../kestrel/screen_state/width_bands';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
 import { PlaylistCardGrid, ResultsSection, SampleSongCard, SongCardList } from './ResultPages';
-import { PLAYLIST_CARD_RATIO, PLAYLIST_GRID_COLUMNS, searchResults } from './search_results';
+import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/playlist_card_grid';
+import { searchResults } from './search_results';
 import { KsTabs } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './ExploreSearchResultScreeen.module.css';
 
@@ -91,8 +92,8 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
             <PlaylistCardGrid
               playlists={results.playlists}
               models={model.playListContainerModels}
-              columns={byWidth(PLAYLIST_GRID_COLUMNS, width)}
-              cardRatio={byWidth(PLAYLIST_CARD_RATIO, width)}
+              columns={gridLayout(PLAYLIST_CARD_GRID, width).columns}
+              cardRatio={gridLayout(PLAYLIST_CARD_GRID, width).cellRatio}
               onCardUpdate={redraw}
               label={text('gl3c35ou')}
             />

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedPlaylists, seedSongs } from '../../../app_state/seed';
 import { MusicMStruct } from '../../../backend/schema/structs';
-import { byWidth } from '../../../kestrel/screen_state/width_bands';
 import { ExploreSearchResultScreeenModel } from './ExploreSearchResultScreeenModel';
-import {
-  PLAYLIST_CARD_RATIO,
-  PLAYLIST_GRID_COLUMNS,
-  sampleTopSong,
-  searchResults,
-} from './search_results';
+import { sampleTopSong, searchResults } from './search_results';
 
 const ids = (songs: readonly MusicMStruct[]) => songs.map((song) => song.id);
 
@@ -92,21 +86,5 @@ describe('results screen model', () => {
     ]);
     expect(sample.related_song).toBe(false);
     expect(sample.img).toMatch(/ap10\.png$/);
-  });
-});
-
-describe('playlist grid', () => {
-  it.each([
-    [320, 2, 0.8],
-    [478, 2, 0.8],
-    [479, 5, 0.9],
-    [766, 5, 0.9],
-    [767, 6, 1.0],
-    [990, 6, 1.0],
-    [991, 5, 0.95],
-    [1280, 5, 0.95],
-  ])('at width %i: %i columns, cards %f wide for their height', (width, columns, ratio) => {
-    expect(byWidth(PLAYLIST_GRID_COLUMNS, width)).toBe(columns);
-    expect(byWidth(PLAYLIST_CARD_RATIO, width)).toBe(ratio);
   });
 });

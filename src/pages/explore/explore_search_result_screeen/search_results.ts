@@ -1,7 +1,6 @@
 import { MusicMStruct } from '../../../backend/schema/structs';
 import { pictureUrl } from '../../../config';
 import { filterSongList } from '../../../kestrel/custom_functions';
-import type { ByWidth } from '../../../kestrel/screen_state/width_bands';
 
 /** What each tab of the results lists, in the order of its source list. */
 export interface SearchResults {
@@ -57,7 +56,3 @@ export function sampleTopSong(): MusicMStruct {
     in_playlist: false,
   });
 }
-
-/** The playlist grid: columns and each card's width-to-height ratio, by width band. */
-export const PLAYLIST_GRID_COLUMNS: ByWidth<number> = [2, 5, 6, 5];
-export const PLAYLIST_CARD_RATIO: ByWidth<number> = [0.8, 0.9, 1.0, 0.95];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExploreSearchScreenModel } from './ExploreSearchScreenModel';
 
 describe('explore search submit', () => {
-  it.each(['Tum Hi Ho', '', '  padded  ', 'tum hi ho'])(
+  it.each(['Tum Hi Ho', '  padded  ', 'tum hi ho'])(
     'records %j as typed, then opens its results, then clears the field',
     (text) => {
       const model = new ExploreSearchScreenModel();

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { profileValue } from '../../../components/profile/profile_values';
 import { Search } from 'lucide-react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
@@ -37,7 +38,7 @@ import styles from './HomePage.module.css';
 export function HomePageWidget(): ReactNode {
   const model = useModel(HomePageModel, () => new HomePageModel());
   const [animationsMap] = useState(homePageAnimations);
-  const { cmList, musicList, chooseArList, pfudList, langIndex } = useKsAppState();
+  const { cmList, musicList, chooseArList, pfudList, langIndex, profile } = useKsAppState();
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
   const width = useScreenWidth();
@@ -59,7 +60,9 @@ export function HomePageWidget(): ReactNode {
         >
           <h1 className={styles.greetingLines}>
             <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
-            <span className={styles.userName}>{localizations.getText('ls1nipfj')}</span>
+            <span className={styles.userName}>
+              {profileValue(profile.firstName, localizations.getText('ls1nipfj'))}
+            </span>
           </h1>
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1}>

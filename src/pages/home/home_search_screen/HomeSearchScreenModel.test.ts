@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HomeSearchScreenModel } from './HomeSearchScreenModel';
 
 describe('home search submit', () => {
-  it.each(['Tum Hi Ho', '', '  padded  ', 'tum hi ho'])(
+  it.each(['Tum Hi Ho', '  padded  ', 'tum hi ho'])(
     'records %j as typed, then opens its results, then clears the field',
     (text) => {
       const model = new HomeSearchScreenModel();
@@ -25,5 +25,17 @@ describe('home search submit', () => {
     model.submit('Heer', actions);
     model.submit('Heer', actions);
     expect(history).toEqual(['Heer', 'Heer']);
+  });
+
+  it.each(['', '   '])('an empty query %j records nothing and opens nothing', (text) => {
+    const model = new HomeSearchScreenModel();
+    model.setQueryText(text);
+    const steps: string[] = [];
+    model.submit(text, {
+      addToSearchedList: (t) => steps.push(`add:${t}`),
+      openResults: (t) => steps.push(`open:${t}`),
+    });
+    expect(steps).toEqual([]);
+    expect(model.queryText).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
@@ -13,6 +14,7 @@ import styles from './TellUsYourName.module.css';
 
 export function TellUsYourNameWidget(): ReactNode {
   const model = useModel(TellUsYourNameModel, () => new TellUsYourNameModel());
+  const state = useKsAppStateInstance();
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
@@ -21,8 +23,12 @@ export function TellUsYourNameWidget(): ReactNode {
     if (!isOnScreen(formRef.current)) return;
     const valid = model.validate(t);
     model.redraw();
-    if (valid) navigator.push('what_your_birthday_screen');
-    else focusFirstInvalid(formRef.current);
+    if (!valid) {
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    state.updateProfile({ firstName: model.textController.text });
+    navigator.push('what_your_birthday_screen');
   };
 
   return (

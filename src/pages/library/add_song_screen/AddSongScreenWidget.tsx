@@ -20,6 +20,7 @@ import {
   addedMessage,
   addSongTitle,
 } from './AddSongScreenModel';
+import { NOT_SAVED_MESSAGE_MS, playlistNotSavedText } from '../common/playlist_texts';
 import styles from './AddSongScreen.module.css';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
@@ -57,8 +58,11 @@ function SongAddRow(props: {
   );
 }
 
-/** Every song that is not an album; a tap adds it to the songs of new playlists. */
-export function AddSongScreenWidget(): ReactNode {
+/**
+ * Every song that is not an album; a tap adds it to the playlist named by `id`, or without one
+ * to the songs collected this visit.
+ */
+export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
   const model = useModel(AddSongScreenModel, () => new AddSongScreenModel());
   const appState = useKsAppState();
   const { langIndex, musicList } = appState;
@@ -70,7 +74,13 @@ export function AddSongScreenWidget(): ReactNode {
   const title = addSongTitle(langIndex);
 
   const add = (song: MusicMStruct) => {
-    appState.addToCreatPlList(song);
+    const id = props.id ?? null;
+    if (id === null) appState.addToCreatPlList(song);
+    else {
+      void appState.addSongToPlaylist(id, song).then((saved) => {
+        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+      });
+    }
     redraw();
     showMessageBar(addedMessage(song), ADDED_MESSAGE_MS);
   };

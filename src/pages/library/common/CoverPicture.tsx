@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBlobUrl } from './useBlobUrl';
+import { useBlobUrl } from '../../../kestrel/useBlobUrl';
 import styles from './CoverPicture.module.css';
 
 /**

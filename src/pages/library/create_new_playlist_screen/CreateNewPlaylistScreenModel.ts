@@ -1,3 +1,7 @@
+import {
+  storedPictureOf,
+  type StoredPicture,
+} from '../../../app_state/user_data/CreatedPlaylistStore';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
@@ -6,32 +10,6 @@ import { KsTextController, validateForm } from '../../../kestrel/ks_text_field/K
 import type { Validator } from '../../../kestrel/kestrel_util';
 import { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
-
-/**
- * A cover whose text form is below this many characters also travels in the query, so the page
- * can be rebuilt from its address; a bigger one (a phone photo) only travels in memory.
- */
-export const MAX_COVER_QUERY_CHARS = 8 * 1024;
-
-/** Shortest text form of a file: every byte takes at least one digit and one comma. */
-const minSerializedChars = (file: KsUploadedFile): number => file.bytes.length * 2;
-
-/** The cover as a query parameter when its text form is small enough, else null (left out). */
-export function coverForQuery(file: KsUploadedFile): KsUploadedFile | null {
-  if (minSerializedChars(file) >= MAX_COVER_QUERY_CHARS) return null;
-  return file.serialize().length < MAX_COVER_QUERY_CHARS ? file : null;
-}
-
-/** How "Create" opens the new playlist: query parameters, and the cover in memory too. */
-export function createdPlaylistNavigation(
-  cover: KsUploadedFile,
-  name: string,
-): {
-  params: { name: string; upImg: KsUploadedFile | null };
-  extra: { upImg: KsUploadedFile };
-} {
-  return { params: { name, upImg: coverForQuery(cover) }, extra: { upImg: cover } };
-}
 
 export function createNewPlaylistTitle(langIndex: number): string {
   return (
@@ -55,6 +33,11 @@ export class CreateNewPlaylistScreenModel extends KestrelModel {
 
   get hasCover(): boolean {
     return this.uploadedLocalFile.bytes.length > 0;
+  }
+
+  /** The picked cover as it is stored with the playlist, or null when none was picked. */
+  coverToStore(): StoredPicture | null {
+    return storedPictureOf(this.uploadedLocalFile);
   }
 
   /** An empty name is refused; anything else, blanks included, is a name. */

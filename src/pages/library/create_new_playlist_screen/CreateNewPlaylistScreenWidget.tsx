@@ -9,11 +9,12 @@ import { KsTextController } from '../../../kestrel/ks_text_field/KsTextControlle
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
+import { showMessageBar } from '../../../kestrel/message_bar';
 import { CoverPicture } from '../common/CoverPicture';
+import { NOT_SAVED_MESSAGE_MS, playlistNotSavedText } from '../common/playlist_texts';
 import { coverLabel } from '../common/cover_label';
 import {
   CreateNewPlaylistScreenModel,
-  createdPlaylistNavigation,
   createNewPlaylistTitle,
 } from './CreateNewPlaylistScreenModel';
 import styles from './CreateNewPlaylistScreen.module.css';
@@ -23,7 +24,8 @@ export { CreateNewPlaylistScreenModel } from './CreateNewPlaylistScreenModel';
 /** A new playlist: a cover picked from the gallery or the camera, and a name. */
 export function CreateNewPlaylistScreenWidget(): ReactNode {
   const model = useModel(CreateNewPlaylistScreenModel, () => new CreateNewPlaylistScreenModel());
-  const { langIndex } = useKsAppState();
+  const appState = useKsAppState();
+  const { langIndex } = appState;
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
@@ -50,8 +52,12 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
       focusFirstInvalid(form.current);
       return;
     }
-    const { params, extra } = createdPlaylistNavigation(model.uploadedLocalFile, controller.text);
-    navigator.push('create_playlist_add_screen', params, extra);
+    const name = controller.text;
+    const { playlist, saved } = appState.createPlaylist(name, model.coverToStore());
+    navigator.push('create_playlist_add_screen', { id: playlist.id, name });
+    void saved.then((ok) => {
+      if (!ok) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+    });
   };
 
   const onSubmit = (event: FormEvent) => {

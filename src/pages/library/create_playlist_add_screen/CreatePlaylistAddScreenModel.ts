@@ -10,16 +10,12 @@ export const DEFAULT_PLAYLIST_NAME = 'Moment Bt Moment';
 /** The screen's own texts in the app language, each falling back to English when empty. */
 export function createdPlaylistTexts(langIndex: number): {
   title: string;
-  duration: string;
-  count: string;
   addSong: string;
   shuffle: string;
 } {
   const pick = (en: string, hi: string, ar: string) => pickLang(langIndex, en, hi, ar) || en;
   return {
     title: pick('Playlists', 'प्लेलिस्ट', 'قوائم التشغيل'),
-    duration: pick('4h 6m -', '4 घंटे 6 मिनट -', '4 ساعات و 6 دقائق -'),
-    count: pick('(70 Songs)', '(70 गाने)', '(70 أغنية)'),
     addSong: pick('Add song', 'गाना जोड़ें', 'أضف أغنية'),
     shuffle: pick('Shuffle', 'मिश्रण', 'خلط'),
   };

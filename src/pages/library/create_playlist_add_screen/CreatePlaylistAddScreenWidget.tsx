@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
+import type { MusicMStruct } from '../../../backend/schema/structs';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -7,6 +8,8 @@ import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { CoverPicture } from '../common/CoverPicture';
 import { coverLabel } from '../common/cover_label';
+import { songCountText } from '../common/playlist_texts';
+import { usePlaylistCover } from '../common/usePlaylistCover';
 import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import {
   CreatePlaylistAddScreenModel,
@@ -23,19 +26,31 @@ const NO_BYTES = new Uint8Array(0);
 export interface CreatePlaylistAddScreenWidgetProps {
   upImg?: KsUploadedFile | null;
   name?: string;
+  /** The stored playlist to show; without it, the songs collected this visit. */
+  id?: string | null;
 }
 
-/** The new playlist: its cover and name, and the songs collected for new playlists. */
+/** A created playlist: its cover, name, number of songs and the songs in the order added. */
 export function CreatePlaylistAddScreenWidget(
   props: CreatePlaylistAddScreenWidgetProps,
 ): ReactNode {
   const model = useModel(CreatePlaylistAddScreenModel, () => new CreatePlaylistAddScreenModel());
-  const { langIndex, creatPlList } = useKsAppState();
+  const appState = useKsAppState();
+  const { langIndex } = appState;
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
   const texts = createdPlaylistTexts(langIndex);
-  const name = props.name ?? DEFAULT_PLAYLIST_NAME;
+  const id = props.id ?? null;
+  const playlist = id === null ? undefined : appState.createdPlaylist(id);
+  const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);
+  // After a reload the stored playlists arrive just after the first frame.
+  const waiting = id !== null && !playlist && !appState.createdPlaylistsLoaded;
+
+  const name = playlist?.name ?? props.name ?? DEFAULT_PLAYLIST_NAME;
+  const songs: readonly MusicMStruct[] =
+    playlist?.songs ?? (id === null ? appState.creatPlList : []);
+  const cover = playlist ? storedCover : (props.upImg?.bytes ?? NO_BYTES);
 
   return (
     <ScreenFrame
@@ -45,60 +60,59 @@ export function CreatePlaylistAddScreenWidget(
       onBack={() => navigator.go('library_screen')}
       bodyClassName={styles.body}
     >
-      <CoverPicture
-        className={styles.cover}
-        bytes={props.upImg?.bytes ?? NO_BYTES}
-        alt={coverLabel(langIndex)}
-      />
-      <h2 className={styles.name}>{name}</h2>
-      <p className={styles.summary}>
-        <span className={styles.duration}>{texts.duration}</span>{' '}
-        <span className={styles.count}>{texts.count}</span>
-      </p>
-      <div className={styles.actions}>
-        <KsButtonWidget
-          text={texts.addSong}
-          onPressed={() => navigator.push('add_song_screen')}
-          options={{
-            height: 50,
-            width: 'infinity',
-            color: 'transparent',
-            borderRadius: 12,
-            borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
-            textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
-          }}
-        />
-        <KsButtonWidget
-          text={texts.shuffle}
-          onPressed={() => undefined}
-          options={{
-            height: 50,
-            width: 'infinity',
-            color: 'var(--ks-primary, #26d99a)',
-            borderRadius: 12,
-            textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
-          }}
-        />
-      </div>
-      {creatPlList.length === 0 ? (
-        <div className={styles.empty}>
-          <NoSongInplylistWidget />
-        </div>
-      ) : (
-        <ul className={styles.songs}>
-          {creatPlList.map((song, index) => (
-            // The same song may be in the list twice: its place tells the rows apart.
-            <li key={`${song.id}_${index}`}>
-              <OpenableSongCard
-                song={song}
-                model={model.songContainerModels.getModel(String(song.id), index)}
-                langIndex={langIndex}
-                onUpdate={redraw}
-                onOpen={() => navigator.push('song_details_screen', { data: song })}
-              />
-            </li>
-          ))}
-        </ul>
+      {waiting ? null : (
+        <>
+          <CoverPicture className={styles.cover} bytes={cover} alt={coverLabel(langIndex)} />
+          <h2 className={styles.name}>{name}</h2>
+          <p className={styles.summary}>
+            <span className={styles.count}>{songCountText(langIndex, songs.length)}</span>
+          </p>
+          <div className={styles.actions}>
+            <KsButtonWidget
+              text={texts.addSong}
+              onPressed={() => navigator.push('add_song_screen', id === null ? {} : { id })}
+              options={{
+                height: 50,
+                width: 'infinity',
+                color: 'transparent',
+                borderRadius: 12,
+                borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
+                textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
+              }}
+            />
+            <KsButtonWidget
+              text={texts.shuffle}
+              onPressed={() => undefined}
+              options={{
+                height: 50,
+                width: 'infinity',
+                color: 'var(--ks-primary, #26d99a)',
+                borderRadius: 12,
+                textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
+              }}
+            />
+          </div>
+          {songs.length === 0 ? (
+            <div className={styles.empty}>
+              <NoSongInplylistWidget />
+            </div>
+          ) : (
+            <ul className={styles.songs}>
+              {songs.map((song, index) => (
+                // The same song may be in the list twice: its place tells the rows apart.
+                <li key={`${song.id}_${index}`}>
+                  <OpenableSongCard
+                    song={song}
+                    model={model.songContainerModels.getModel(String(song.id), index)}
+                    langIndex={langIndex}
+                    onUpdate={redraw}
+                    onOpen={() => navigator.push('song_details_screen', { data: song })}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
       )}
     </ScreenFrame>
   );

@@ -6,9 +6,7 @@ import {
   libraryDownloads,
   libraryPlaylists,
   libraryTitle,
-  PLAYLIST_GRID,
 } from './LibraryScreenModel';
-import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 
 const song = (id: number, flags: { is_album?: boolean; in_playlist?: boolean } = {}) =>
   new MusicMStruct({ id, ...flags });
@@ -56,21 +54,6 @@ describe('library tab lists', () => {
     const list = [1, 2, 3, 4, 5, 6].map((id) => song(id, { is_album: id % 2 === 0 }));
     expect(ids(libraryDownloads(list))).toEqual([1, 2, 3, 4, 5]);
     expect(ids(libraryDownloads(list.slice(0, 2)))).toEqual([1, 2]);
-  });
-});
-
-describe('playlist grid by screen width', () => {
-  it.each([
-    [320, 2, 0.8],
-    [478, 2, 0.8],
-    [479, 5, 0.9],
-    [766, 5, 0.9],
-    [767, 6, 1.0],
-    [990, 6, 1.0],
-    [991, 5, 0.95],
-    [1280, 5, 0.95],
-  ])('%i wide: %i columns, ratio %f', (width, columns, ratio) => {
-    expect(gridLayout(PLAYLIST_GRID, width)).toEqual({ columns, cellRatio: ratio });
   });
 });
 

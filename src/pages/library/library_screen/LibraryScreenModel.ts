@@ -4,7 +4,6 @@ import { PlayListContainerModel } from '../../../components/play_list_container/
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
-import type { GridTable } from '../../../kestrel/screen_state/width_bands';
 import { TabController } from '../../../kestrel/tab_bar/TabController';
 
 /** The library's tabs, in the bar's order. */
@@ -25,12 +24,6 @@ export function libraryAlbums(musicList: readonly MusicMStruct[]): MusicMStruct[
 export function libraryDownloads(musicList: readonly MusicMStruct[]): MusicMStruct[] {
   return musicList.slice(0, 5);
 }
-
-/** Columns and cell proportions (width : height) of the playlist grid, by screen width. */
-export const PLAYLIST_GRID: GridTable = {
-  columns: [2, 5, 6, 5],
-  cellRatio: [0.8, 0.9, 1.0, 0.95],
-};
 
 export function libraryTitle(langIndex: number): string {
   return pickLang(langIndex, 'Libary', 'लाइब्रेरी', 'المكتبة') || 'Libary';

@@ -22,8 +22,9 @@ import {
   libraryDownloads,
   libraryPlaylists,
   libraryTitle,
-  PLAYLIST_GRID,
 } from './LibraryScreenModel';
+import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/playlist_card_grid';
+import { CreatedPlaylistCard } from './CreatedPlaylistCard';
 import { SampleCard } from './SampleCard';
 import styles from './LibraryScreen.module.css';
 
@@ -50,12 +51,12 @@ function SortableHeading(props: { text: string; sortLabel: string; onSort: () =>
 /** The library tab: sample card, three tabs of the app's lists, and "Add" to make a playlist. */
 export function LibraryScreenWidget(): ReactNode {
   const model = useModel(LibraryScreenModel, () => new LibraryScreenModel());
-  const { langIndex, playList, musicList } = useKsAppState();
+  const { langIndex, playList, musicList, createdPlaylists } = useKsAppState();
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
-  const grid = gridLayout(PLAYLIST_GRID, useScreenWidth());
+  const grid = gridLayout(PLAYLIST_CARD_GRID, useScreenWidth());
 
   const playlists = useMemo(() => libraryPlaylists(playList), [playList]);
   const albums = useMemo(() => libraryAlbums(musicList), [musicList]);
@@ -100,6 +101,24 @@ export function LibraryScreenWidget(): ReactNode {
         className={styles.grid}
         style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
       >
+        {createdPlaylists.map((created) => (
+          <li
+            key={created.id}
+            className={styles.cell}
+            style={{ aspectRatio: String(grid.cellRatio) }}
+          >
+            <CreatedPlaylistCard
+              playlist={created}
+              langIndex={langIndex}
+              onOpen={() =>
+                navigator.push('create_playlist_add_screen', {
+                  id: created.id,
+                  name: created.name,
+                })
+              }
+            />
+          </li>
+        ))}
         {playlists.map((entry, index) => (
           <li
             key={entry.id}

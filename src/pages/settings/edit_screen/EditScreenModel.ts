@@ -5,18 +5,26 @@ import {
   validateForm,
   type GetText,
 } from '../../../kestrel/ks_text_field/KsTextController';
+import type { KsProfile } from '../../../app_state/KsAppState';
+import {
+  storedPictureOf,
+  type StoredPicture,
+} from '../../../app_state/user_data/CreatedPlaylistStore';
+import { profileValue } from '../../../components/profile/profile_values';
 import { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { requireText } from '../settings_common/require_text';
 
 export class EditScreenModel extends KestrelModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
-  /** The picked photo; empty until one is picked, dropped with the screen. */
+  /** The photo picked now; empty until one is picked. "Save" stores it. */
   uploadedLocalFile = new KsUploadedFile({ bytes: new Uint8Array(0) });
   /** First name, last name, e-mail address. */
   textController1!: KsTextController;
   textController2!: KsTextController;
   textController3!: KsTextController;
   private filled = false;
+  /** Set while "Save" is storing the profile, so a second tap does not store it twice. */
+  saving = false;
 
   initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
@@ -44,14 +52,31 @@ export class EditScreenModel extends KestrelModel {
     return requireText(value, '4ne2jjm8', getText);
   }
 
-  /** Puts the sample texts of the given language into the fields, once; true when it did. */
-  fillSampleTexts(getText: GetText): boolean {
+  /**
+   * Puts the stored profile into the fields, once, each field falling back to its sample text
+   * in the given language; true when it did.
+   */
+  fillTexts(getText: GetText, profile: KsProfile): boolean {
     if (this.filled) return false;
     this.filled = true;
-    this.textController1.text = getText('v4hed5wz');
-    this.textController2.text = getText('8pg2jvyk');
-    this.textController3.text = getText('6qetthks');
+    this.textController1.text = profileValue(profile.firstName, getText('v4hed5wz'));
+    this.textController2.text = profileValue(profile.lastName, getText('8pg2jvyk'));
+    this.textController3.text = profileValue(profile.email, getText('6qetthks'));
     return true;
+  }
+
+  /** The three texts as they are to be stored. */
+  profileToStore(): Required<KsProfile> {
+    return {
+      firstName: this.textController1.text,
+      lastName: this.textController2.text,
+      email: this.textController3.text,
+    };
+  }
+
+  /** The photo picked now, as it is stored; null when none was picked. */
+  photoToStore(): StoredPicture | null {
+    return storedPictureOf(this.uploadedLocalFile);
   }
 
   /** Checks every field, so each rejected one shows its message; true when all are accepted. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
@@ -10,36 +10,24 @@ import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
+import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
+import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
+import { showMessageBar } from '../../../kestrel/message_bar';
+import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
+import { NOT_SAVED_MESSAGE_MS, photoNotSavedText } from '../settings_common/profile_texts';
 import { EditScreenModel } from './EditScreenModel';
-import { useObjectUrl } from './useObjectUrl';
 import styles from './EditScreen.module.css';
 
 const ERROR_IMAGE = assetUrl('error_image.png');
 
-/** The profile photo from the picked bytes, or the error picture when empty or undecodable. */
-function ProfilePhoto(props: { bytes: Uint8Array }): ReactNode {
-  const url = useObjectUrl(props.bytes);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const src = url !== null && url !== failedUrl ? url : ERROR_IMAGE;
-  return (
-    <img
-      className={styles.avatar}
-      src={src}
-      alt=""
-      width={80}
-      height={80}
-      decoding="async"
-      onError={() => {
-        if (src === url) setFailedUrl(url);
-      }}
-    />
-  );
-}
-
-/** Profile editing: three sample-filled fields and a new photo; saving stores nothing. */
+/**
+ * Profile editing: the stored profile (or samples) in three fields and a new photo; "Save"
+ * stores them and leaves once they are stored.
+ */
 export function EditScreenWidget(): ReactNode {
   const model = useModel(EditScreenModel, () => new EditScreenModel());
-  const { langIndex } = useKsAppState();
+  const appState = useKsAppState();
+  const { langIndex, profile } = appState;
   const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
@@ -47,8 +35,8 @@ export function EditScreenWidget(): ReactNode {
 
   // Right after the first frame, as the fields' starting texts.
   useEffect(() => {
-    if (model.fillSampleTexts(text)) model.redraw();
-  }, [model, text]);
+    if (model.fillTexts(text, appState.profile)) model.redraw();
+  }, [model, text, appState]);
 
   const pickPhoto = async () => {
     const file = await runPhotoPickingFlow(navigator, model.uploadedLocalFile);
@@ -57,12 +45,22 @@ export function EditScreenWidget(): ReactNode {
     });
   };
 
-  const save = () => {
-    if (!formRef.current?.isConnected) return;
+  const save = async () => {
+    if (!formRef.current?.isConnected || model.saving) return;
     const accepted = model.validate(text);
     model.redraw();
-    if (accepted) navigator.safePop();
-    else focusFirstInvalid(formRef.current);
+    if (!accepted) {
+      focusFirstInvalid(formRef.current);
+      return;
+    }
+    model.saving = true;
+    appState.updateProfile(model.profileToStore());
+    const photo = model.photoToStore();
+    if (photo && !(await appState.saveProfilePhoto(photo))) {
+      showMessageBar(photoNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+    }
+    model.saving = false;
+    if (isOnScreen(formRef.current)) navigator.safePop();
   };
 
   const onChanged = () => model.redraw();
@@ -88,7 +86,15 @@ export function EditScreenWidget(): ReactNode {
         <div className={styles.scroll}>
           <div className={styles.header}>
             <div className={styles.photo}>
-              <ProfilePhoto bytes={model.uploadedLocalFile.bytes} />
+              <ProfilePhotoWidget
+                className={styles.avatar}
+                bytes={
+                  model.uploadedLocalFile.bytes.length > 0
+                    ? model.uploadedLocalFile.bytes
+                    : appState.profilePhoto
+                }
+                fallbackSrc={ERROR_IMAGE}
+              />
               <button
                 type="button"
                 className={styles.photoButton}
@@ -105,8 +111,8 @@ export function EditScreenWidget(): ReactNode {
               </button>
             </div>
             <div className={styles.identity}>
-              <p className={styles.name}>{text('knal95fi')}</p>
-              <p className={styles.email}>{text('525typ6d')}</p>
+              <p className={styles.name}>{profileDisplayName(profile, text('knal95fi'))}</p>
+              <p className={styles.email}>{profileValue(profile.email, text('525typ6d'))}</p>
             </div>
           </div>
           <div className={styles.fields}>
@@ -135,7 +141,11 @@ export function EditScreenWidget(): ReactNode {
           </div>
         </div>
         <div className={styles.actions}>
-          <KsButtonWidget text={text('wg04a8ua')} onPressed={save} options={kFormButton} />
+          <KsButtonWidget
+            text={text('wg04a8ua')}
+            onPressed={() => void save()}
+            options={kFormButton}
+          />
         </div>
       </form>
     </div>

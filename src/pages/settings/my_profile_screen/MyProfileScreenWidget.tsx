@@ -7,13 +7,15 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget'
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, WrapWithModel } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
+import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
+import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
 import { kProfileBoxes, MyProfileScreenModel } from './MyProfileScreenModel';
 import styles from './MyProfileScreen.module.css';
 
-/** The profile: sample texts only; nothing entered on the editing screen shows here. */
+/** The stored profile; each text not stored shows its sample. */
 export function MyProfileScreenWidget(): ReactNode {
   const model = useModel(MyProfileScreenModel, () => new MyProfileScreenModel());
-  const { langIndex } = useKsAppState();
+  const { langIndex, profile, profilePhoto } = useKsAppState();
   const navigator = useNavigator();
   const text = useGetText();
 
@@ -28,17 +30,14 @@ export function MyProfileScreenWidget(): ReactNode {
       </WrapWithModel>
       <div className={styles.content}>
         <div className={styles.header}>
-          <img
+          <ProfilePhotoWidget
             className={styles.avatar}
-            src={assetUrl('demo_img_img.png')}
-            alt=""
-            width={80}
-            height={80}
-            decoding="async"
+            bytes={profilePhoto}
+            fallbackSrc={assetUrl('demo_img_img.png')}
           />
           <div className={styles.identity}>
-            <p className={styles.name}>{text('clnisp9p')}</p>
-            <p className={styles.email}>{text('oc12s2th')}</p>
+            <p className={styles.name}>{profileDisplayName(profile, text('clnisp9p'))}</p>
+            <p className={styles.email}>{profileValue(profile.email, text('oc12s2th'))}</p>
           </div>
           <KsButtonWidget
             text={text('uzevx9kc')}
@@ -56,7 +55,9 @@ export function MyProfileScreenWidget(): ReactNode {
           {kProfileBoxes.map((box) => (
             <div key={box.captionKey} className={styles.box}>
               <dt className={styles.caption}>{text(box.captionKey)}</dt>
-              <dd className={styles.value}>{text(box.valueKey)}</dd>
+              <dd className={styles.value}>
+                {profileValue(profile[box.member], text(box.valueKey))}
+              </dd>
             </div>
           ))}
         </dl>

@@ -1,10 +1,8 @@
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 
-/** The two switches live only as long as the screen: every opening starts from these values. */
+/** The title bar's model; the two switches are stored in the app state. */
 export class SecurityScreenModel extends KestrelModel {
-  faceIdOn = false;
-  notificationsOn = true;
   customCenterAppbarModel!: CustomCenterAppbarModel;
 
   initState(): void {

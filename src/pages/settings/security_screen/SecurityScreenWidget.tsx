@@ -53,7 +53,8 @@ function SwitchRow(props: {
 /** "Face ID" and "Notifications" switches, and the way to the password change. */
 export function SecurityScreenWidget(): ReactNode {
   const model = useModel(SecurityScreenModel, () => new SecurityScreenModel());
-  const { langIndex } = useKsAppState();
+  const appState = useKsAppState();
+  const { langIndex } = appState;
   const text = useGetText();
   const navigator = useNavigator();
 
@@ -70,19 +71,17 @@ export function SecurityScreenWidget(): ReactNode {
         <SwitchRow
           labelKey="c34sermk"
           icon="pr_ic.svg"
-          on={model.faceIdOn}
+          on={appState.faceIdOn}
           onToggle={() => {
-            model.faceIdOn = !model.faceIdOn;
-            model.redraw();
+            appState.faceIdOn = !appState.faceIdOn;
           }}
         />
         <SwitchRow
           labelKey="l72igk1q"
           icon="pr_n_ic.svg"
-          on={model.notificationsOn}
+          on={appState.notificationsOn}
           onToggle={() => {
-            model.notificationsOn = !model.notificationsOn;
-            model.redraw();
+            appState.notificationsOn = !appState.notificationsOn;
           }}
         />
         <li>

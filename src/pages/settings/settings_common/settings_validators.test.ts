@@ -76,16 +76,26 @@ describe('form checks', () => {
   });
 });
 
-describe('profile editing sample texts', () => {
+describe('profile editing starting texts', () => {
+  it('fills the fields once with the stored profile, the others with samples', () => {
+    const model = built(new EditScreenModel());
+    expect(model.fillTexts(english, { firstName: 'Asha', email: 'asha@example.com' })).toBe(true);
+    expect(model.profileToStore()).toEqual({
+      firstName: 'Asha',
+      lastName: english('8pg2jvyk'),
+      email: 'asha@example.com',
+    });
+  });
+
   it('fills the fields once, in the language of the first draw', () => {
     const model = built(new EditScreenModel());
     const hindi: GetText = (key) => new KsLocalizations(createLocale('hi')).getText(key);
-    expect(model.fillSampleTexts(hindi)).toBe(true);
+    expect(model.fillTexts(hindi, {})).toBe(true);
     const first = model.textController1.text;
     expect(first).toBe(hindi('v4hed5wz'));
     expect(first).not.toBe(english('v4hed5wz'));
     model.textController1.text = 'typed';
-    expect(model.fillSampleTexts(english)).toBe(false);
+    expect(model.fillTexts(english, { firstName: 'stored' })).toBe(false);
     expect(model.textController1.text).toBe('typed');
   });
 });

@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { MusicMStruct } from '../../backend/schema/structs';
+import { MemoryUserDataStore } from '../../platform/user_data_store';
+import { KsAppState } from '../KsAppState';
+import { seedSongs } from '../seed';
+import { CreatedPlaylistStore } from './CreatedPlaylistStore';
+import { ProfilePhotoStore } from './ProfilePhotoStore';
+
+const song = (id: number, name = `Song ${id}`) => new MusicMStruct({ id, name });
+const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
+
+const noSeed = {
+  chooseArList: () => [],
+  cmList: () => [],
+  musicList: seedSongs,
+  nmList: () => [],
+  searchedList: () => [],
+  playList: () => [],
+  pfudList: () => [],
+};
+
+/** A start of the app over the given user data. */
+async function start(data: MemoryUserDataStore) {
+  const state = new KsAppState(noSeed);
+  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
+  await state.loadUserData();
+  return state;
+}
+
+describe('created playlists in the user data store', () => {
+  it('keep their name, cover bytes and songs in order, repeats included, over a restart', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const older = state.createPlaylist('Older', null, 1000);
+    const made = state.createPlaylist('Road trip', cover(5000), 2000);
+    expect(await older.saved).toBe(true);
+    expect(await made.saved).toBe(true);
+    for (const s of [song(3), song(1), song(3)]) {
+      expect(await state.addSongToPlaylist(made.playlist.id, s)).toBe(true);
+    }
+
+    const again = await start(data);
+    expect(again.createdPlaylists.map((p) => p.name)).toEqual(['Road trip', 'Older']);
+    const [roadTrip] = again.createdPlaylists;
+    expect(roadTrip?.songs.map((s) => s.id)).toEqual([3, 1, 3]);
+    expect(roadTrip?.songs[0]?.name).toBe('Song 3');
+    expect(await again.playlistCover(roadTrip!.id)).toEqual(cover(5000).bytes);
+    expect(await again.playlistCover(again.createdPlaylists[1]!.id)).toBeNull();
+  });
+
+  it('a store that refuses writes: the playlist works for this visit and says it was not saved', async () => {
+    const data = new MemoryUserDataStore();
+    data.refuseWrites = true;
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Unsaved', cover(10), 1);
+    expect(await saved).toBe(false);
+    expect(await state.addSongToPlaylist(playlist.id, song(1))).toBe(false);
+    expect(state.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([1]);
+    expect(await state.playlistCover(playlist.id)).toEqual(cover(10).bytes);
+    expect(await state.saveProfilePhoto(cover(4))).toBe(false);
+    expect(state.profilePhoto).toEqual(cover(4).bytes);
+
+    data.refuseWrites = false;
+    expect((await start(data)).createdPlaylists).toEqual([]);
+  });
+
+  it('skips a corrupt record and loads the others', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    await state.createPlaylist('Good', null, 5).saved;
+    const area = data.records.get('playlist')!;
+    area.set('pl_corrupt', 'not a record');
+    area.set('pl_nameless', { v: 1, songs: [] });
+    area.set('pl_bad_song', {
+      v: 1,
+      name: 'One bad song',
+      createdAt: 1,
+      songs: [{ id: '7', name: 'Kept' }, { id: 8 }, 'junk'],
+    });
+    const again = await start(data);
+    expect(again.createdPlaylists.map((p) => p.name)).toEqual(['Good', 'One bad song']);
+    expect(again.createdPlaylist('pl_bad_song')?.songs.map((s) => s.name)).toEqual(['Kept']);
+  });
+
+  it('reads a record of an older format with defaults, and keeps members of a newer one', async () => {
+    const data = new MemoryUserDataStore();
+    const area = new Map<string, unknown>([
+      ['pl_old', { name: 'Old' }],
+      ['pl_new', { v: 2, name: 'New', createdAt: 9, songs: [], tags: ['kept'], hasCover: false }],
+    ]);
+    data.records.set('playlist', area);
+    const state = await start(data);
+    expect(state.createdPlaylist('pl_old')).toEqual({
+      id: 'pl_old',
+      name: 'Old',
+      createdAt: 0,
+      songs: [],
+      hasCover: false,
+    });
+    expect(await state.addSongToPlaylist('pl_old', song(2))).toBe(true);
+    expect(await state.addSongToPlaylist('pl_new', song(4))).toBe(true);
+    expect(area.get('pl_new')).toMatchObject({ v: 2, tags: ['kept'], songs: [{ id: '4' }] });
+    expect((await start(data)).createdPlaylist('pl_old')?.songs.map((s) => s.id)).toEqual([2]);
+  });
+
+  it('appends to the stored record, so songs added in another tab are kept', async () => {
+    const data = new MemoryUserDataStore();
+    const first = await start(data);
+    const { playlist, saved } = first.createPlaylist('Shared', null, 1);
+    await saved;
+    const second = await start(data);
+    await first.addSongToPlaylist(playlist.id, song(1));
+    await second.addSongToPlaylist(playlist.id, song(2));
+    expect((await start(data)).createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([
+      1, 2,
+    ]);
+  });
+
+  it('keeps the saved profile photo over a restart', async () => {
+    const data = new MemoryUserDataStore();
+    expect(await (await start(data)).saveProfilePhoto(cover(300))).toBe(true);
+    expect((await start(data)).profilePhoto).toEqual(cover(300).bytes);
+  });
+});
+
+describe('what another tab creates', () => {
+  it('a playlist made and grown in one tab shows in the other once it hears of it', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    const { playlist, saved } = a.createPlaylist('Road trip', cover(8), 2000);
+    await saved;
+    await b.followUserDataChange({ kind: 'cover', key: playlist.id });
+    await b.followUserDataChange({ kind: 'playlist', key: playlist.id });
+    expect(b.createdPlaylists.map((p) => p.name)).toEqual(['Road trip']);
+    expect(await b.playlistCover(playlist.id)).toEqual(cover(8).bytes);
+
+    await a.addSongToPlaylist(playlist.id, song(4));
+    await b.followUserDataChange({ kind: 'playlist', key: playlist.id });
+    expect(b.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([4]);
+  });
+
+  it('an own change heard again is not applied twice; a song this tab is still storing stays', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    const mine = a.createPlaylist('Mine', null, 1000);
+    await mine.saved;
+    await a.followUserDataChange({ kind: 'playlist', key: mine.playlist.id });
+    expect(a.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
+
+    await b.followUserDataChange({ kind: 'playlist', key: mine.playlist.id });
+    const adding = b.addSongToPlaylist(mine.playlist.id, song(7));
+    // The other tab's change arrives while B's own write is under way.
+    const made = a.createPlaylist('Theirs', null, 3000);
+    await made.saved;
+    await b.followUserDataChange({ kind: 'playlist', key: made.playlist.id });
+    await adding;
+    expect(b.createdPlaylists.map((p) => [p.name, p.songs.map((s) => s.id)])).toEqual([
+      ['Theirs', []],
+      ['Mine', [7]],
+    ]);
+  });
+
+  it('a corrupt record from another tab is skipped and what this tab shows stays', async () => {
+    const data = new MemoryUserDataStore();
+    const b = await start(data);
+    const { playlist } = b.createPlaylist('Kept', null, 1000);
+    await b.followUserDataChange({ kind: 'playlist', key: 'x' });
+    data.records.get('playlist')?.set('broken', { v: 1, name: 42 });
+    await b.followUserDataChange({ kind: 'playlist', key: 'broken' });
+    expect(b.createdPlaylists.map((p) => p.id)).toEqual([playlist.id]);
+  });
+
+  it('a profile photo saved in one tab shows in the other', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    await a.saveProfilePhoto(cover(6));
+    await b.followUserDataChange({ kind: 'profile', key: 'photo' });
+    expect(b.profilePhoto).toEqual(cover(6).bytes);
+  });
+});

@@ -202,11 +202,11 @@ test.describe('explore tab', () => {
 });
 
 test.describe('search history', () => {
-  test('a search is stored as typed, shown after a reload, and the eighth is kept but not shown', async ({
+  test('a search is stored as typed and shown first, also after a reload; a tap reruns one', async ({
     page,
   }) => {
     let screen = await open(page, '/exploreSearchScreen');
-    await expect(recentRows(screen)).toHaveText(SEED_HISTORY);
+    await expect(recentRows(screen)).toHaveText([...SEED_HISTORY].reverse());
     // A tap outside the field takes the focus away from it (the keyboard closes).
     await queryField(screen).click();
     await expect(queryField(screen)).toBeFocused();
@@ -220,14 +220,16 @@ test.describe('search history', () => {
     screen = await backToSearch(page);
     await expect(queryField(screen)).toHaveValue('');
     await expect(recentRows(screen)).toHaveCount(7);
-    expect(await recentRows(screen).last().textContent()).toBe(' Kesariya ');
+    expect(await recentRows(screen).first().textContent()).toBe(' Kesariya ');
 
     await page.reload();
     screen = topPage(page);
     await expect(recentRows(screen)).toHaveCount(7);
-    expect(await recentRows(screen).last().textContent()).toBe(' Kesariya ');
+    expect(await recentRows(screen).first().textContent()).toBe(' Kesariya ');
 
-    await search(page, 'Heer Aasmani');
+    // A tap on a recent search runs it again and makes it the newest.
+    await screen.getByRole('button', { name: 'Heer Aasmani', exact: true }).click();
+    await expect(page).toHaveURL(/\/exploreSearchResultScreeen\?searchdSong=Heer\+Aasmani$/);
     screen = await backToSearch(page);
     expect(await storedPref(page, 'ks_searchedList')).toEqual([
       ...SEED_HISTORY,
@@ -235,18 +237,52 @@ test.describe('search history', () => {
       'Heer Aasmani',
     ]);
     await expect(recentRows(screen)).toHaveCount(7);
-    await expect(screen.getByText('Heer Aasmani', { exact: true })).toHaveCount(1);
+    await expect(recentRows(screen).first()).toHaveText('Heer Aasmani');
+    await expect(screen.getByText('Heer Aasmani', { exact: true })).toHaveCount(2);
   });
 
-  test('an empty search is recorded, opens the empty query and reads "Tere Vaaste"', async ({
-    page,
-  }) => {
+  test('an empty search opens nothing and is not recorded', async ({ page }) => {
+    const screen = await open(page, '/exploreSearchScreen');
+    await queryField(screen).press('Enter');
+    await expect(page).toHaveURL(/\/exploreSearchScreen$/);
+    expect(await storedPref(page, 'ks_searchedList')).toBeNull();
+    await expect(recentRows(screen)).toHaveText([...SEED_HISTORY].reverse());
+  });
+
+  test('after ten searches the list shows the last seven, newest first', async ({ page }) => {
+    let screen = await open(page, '/exploreSearchScreen');
+    const searches = Array.from({ length: 10 }, (_, i) => `Search ${i + 1}`);
+    for (const text of searches) {
+      await search(page, text);
+      screen = await backToSearch(page);
+    }
+    await expect(recentRows(screen)).toHaveText(searches.slice(3).reverse());
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEED_HISTORY, ...searches]);
+  });
+
+  test('two open tabs that both search keep both searches', async ({ page, context }) => {
     await open(page, '/exploreSearchScreen');
-    await search(page, '');
-    expect(new URL(page.url()).searchParams.get('searchdSong')).toBe('');
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEED_HISTORY, '']);
-    const screen = await backToSearch(page);
-    await expect(recentRows(screen)).toHaveText([...SEED_HISTORY, 'Tere Vaaste']);
+    const other = await context.newPage();
+    await open(other, '/homeSearchScreen');
+    // Both tabs show the history they started with; neither hears of the other's search.
+    await search(page, 'From the first tab');
+    await expect
+      .poll(() => storedPref(other, 'ks_searchedList'))
+      .toEqual([...SEED_HISTORY, 'From the first tab']);
+    await expect(recentRows(topPage(other))).toHaveCount(6);
+    const field = queryField(topPage(other));
+    await field.fill('From the second tab');
+    await field.press('Enter');
+    await expect(other).toHaveURL(/\/searchResultScreen\?/);
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+      ...SEED_HISTORY,
+      'From the first tab',
+      'From the second tab',
+    ]);
+    await backToSearch(page);
+    await page.reload();
+    await expect(recentRows(topPage(page)).first()).toHaveText('From the second tab');
+    await expect(recentRows(topPage(page)).nth(1)).toHaveText('From the first tab');
   });
 });
 

@@ -202,7 +202,7 @@ test.describe('all categories', () => {
 });
 
 test.describe('home search', () => {
-  test('a search is recorded as typed, shown seventh, kept over a reload and stored twice when repeated', async ({
+  test('a search is recorded as typed, shown first, kept over a reload and stored twice when repeated', async ({
     page,
   }) => {
     await openApp(page, '/homePage', SIGNED_IN);
@@ -223,10 +223,10 @@ test.describe('home search', () => {
     await page.goBack();
     await expect(field).toHaveValue('');
     await expect(recent).toHaveCount(7);
-    await expect(recent.nth(6)).toHaveText('Tum Hi Ho');
+    await expect(recent.nth(0)).toHaveText('Tum Hi Ho');
 
     await page.reload();
-    await expect(recent.nth(6)).toHaveText('Tum Hi Ho');
+    await expect(recent.nth(0)).toHaveText('Tum Hi Ho');
 
     await field.fill('Tum Hi Ho');
     await field.press('Enter');
@@ -241,16 +241,18 @@ test.describe('home search', () => {
     ]);
   });
 
-  test('an empty search is recorded, opens no result and reads "Tere Vaaste"', async ({ page }) => {
+  test('an empty or blank query is not recorded and opens nothing', async ({ page }) => {
     await openApp(page, '/homeSearchScreen', SIGNED_IN);
-    await topPage(page).getByRole('textbox', { name: 'Search' }).press('Enter');
-    await expect(page).toHaveURL(/\/searchResultScreen\?searchtext=$/);
-    await expect(topPage(page).getByRole('heading', { name: 'No results found' })).toBeVisible();
-    await page.goBack();
-    await expect(topPage(page).getByRole('main').getByRole('listitem').nth(6)).toHaveText(
-      'Tere Vaaste',
+    const field = topPage(page).getByRole('textbox', { name: 'Search' });
+    for (const text of ['', '   ']) {
+      await field.fill(text);
+      await field.press('Enter');
+      await expect(page).toHaveURL(/\/homeSearchScreen$/);
+    }
+    await expect(topPage(page).getByRole('main').getByRole('listitem')).toHaveText(
+      [...SEARCHED_TEXTS].reverse(),
     );
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEARCHED_TEXTS, '']);
+    expect(await storedPref(page, 'ks_searchedList')).toBeNull();
   });
 });
 

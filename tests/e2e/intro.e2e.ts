@@ -63,7 +63,7 @@ test('a first start walks from the splash through the set-up to home, and a rest
   await expect(page).toHaveURL(/\/tellUsYourName$/);
   expect(await storedPref(page, 'ks_isLogin')).toBe(true);
   expect(await historyIndex(page)).toBe(0);
-  await topPage(page).getByLabel('Name').fill('Asha');
+  await topPage(page).getByLabel('Name').fill('Priya');
   await topPage(page).getByRole('button', { name: 'Next' }).click();
 
   await expect(page).toHaveURL(/\/whatYourBirthdayScreen$/);
@@ -80,8 +80,13 @@ test('a first start walks from the splash through the set-up to home, and a rest
   expect(await storedPref(page, 'ks_isInfo')).toBe(true);
   expect(await historyIndex(page)).toBe(0);
 
+  // The name step's name and the sign-up's last name greet the user, also after a restart.
+  const greeting = topPage(page).getByRole('heading', { name: 'Welcome Priya Verma' });
+  await expect(greeting).toBeVisible();
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/, { timeout: 6000 });
+  await expect(greeting).toBeVisible();
+  expect(await storedPref(page, 'ks_email')).toBe('asha@example.com');
   expect(errors).toEqual([]);
 });
 

@@ -20,6 +20,21 @@ async function openSettings(page: Page, prefs: Prefs = {}, leavesApp = false): P
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
+/** A 1x1 PNG. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** On the editing screen: "Change photo", "Gallery", then the file. */
+async function pickPhoto(page: Page, buffer: Buffer): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Change photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer });
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute('src', /^blob:/);
+}
+
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 const tabBar = (page: Page) => page.getByRole('navigation');
@@ -187,7 +202,7 @@ test.describe('settings tab', () => {
 });
 
 test.describe('profile', () => {
-  test('shows the samples and editing validates, accepting any non-empty text', async ({
+  test('shows the samples until saved; saving keeps the texts and photo over a reload', async ({
     page,
   }) => {
     await openSettings(page);
@@ -214,11 +229,53 @@ test.describe('profile', () => {
     await expect(last).toBeFocused();
     await expect(page).toHaveURL('/editScreen');
 
-    await last.fill(' ');
+    await first.fill('Asha');
+    await last.fill('Rao');
     await email.fill('no at sign');
+    await pickPhoto(page, TINY_PNG);
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     await expect(page).toHaveURL('/myProfileScreen');
-    await expect(topPage(page).getByText('Aarav Mehta')).toBeVisible();
+
+    for (const step of ['saved', 'reloaded'] as const) {
+      if (step === 'reloaded') await page.reload();
+      await expect(topPage(page).getByText('Asha Rao')).toBeVisible();
+      const boxes = topPage(page).getByRole('definition');
+      await expect(boxes).toHaveText(['Asha', 'Rao', 'no at sign']);
+      const photo = topPage(page).locator('img[width="80"]');
+      await expect(photo).toHaveAttribute('src', /^blob:/);
+      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    }
+    await page.goto('/homePage');
+    await expect(topPage(page).getByRole('heading', { name: 'Welcome Asha Rao' })).toBeVisible();
+    await page.goto('/editScreen');
+    await expect(first).toHaveValue('Asha');
+    await expect(email).toHaveValue('no at sign');
+    await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute('src', /^blob:/);
+  });
+
+  test('a photo the device refuses to store is said so, and shown for this visit', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openSettings(page);
+    await page.goto('/myProfileScreen');
+    await topPage(page).getByRole('button', { name: 'Edit' }).click();
+    await pickPhoto(page, TINY_PNG);
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Your profile photo could not be saved on this device. It stays until you close the app.',
+    );
+    await expect(page).toHaveURL('/myProfileScreen');
+    await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute('src', /^blob:/);
+    await page.reload();
+    await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute(
+      'src',
+      /demo_img_img\.png$/,
+    );
   });
 
   test('editing fills the fields with the Hindi samples', async ({ page }) => {
@@ -271,7 +328,9 @@ test.describe('profile', () => {
 });
 
 test.describe('security', () => {
-  test('only the switches toggle, and reopening resets them', async ({ page }) => {
+  test('only the switches toggle, and they keep their state over a visit and a reload', async ({
+    page,
+  }) => {
     await openSettings(page);
     await row(page, 'Security').click();
     const faceId = topPage(page).getByRole('switch', { name: 'Face ID' });
@@ -289,8 +348,15 @@ test.describe('security', () => {
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await row(page, 'Security').click();
-    await expect(faceId).toHaveAttribute('aria-checked', 'false');
-    await expect(notifications).toHaveAttribute('aria-checked', 'true');
+    await expect(faceId).toHaveAttribute('aria-checked', 'true');
+    await expect(notifications).toHaveAttribute('aria-checked', 'false');
+    await page.reload();
+    await expect(faceId).toHaveAttribute('aria-checked', 'true');
+    await expect(notifications).toHaveAttribute('aria-checked', 'false');
+    expect([
+      await storedPref(page, 'ks_faceIdOn'),
+      await storedPref(page, 'ks_notificationsOn'),
+    ]).toEqual([true, false]);
   });
 
   test('a password change needs both fields, then logs out', async ({ page }) => {

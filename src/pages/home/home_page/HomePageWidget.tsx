@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { profileValue } from '../../../components/profile/profile_values';
+import { profileDisplayName } from '../../../components/profile/profile_values';
 import { Search } from 'lucide-react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
@@ -61,7 +61,7 @@ export function HomePageWidget(): ReactNode {
           <h1 className={styles.greetingLines}>
             <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
             <span className={styles.userName}>
-              {profileValue(profile.firstName, localizations.getText('ls1nipfj'))}
+              {profileDisplayName(profile, localizations.getText('ls1nipfj'))}
             </span>
           </h1>
         </AnimateOnPageLoad>

@@ -26,6 +26,12 @@ async function twoTabs(
   return pages as [Page, Page];
 }
 
+/** A one-pixel PNG: a cover or photo to pick. */
+const DOT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
@@ -146,16 +152,12 @@ test.describe('several tabs of the app', () => {
     const [a, b] = await twoTabs(context, '/libraryScreen');
     const library = (page: Page) =>
       topPage(page).locator('[role="tabpanel"]:not([inert])').getByRole('listitem');
-    const cover = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-      'base64',
-    );
 
     await topPage(a).getByRole('button', { name: 'Add', exact: true }).click();
     await topPage(a).getByRole('button', { name: 'Upload cover' }).click();
     const chooser = a.waitForEvent('filechooser');
     await a.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: cover });
+    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: DOT_PNG });
     await topPage(a).getByRole('textbox', { name: 'Playlist name' }).fill('Road trip');
     await topPage(a).getByRole('button', { name: 'Create' }).click();
     await expect(a).toHaveURL(/\/createPlaylistAddScreen\?/);
@@ -172,5 +174,25 @@ test.describe('several tabs of the app', () => {
     await library(b).first().getByRole('button').click();
     await expect(topPage(b).getByRole('heading', { name: 'Road trip', exact: true })).toBeVisible();
     await expect(topPage(b).getByRole('listitem')).toHaveText([/Deep Cover/]);
+  });
+
+  test('a profile saved in one tab, photo included, shows in the other', async ({ context }) => {
+    const [a, b] = await twoTabs(context, '/myProfileScreen');
+    await expect(topPage(b).getByText('Aarav Mehta')).toBeVisible();
+    const photo = topPage(b).locator('img[width="80"]');
+    await expect(photo).not.toHaveAttribute('src', /^blob:/);
+
+    await topPage(a).getByRole('button', { name: 'Edit' }).click();
+    await topPage(a).getByLabel('First name').fill('Asha');
+    await topPage(a).getByRole('button', { name: 'Change photo' }).click();
+    const chooser = a.waitForEvent('filechooser');
+    await a.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: DOT_PNG });
+    await topPage(a).getByRole('button', { name: 'Save' }).click();
+    await expect(a).toHaveURL('/myProfileScreen');
+
+    await expect(topPage(b).getByText('Asha Mehta')).toBeVisible();
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
   });
 });

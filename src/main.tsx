@@ -42,9 +42,9 @@ async function main(): Promise<void> {
   // Until the user chooses a language, the texts picked by the index follow the interface's.
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
   const data = userDataStore();
-  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
+  state.userData.attach(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
   // What the user creates in another tab reaches this tab's views without a reload.
-  shareUserDataChanges(data, (change) => void state.followUserDataChange(change));
+  shareUserDataChanges(data, (change) => void state.userData.followChange(change));
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
     </KsAppStateProvider>,
   );
   // Off the first screen's path: what the user created is read after the first frame.
-  void state.loadUserData();
+  void state.userData.load();
   // Off the first screen's path: the worker's helper loads after the app is drawn.
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }

@@ -77,7 +77,7 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     const id = props.id ?? null;
     if (id === null) appState.addToCreatPlList(song);
     else {
-      void appState.addSongToPlaylist(id, song).then((saved) => {
+      void appState.userData.addSongToPlaylist(id, song).then((saved) => {
         if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
       });
     }

@@ -53,7 +53,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
       return;
     }
     const name = controller.text;
-    const { playlist, saved } = appState.createPlaylist(name, model.coverToStore());
+    const { playlist, saved } = appState.userData.createPlaylist(name, model.coverToStore());
     navigator.push('create_playlist_add_screen', { id: playlist.id, name });
     void saved.then((ok) => {
       if (!ok) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);

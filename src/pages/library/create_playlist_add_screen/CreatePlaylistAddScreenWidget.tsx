@@ -42,10 +42,10 @@ export function CreatePlaylistAddScreenWidget(
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
   const texts = createdPlaylistTexts(langIndex);
   const id = props.id ?? null;
-  const playlist = id === null ? undefined : appState.createdPlaylist(id);
+  const playlist = id === null ? undefined : appState.userData.createdPlaylist(id);
   const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);
   // After a reload the stored playlists arrive just after the first frame.
-  const waiting = id !== null && !playlist && !appState.createdPlaylistsLoaded;
+  const waiting = id !== null && !playlist && !appState.userData.createdPlaylistsLoaded;
 
   const name = playlist?.name ?? props.name ?? DEFAULT_PLAYLIST_NAME;
   const songs: readonly MusicMStruct[] =

@@ -51,7 +51,8 @@ function SortableHeading(props: { text: string; sortLabel: string; onSort: () =>
 /** The library tab: sample card, three tabs of the app's lists, and "Add" to make a playlist. */
 export function LibraryScreenWidget(): ReactNode {
   const model = useModel(LibraryScreenModel, () => new LibraryScreenModel());
-  const { langIndex, playList, musicList, createdPlaylists } = useKsAppState();
+  const { langIndex, playList, musicList, userData } = useKsAppState();
+  const { createdPlaylists } = userData;
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);

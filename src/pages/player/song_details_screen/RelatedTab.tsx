@@ -7,6 +7,9 @@ import { SongContainerWidget } from '../../../components/song_container/SongCont
 import type { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import type { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
 import { WrapWithModel } from '../../../kestrel/useModel';
+import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/playlist_card_grid';
+import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
+import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import styles from './SongDetailsScreen.module.css';
 
 export interface RelatedTexts {
@@ -50,6 +53,7 @@ export function RelatedTab(props: {
   onViewAllPlaylists: () => void;
 }): ReactNode {
   const { texts } = props;
+  const playlistGrid = gridLayout(PLAYLIST_CARD_GRID, useScreenWidth());
   return (
     <div className={styles.tabPage}>
       <h3 className={styles.sectionHeading}>{texts.suggestions}</h3>
@@ -89,9 +93,16 @@ export function RelatedTab(props: {
         linkText={texts.playlistsViewAll}
         onLink={props.onViewAllPlaylists}
       />
-      <ul className={styles.playlistGrid}>
+      <ul
+        className={styles.playlistGrid}
+        style={{ gridTemplateColumns: `repeat(${playlistGrid.columns}, minmax(0, 1fr))` }}
+      >
         {props.playlists.map((entry, index) => (
-          <li key={`Keypls_${entry.id}`} className={styles.playlistCell}>
+          <li
+            key={`Keypls_${entry.id}`}
+            className={styles.playlistCell}
+            style={{ aspectRatio: String(playlistGrid.cellRatio) }}
+          >
             <WrapWithModel
               model={props.playlistModels.getModel(String(entry.id), index)}
               updateCallback={props.onUpdate}

@@ -56,7 +56,7 @@ export function EditScreenWidget(): ReactNode {
     model.saving = true;
     appState.updateProfile(model.profileToStore());
     const photo = model.photoToStore();
-    if (photo && !(await appState.saveProfilePhoto(photo))) {
+    if (photo && !(await appState.userData.saveProfilePhoto(photo))) {
       showMessageBar(photoNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
     }
     model.saving = false;
@@ -91,7 +91,7 @@ export function EditScreenWidget(): ReactNode {
                 bytes={
                   model.uploadedLocalFile.bytes.length > 0
                     ? model.uploadedLocalFile.bytes
-                    : appState.profilePhoto
+                    : appState.userData.profilePhoto
                 }
                 fallbackSrc={ERROR_IMAGE}
               />

@@ -15,7 +15,7 @@ import styles from './MyProfileScreen.module.css';
 /** The stored profile; each text not stored shows its sample. */
 export function MyProfileScreenWidget(): ReactNode {
   const model = useModel(MyProfileScreenModel, () => new MyProfileScreenModel());
-  const { langIndex, profile, profilePhoto } = useKsAppState();
+  const { langIndex, profile, userData } = useKsAppState();
   const navigator = useNavigator();
   const text = useGetText();
 
@@ -32,7 +32,7 @@ export function MyProfileScreenWidget(): ReactNode {
         <div className={styles.header}>
           <ProfilePhotoWidget
             className={styles.avatar}
-            bytes={profilePhoto}
+            bytes={userData.profilePhoto}
             fallbackSrc={assetUrl('demo_img_img.png')}
           />
           <div className={styles.identity}>

@@ -1,29 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { MusicMStruct } from '../../backend/schema/structs';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
-import { KsAppState } from '../KsAppState';
-import { seedSongs } from '../seed';
 import { CreatedPlaylistStore } from './CreatedPlaylistStore';
+import { KsUserData } from './KsUserData';
 import { ProfilePhotoStore } from './ProfilePhotoStore';
 
 const song = (id: number, name = `Song ${id}`) => new MusicMStruct({ id, name });
 const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
 
-const noSeed = {
-  chooseArList: () => [],
-  cmList: () => [],
-  musicList: seedSongs,
-  nmList: () => [],
-  searchedList: () => [],
-  playList: () => [],
-  pfudList: () => [],
-};
-
 /** A start of the app over the given user data. */
 async function start(data: MemoryUserDataStore) {
-  const state = new KsAppState(noSeed);
-  state.attachUserData(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
-  await state.loadUserData();
+  const state = new KsUserData(() => {});
+  state.attach(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
+  await state.load();
   return state;
 }
 
@@ -129,13 +118,13 @@ describe('what another tab creates', () => {
     const [a, b] = [await start(data), await start(data)];
     const { playlist, saved } = a.createPlaylist('Road trip', cover(8), 2000);
     await saved;
-    await b.followUserDataChange({ kind: 'cover', key: playlist.id });
-    await b.followUserDataChange({ kind: 'playlist', key: playlist.id });
+    await b.followChange({ kind: 'cover', key: playlist.id });
+    await b.followChange({ kind: 'playlist', key: playlist.id });
     expect(b.createdPlaylists.map((p) => p.name)).toEqual(['Road trip']);
     expect(await b.playlistCover(playlist.id)).toEqual(cover(8).bytes);
 
     await a.addSongToPlaylist(playlist.id, song(4));
-    await b.followUserDataChange({ kind: 'playlist', key: playlist.id });
+    await b.followChange({ kind: 'playlist', key: playlist.id });
     expect(b.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([4]);
   });
 
@@ -144,15 +133,15 @@ describe('what another tab creates', () => {
     const [a, b] = [await start(data), await start(data)];
     const mine = a.createPlaylist('Mine', null, 1000);
     await mine.saved;
-    await a.followUserDataChange({ kind: 'playlist', key: mine.playlist.id });
+    await a.followChange({ kind: 'playlist', key: mine.playlist.id });
     expect(a.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
 
-    await b.followUserDataChange({ kind: 'playlist', key: mine.playlist.id });
+    await b.followChange({ kind: 'playlist', key: mine.playlist.id });
     const adding = b.addSongToPlaylist(mine.playlist.id, song(7));
     // The other tab's change arrives while B's own write is under way.
     const made = a.createPlaylist('Theirs', null, 3000);
     await made.saved;
-    await b.followUserDataChange({ kind: 'playlist', key: made.playlist.id });
+    await b.followChange({ kind: 'playlist', key: made.playlist.id });
     await adding;
     expect(b.createdPlaylists.map((p) => [p.name, p.songs.map((s) => s.id)])).toEqual([
       ['Theirs', []],
@@ -164,9 +153,9 @@ describe('what another tab creates', () => {
     const data = new MemoryUserDataStore();
     const b = await start(data);
     const { playlist } = b.createPlaylist('Kept', null, 1000);
-    await b.followUserDataChange({ kind: 'playlist', key: 'x' });
+    await b.followChange({ kind: 'playlist', key: 'x' });
     data.records.get('playlist')?.set('broken', { v: 1, name: 42 });
-    await b.followUserDataChange({ kind: 'playlist', key: 'broken' });
+    await b.followChange({ kind: 'playlist', key: 'broken' });
     expect(b.createdPlaylists.map((p) => p.id)).toEqual([playlist.id]);
   });
 
@@ -174,7 +163,7 @@ describe('what another tab creates', () => {
     const data = new MemoryUserDataStore();
     const [a, b] = [await start(data), await start(data)];
     await a.saveProfilePhoto(cover(6));
-    await b.followUserDataChange({ kind: 'profile', key: 'photo' });
+    await b.followChange({ kind: 'profile', key: 'photo' });
     expect(b.profilePhoto).toEqual(cover(6).bytes);
   });
 });

@@ -1,0 +1,231 @@
+import type { MusicMStruct } from '../../backend/schema/structs';
+import type { UserDataChange } from '../../platform/user_data_store';
+import { newestFirst, type CreatedPlaylist } from './created_playlist';
+import type { CreatedPlaylistStore, StoredPicture } from './CreatedPlaylistStore';
+import type { ProfilePhotoStore } from './ProfilePhotoStore';
+
+/** An id no other playlist has, also across tabs and restarts. */
+function newPlaylistId(now: number): string {
+  const random =
+    globalThis.crypto?.randomUUID?.() ?? Math.random().toString(36).slice(2) + now.toString(36);
+  return `pl_${random}`;
+}
+
+/**
+ * What the user creates: the playlists with their covers and the profile photo. Each change
+ * shows at once and starts its write; the write's outcome comes back as a promise, so a screen
+ * can say when the device refused it. `notify` tells the app store's subscribers.
+ */
+export class KsUserData {
+  private playlistStore: CreatedPlaylistStore | undefined;
+  private photoStore: ProfilePhotoStore | undefined;
+  private _createdPlaylists: readonly CreatedPlaylist[] = [];
+  private _createdPlaylistsLoaded = false;
+  private _profilePhoto: Uint8Array | null = null;
+  /** Cover bytes already in memory: those picked this visit and those read once. */
+  private readonly covers = new Map<string, Promise<Uint8Array | null>>();
+  /** Every write this tab started, settled or not. */
+  private writes: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly notify: () => void) {}
+
+  /** The saved photo's bytes, or null when none was saved (or it is not read yet). */
+  get profilePhoto(): Uint8Array | null {
+    return this._profilePhoto;
+  }
+
+  /** Connects the stores; reading them is started by `load`. */
+  attach(playlists: CreatedPlaylistStore, photo: ProfilePhotoStore): void {
+    this.playlistStore = playlists;
+    this.photoStore = photo;
+  }
+
+  /**
+   * Reads the stored playlists and profile photo. Playlists made meanwhile in this visit stay;
+   * an unreadable store leaves the lists as they are.
+   */
+  async load(): Promise<void> {
+    const [playlists, photo] = await Promise.all([
+      this.playlistStore?.loadAll().catch((error: unknown) => {
+        console.debug('Stored playlists not read: ', error);
+        return [];
+      }) ?? [],
+      this.photoStore?.load().catch((error: unknown) => {
+        console.debug('Stored profile photo not read: ', error);
+        return null;
+      }) ?? null,
+    ]);
+    const madeNow = new Set(this._createdPlaylists.map((p) => p.id));
+    this._createdPlaylists = [
+      ...this._createdPlaylists,
+      ...playlists.filter((p) => !madeNow.has(p.id)),
+    ].sort((a, b) => b.createdAt - a.createdAt);
+    this._profilePhoto ??= photo;
+    this._createdPlaylistsLoaded = true;
+    this.notify();
+  }
+
+  /** The playlists the user made, newest first. */
+  get createdPlaylists(): readonly CreatedPlaylist[] {
+    return this._createdPlaylists;
+  }
+
+  /** True once the stored playlists have been read (or could not be). */
+  get createdPlaylistsLoaded(): boolean {
+    return this._createdPlaylistsLoaded;
+  }
+
+  createdPlaylist(id: string): CreatedPlaylist | undefined {
+    return this._createdPlaylists.find((playlist) => playlist.id === id);
+  }
+
+  /**
+   * Makes a playlist and starts storing it with its cover. The playlist works at once; `saved`
+   * resolves false when the store refused it, and it then lasts for this visit only.
+   */
+  createPlaylist(
+    name: string,
+    cover: StoredPicture | null,
+    now = Date.now(),
+  ): { playlist: CreatedPlaylist; saved: Promise<boolean> } {
+    const hasCover = cover !== null && cover.bytes.length > 0;
+    const playlist: CreatedPlaylist = {
+      id: newPlaylistId(now),
+      name,
+      createdAt: now,
+      songs: [],
+      hasCover,
+    };
+    this._createdPlaylists = [playlist, ...this._createdPlaylists];
+    if (hasCover) this.covers.set(playlist.id, Promise.resolve(cover.bytes));
+    this.notify();
+    const store = this.playlistStore;
+    const saved = store
+      ? this.trackWrite(store.create(playlist, hasCover ? cover : null)).then(
+          () => true,
+          (error: unknown) => {
+            console.debug('Playlist not stored: ', error);
+            return false;
+          },
+        )
+      : Promise.resolve(false);
+    return { playlist, saved };
+  }
+
+  /**
+   * Appends a song (a song added twice is there twice) and stores it; resolves false when the
+   * store refused, the song then staying in the playlist for this visit.
+   */
+  addSongToPlaylist(id: string, song: MusicMStruct): Promise<boolean> {
+    const index = this._createdPlaylists.findIndex((playlist) => playlist.id === id);
+    const current = this._createdPlaylists[index];
+    // Not read yet (a reload on the add-song screen): the stored record still gets the song.
+    if (current) {
+      const next = [...this._createdPlaylists];
+      next[index] = { ...current, songs: [...current.songs, song] };
+      this._createdPlaylists = next;
+      this.notify();
+    }
+    const store = this.playlistStore;
+    if (!store) return Promise.resolve(false);
+    return this.trackWrite(store.addSong(id, song)).then(
+      () => true,
+      (error: unknown) => {
+        console.debug('Song not stored: ', error);
+        return false;
+      },
+    );
+  }
+
+  /** The playlist's cover bytes, read once from the store; null when it has none. */
+  playlistCover(id: string): Promise<Uint8Array | null> {
+    let cover = this.covers.get(id);
+    if (!cover) {
+      cover = (this.playlistStore?.loadCover(id) ?? Promise.resolve(null)).catch(
+        (error: unknown) => {
+          console.debug('Stored cover not read: ', error);
+          return null;
+        },
+      );
+      this.covers.set(id, cover);
+    }
+    return cover;
+  }
+
+  /**
+   * Shows the photo at once and stores it; resolves false when the store refused it (the
+   * photo then stays for this visit only).
+   */
+  async saveProfilePhoto(photo: StoredPicture): Promise<boolean> {
+    this._profilePhoto = photo.bytes;
+    this.notify();
+    if (!this.photoStore) return false;
+    try {
+      await this.trackWrite(this.photoStore.save(photo));
+      return true;
+    } catch (error) {
+      console.debug('Profile photo not stored: ', error);
+      return false;
+    }
+  }
+
+  private trackWrite<T>(write: Promise<T>): Promise<T> {
+    this.writes = Promise.allSettled([this.writes, write]);
+    return write;
+  }
+
+  /**
+   * Reads after this tab's own writes have landed, so what it reads holds them too; reads again
+   * when a write started meanwhile. Undefined when the store could not be read.
+   */
+  private async readAfterOwnWrites<T>(
+    what: string,
+    read: () => Promise<T>,
+  ): Promise<T | undefined> {
+    for (;;) {
+      const writes = this.writes;
+      await writes;
+      let value: T;
+      try {
+        value = await read();
+      } catch (error) {
+        console.debug(`${what} not read: `, error);
+        return undefined;
+      }
+      if (writes === this.writes) return value;
+    }
+  }
+
+  /**
+   * Takes a change another tab made by reading it again from the store: a new or grown
+   * playlist, a new profile photo. What cannot be read keeps what this tab shows; playlists
+   * this tab could not store stay for this visit.
+   */
+  async followChange(change: UserDataChange): Promise<void> {
+    if (change.kind === 'cover') {
+      // Covers are written once, before their playlist; a cached miss must not hide it.
+      this.covers.delete(change.key);
+      return;
+    }
+    if (change.kind === 'profile') {
+      const photoStore = this.photoStore;
+      if (!photoStore) return;
+      const photo = await this.readAfterOwnWrites('Stored profile photo', () => photoStore.load());
+      if (!photo) return;
+      this._profilePhoto = photo;
+      this.notify();
+      return;
+    }
+    const playlistStore = this.playlistStore;
+    if (!playlistStore) return;
+    const stored = await this.readAfterOwnWrites('Stored playlists', () => playlistStore.loadAll());
+    if (!stored) return;
+    const storedIds = new Set(stored.map((playlist) => playlist.id));
+    this._createdPlaylists = newestFirst([
+      ...stored,
+      ...this._createdPlaylists.filter((playlist) => !storedIds.has(playlist.id)),
+    ]);
+    this._createdPlaylistsLoaded = true;
+    this.notify();
+  }
+}

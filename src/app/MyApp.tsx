@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useFollowOtherTabs } from './useFollowOtherTabs';
 import {
   createLocale,
   ensureLanguageTexts,
@@ -18,7 +19,6 @@ import { KsNavigator, windowHost } from '../kestrel/nav/navigator';
 import { NavigatorView } from '../kestrel/nav/NavigatorView';
 import { MessageBarHost } from '../kestrel/MessageBarHost';
 import { buildPage } from './routes';
-import { useFollowOtherTabs } from './useFollowOtherTabs';
 
 const deviceLanguages = (): readonly string[] =>
   typeof navigator !== 'undefined' ? navigator.languages : [];

@@ -26,21 +26,22 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   useEffect(() => {
     const own = new AudioPlayer(host.current);
     player.current = own;
-    const pauseHere = () => {
-      if (own.playing) togglePlayback(own, callbacks.current);
-    };
-    // Another tab that starts playing pauses this one, as a tap on pause would.
-    const tabs = joinOneTabPlaying(pauseHere);
-    own.onPlayingChanged((nowPlaying) => {
-      setPlaying(nowPlaying);
-      if (nowPlaying) tabs.announcePlaying();
-    });
+    own.onPlayingChanged(setPlaying);
     own.open(DEMO_AUDIO);
     own.enableMediaNotification({
       play: () => {
         if (!own.playing) togglePlayback(own, callbacks.current);
       },
-      pause: pauseHere,
+      pause: () => {
+        if (own.playing) togglePlayback(own, callbacks.current);
+      },
+    });
+    // Another tab that starts playing pauses this one, as the notification's pause would.
+    const tabs = joinOneTabPlaying(() => {
+      if (own.playing) togglePlayback(own, callbacks.current);
+    });
+    own.onPlayingChanged((nowPlaying) => {
+      if (nowPlaying) tabs.announcePlaying();
     });
     return () => {
       player.current = null;

@@ -9,13 +9,9 @@ import {
 } from './kestrel/internationalization/KsLocalizations';
 import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
-import { CreatedPlaylistStore } from './app_state/user_data/CreatedPlaylistStore';
-import { ProfilePhotoStore } from './app_state/user_data/ProfilePhotoStore';
-import { userDataStore } from './platform/user_data_store';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { showMessageBar } from './kestrel/message_bar';
-import { shareUserDataChanges } from './platform/user_data_tabs';
 
 const UPDATE_TEXTS = {
   en: ['A new version of Cadenza is ready.', 'Reload'],
@@ -41,10 +37,13 @@ async function main(): Promise<void> {
   await state.initializePersistedState(prefs);
   // Until the user chooses a language, the texts picked by the index follow the interface's.
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
-  const data = userDataStore();
-  state.userData.attach(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
-  // What the user creates in another tab reaches this tab's views without a reload.
-  shareUserDataChanges(data, (change) => void state.userData.followChange(change));
+  // What the user created is read when a screen first shows it, off the first screen's path.
+  // Once open, what the user creates in another tab reaches this tab's views without a reload.
+  state.userData.attach(() =>
+    import('./app_state/user_data/open_user_data').then((m) =>
+      m.openUserDataStores((change) => void state.userData.followChange(change)),
+    ),
+  );
   const host = document.getElementById('root');
   if (!host) return;
   createRoot(host).render(
@@ -52,8 +51,6 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
-  // Off the first screen's path: what the user created is read after the first frame.
-  void state.userData.load();
   // Off the first screen's path: the worker's helper loads after the app is drawn.
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }

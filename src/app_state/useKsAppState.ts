@@ -2,10 +2,12 @@ import {
   createContext,
   createElement,
   useContext,
+  useEffect,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { KsAppState } from './KsAppState';
+import type { KsUserData } from './user_data/KsUserData';
 
 const KsAppStateContext = createContext<KsAppState | null>(null);
 
@@ -26,4 +28,13 @@ export function useKsAppStateInstance(): KsAppState {
   const state = useContext(KsAppStateContext);
   if (!state) throw new Error('useKsAppStateInstance outside KsAppStateProvider');
   return state;
+}
+
+/** What the user created, read from the device when first needed; redrawn on each change. */
+export function useKsUserData(): KsUserData {
+  const state = useKsAppState();
+  useEffect(() => {
+    void state.userData.load();
+  }, [state]);
+  return state.userData;
 }

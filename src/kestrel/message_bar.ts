@@ -11,6 +11,9 @@ export interface MessageBar {
   readonly action?: MessageBarAction;
 }
 
+/** How long a message about a failure stays: long enough to read it. */
+export const NOTICE_MESSAGE_MS = 6000;
+
 type Listener = () => void;
 
 let current: MessageBar | null = null;

@@ -11,7 +11,10 @@ const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i %
 /** A start of the app over the given user data. */
 async function start(data: MemoryUserDataStore) {
   const state = new KsUserData(() => {});
-  state.attach(new CreatedPlaylistStore(data), new ProfilePhotoStore(data));
+  state.attach(() => ({
+    playlists: new CreatedPlaylistStore(data),
+    photo: new ProfilePhotoStore(data),
+  }));
   await state.load();
   return state;
 }
@@ -35,6 +38,15 @@ describe('created playlists in the user data store', () => {
     expect(roadTrip?.songs[0]?.name).toBe('Song 3');
     expect(await again.playlistCover(roadTrip!.id)).toEqual(cover(5000).bytes);
     expect(await again.playlistCover(again.createdPlaylists[1]!.id)).toBeNull();
+  });
+
+  it('a song added while its playlist is still being written is stored with it', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Quick', cover(100), 1);
+    const added = state.addSongToPlaylist(playlist.id, song(9));
+    expect([await saved, await added]).toEqual([true, true]);
+    expect((await start(data)).createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([9]);
   });
 
   it('a store that refuses writes: the playlist works for this visit and says it was not saved', async () => {

@@ -4,6 +4,12 @@ import { newestFirst, type CreatedPlaylist } from './created_playlist';
 import type { CreatedPlaylistStore, StoredPicture } from './CreatedPlaylistStore';
 import type { ProfilePhotoStore } from './ProfilePhotoStore';
 
+/** The stores of what the user creates. */
+export interface UserDataStores {
+  readonly playlists: CreatedPlaylistStore;
+  readonly photo: ProfilePhotoStore;
+}
+
 /** An id no other playlist has, also across tabs and restarts. */
 function newPlaylistId(now: number): string {
   const random =
@@ -17,15 +23,16 @@ function newPlaylistId(now: number): string {
  * can say when the device refused it. `notify` tells the app store's subscribers.
  */
 export class KsUserData {
-  private playlistStore: CreatedPlaylistStore | undefined;
-  private photoStore: ProfilePhotoStore | undefined;
+  private open: (() => UserDataStores | Promise<UserDataStores>) | undefined;
+  private opened: Promise<UserDataStores | undefined> | undefined;
+  private reading: Promise<void> | undefined;
+  /** The last write started: each write waits for the one before. */
+  private writes: Promise<unknown> = Promise.resolve();
   private _createdPlaylists: readonly CreatedPlaylist[] = [];
   private _createdPlaylistsLoaded = false;
   private _profilePhoto: Uint8Array | null = null;
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
-  /** Every write this tab started, settled or not. */
-  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly notify: () => void) {}
 
@@ -34,23 +41,42 @@ export class KsUserData {
     return this._profilePhoto;
   }
 
-  /** Connects the stores; reading them is started by `load`. */
-  attach(playlists: CreatedPlaylistStore, photo: ProfilePhotoStore): void {
-    this.playlistStore = playlists;
-    this.photoStore = photo;
+  /**
+   * Tells how to open the stores. They are opened (and their code loaded) only when a screen
+   * first needs them, so the first screen does not wait for them.
+   */
+  attach(open: () => UserDataStores | Promise<UserDataStores>): void {
+    this.open = open;
   }
 
-  /**
-   * Reads the stored playlists and profile photo. Playlists made meanwhile in this visit stay;
-   * an unreadable store leaves the lists as they are.
-   */
-  async load(): Promise<void> {
+  /** The stores, opened on first use; none (every write refused) when they cannot be. */
+  private get stores(): Promise<UserDataStores | undefined> {
+    const open = this.open;
+    if (!open) return Promise.resolve(undefined);
+    this.opened ??= Promise.resolve()
+      .then(open)
+      .catch((error: unknown) => {
+        console.debug('User data store not opened: ', error);
+        return undefined;
+      });
+    return this.opened;
+  }
+
+  /** Reads the stored playlists and profile photo once; later calls wait for the same read. */
+  load(): Promise<void> {
+    this.reading ??= this.read();
+    return this.reading;
+  }
+
+  /** Playlists made meanwhile in this visit stay; an unreadable store leaves the lists as they are. */
+  private async read(): Promise<void> {
+    const stores = await this.stores;
     const [playlists, photo] = await Promise.all([
-      this.playlistStore?.loadAll().catch((error: unknown) => {
+      stores?.playlists.loadAll().catch((error: unknown) => {
         console.debug('Stored playlists not read: ', error);
         return [];
       }) ?? [],
-      this.photoStore?.load().catch((error: unknown) => {
+      stores?.photo.load().catch((error: unknown) => {
         console.debug('Stored profile photo not read: ', error);
         return null;
       }) ?? null,
@@ -99,16 +125,9 @@ export class KsUserData {
     this._createdPlaylists = [playlist, ...this._createdPlaylists];
     if (hasCover) this.covers.set(playlist.id, Promise.resolve(cover.bytes));
     this.notify();
-    const store = this.playlistStore;
-    const saved = store
-      ? this.trackWrite(store.create(playlist, hasCover ? cover : null)).then(
-          () => true,
-          (error: unknown) => {
-            console.debug('Playlist not stored: ', error);
-            return false;
-          },
-        )
-      : Promise.resolve(false);
+    const saved = this.write('Playlist not stored: ', (stores) =>
+      stores.playlists.create(playlist, hasCover ? cover : null),
+    );
     return { playlist, saved };
   }
 
@@ -126,27 +145,19 @@ export class KsUserData {
       this._createdPlaylists = next;
       this.notify();
     }
-    const store = this.playlistStore;
-    if (!store) return Promise.resolve(false);
-    return this.trackWrite(store.addSong(id, song)).then(
-      () => true,
-      (error: unknown) => {
-        console.debug('Song not stored: ', error);
-        return false;
-      },
-    );
+    return this.write('Song not stored: ', (stores) => stores.playlists.addSong(id, song));
   }
 
   /** The playlist's cover bytes, read once from the store; null when it has none. */
   playlistCover(id: string): Promise<Uint8Array | null> {
     let cover = this.covers.get(id);
     if (!cover) {
-      cover = (this.playlistStore?.loadCover(id) ?? Promise.resolve(null)).catch(
-        (error: unknown) => {
+      cover = this.stores
+        .then((stores) => stores?.playlists.loadCover(id) ?? null)
+        .catch((error: unknown) => {
           console.debug('Stored cover not read: ', error);
           return null;
-        },
-      );
+        });
       this.covers.set(id, cover);
     }
     return cover;
@@ -159,19 +170,31 @@ export class KsUserData {
   async saveProfilePhoto(photo: StoredPicture): Promise<boolean> {
     this._profilePhoto = photo.bytes;
     this.notify();
-    if (!this.photoStore) return false;
-    try {
-      await this.trackWrite(this.photoStore.save(photo));
-      return true;
-    } catch (error) {
-      console.debug('Profile photo not stored: ', error);
-      return false;
-    }
+    return this.write('Profile photo not stored: ', (stores) => stores.photo.save(photo));
   }
 
-  private trackWrite<T>(write: Promise<T>): Promise<T> {
-    this.writes = Promise.allSettled([this.writes, write]);
-    return write;
+  /**
+   * Runs a write once the stores are open and the writes started before it are done, so a song
+   * added while its playlist (and a big cover) is still being written lands in the stored
+   * record. Resolves false when there are no stores or they refused.
+   */
+  private write(
+    failure: string,
+    work: (stores: UserDataStores) => Promise<void>,
+  ): Promise<boolean> {
+    const run = this.writes.then(async () => {
+      try {
+        const stores = await this.stores;
+        if (!stores) return false;
+        await work(stores);
+        return true;
+      } catch (error) {
+        console.debug(failure, error);
+        return false;
+      }
+    });
+    this.writes = run;
+    return run;
   }
 
   /**
@@ -207,18 +230,20 @@ export class KsUserData {
       this.covers.delete(change.key);
       return;
     }
+    const stores = await this.stores;
+    if (!stores) return;
     if (change.kind === 'profile') {
-      const photoStore = this.photoStore;
-      if (!photoStore) return;
-      const photo = await this.readAfterOwnWrites('Stored profile photo', () => photoStore.load());
+      const photo = await this.readAfterOwnWrites('Stored profile photo', () =>
+        stores.photo.load(),
+      );
       if (!photo) return;
       this._profilePhoto = photo;
       this.notify();
       return;
     }
-    const playlistStore = this.playlistStore;
-    if (!playlistStore) return;
-    const stored = await this.readAfterOwnWrites('Stored playlists', () => playlistStore.loadAll());
+    const stored = await this.readAfterOwnWrites('Stored playlists', () =>
+      stores.playlists.loadAll(),
+    );
     if (!stored) return;
     const storedIds = new Set(stored.map((playlist) => playlist.id));
     this._createdPlaylists = newestFirst([

@@ -1,6 +1,6 @@
 import { Plus, Search } from 'lucide-react';
 import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
@@ -11,7 +11,7 @@ import {
 import { pictureUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
-import { showMessageBar } from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import {
   ADDED_MESSAGE_MS,
@@ -20,7 +20,7 @@ import {
   addedMessage,
   addSongTitle,
 } from './AddSongScreenModel';
-import { NOT_SAVED_MESSAGE_MS, playlistNotSavedText } from '../common/playlist_texts';
+import { playlistNotSavedText } from '../common/playlist_texts';
 import styles from './AddSongScreen.module.css';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
@@ -65,6 +65,7 @@ function SongAddRow(props: {
 export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
   const model = useModel(AddSongScreenModel, () => new AddSongScreenModel());
   const appState = useKsAppState();
+  const userData = useKsUserData();
   const { langIndex, musicList } = appState;
   const { getText } = useKsLocalizations();
   const redraw = useSafeRedraw(model);
@@ -77,8 +78,8 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     const id = props.id ?? null;
     if (id === null) appState.addToCreatPlList(song);
     else {
-      void appState.userData.addSongToPlaylist(id, song).then((saved) => {
-        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+      void userData.addSongToPlaylist(id, song).then((saved) => {
+        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
       });
     }
     redraw();

@@ -22,9 +22,6 @@ export function songCountText(langIndex: number, count: number): string {
   return pickLang(langIndex, englishCount(count), hindiCount(count), arabicCount(count));
 }
 
-/** How long the "could not be saved" message stays: long enough to read it. */
-export const NOT_SAVED_MESSAGE_MS = 6000;
-
 /** Shown when the device refused to store a playlist or a song added to it. */
 export function playlistNotSavedText(langIndex: number): string {
   return pickLang(

@@ -9,9 +9,9 @@ import { KsTextController } from '../../../kestrel/ks_text_field/KsTextControlle
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
-import { showMessageBar } from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { CoverPicture } from '../common/CoverPicture';
-import { NOT_SAVED_MESSAGE_MS, playlistNotSavedText } from '../common/playlist_texts';
+import { playlistNotSavedText } from '../common/playlist_texts';
 import { coverLabel } from '../common/cover_label';
 import {
   CreateNewPlaylistScreenModel,
@@ -56,7 +56,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
     const { playlist, saved } = appState.userData.createPlaylist(name, model.coverToStore());
     navigator.push('create_playlist_add_screen', { id: playlist.id, name });
     void saved.then((ok) => {
-      if (!ok) showMessageBar(playlistNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+      if (!ok) showMessageBar(playlistNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
     });
   };
 

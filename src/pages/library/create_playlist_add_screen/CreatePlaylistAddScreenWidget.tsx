@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -42,10 +42,11 @@ export function CreatePlaylistAddScreenWidget(
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
   const texts = createdPlaylistTexts(langIndex);
   const id = props.id ?? null;
-  const playlist = id === null ? undefined : appState.userData.createdPlaylist(id);
+  const userData = useKsUserData();
+  const playlist = id === null ? undefined : userData.createdPlaylist(id);
   const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);
   // After a reload the stored playlists arrive just after the first frame.
-  const waiting = id !== null && !playlist && !appState.userData.createdPlaylistsLoaded;
+  const waiting = id !== null && !playlist && !userData.createdPlaylistsLoaded;
 
   const name = playlist?.name ?? props.name ?? DEFAULT_PLAYLIST_NAME;
   const songs: readonly MusicMStruct[] =

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
@@ -12,9 +12,9 @@ import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/K
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
-import { showMessageBar } from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { NOT_SAVED_MESSAGE_MS, photoNotSavedText } from '../settings_common/profile_texts';
+import { photoNotSavedText } from '../settings_common/profile_texts';
 import { EditScreenModel } from './EditScreenModel';
 import styles from './EditScreen.module.css';
 
@@ -28,6 +28,7 @@ export function EditScreenWidget(): ReactNode {
   const model = useModel(EditScreenModel, () => new EditScreenModel());
   const appState = useKsAppState();
   const { langIndex, profile } = appState;
+  const userData = useKsUserData();
   const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
@@ -56,8 +57,8 @@ export function EditScreenWidget(): ReactNode {
     model.saving = true;
     appState.updateProfile(model.profileToStore());
     const photo = model.photoToStore();
-    if (photo && !(await appState.userData.saveProfilePhoto(photo))) {
-      showMessageBar(photoNotSavedText(appState.langIndex), NOT_SAVED_MESSAGE_MS);
+    if (photo && !(await userData.saveProfilePhoto(photo))) {
+      showMessageBar(photoNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
     }
     model.saving = false;
     if (isOnScreen(formRef.current)) navigator.safePop();
@@ -91,7 +92,7 @@ export function EditScreenWidget(): ReactNode {
                 bytes={
                   model.uploadedLocalFile.bytes.length > 0
                     ? model.uploadedLocalFile.bytes
-                    : appState.userData.profilePhoto
+                    : userData.profilePhoto
                 }
                 fallbackSrc={ERROR_IMAGE}
               />

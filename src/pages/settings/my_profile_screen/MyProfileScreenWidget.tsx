@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { assetUrl } from '../../../config';
@@ -15,7 +15,8 @@ import styles from './MyProfileScreen.module.css';
 /** The stored profile; each text not stored shows its sample. */
 export function MyProfileScreenWidget(): ReactNode {
   const model = useModel(MyProfileScreenModel, () => new MyProfileScreenModel());
-  const { langIndex, profile, userData } = useKsAppState();
+  const { langIndex, profile } = useKsAppState();
+  const userData = useKsUserData();
   const navigator = useNavigator();
   const text = useGetText();
 

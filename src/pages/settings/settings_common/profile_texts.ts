@@ -1,8 +1,5 @@
 import { pickLang } from '../../../backend/schema/util/pick_lang';
 
-/** How long the "could not be saved" message stays: long enough to read it. */
-export const NOT_SAVED_MESSAGE_MS = 6000;
-
 /** Shown when the device refused to store the profile photo. */
 export function photoNotSavedText(langIndex: number): string {
   return pickLang(

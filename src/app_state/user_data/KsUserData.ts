@@ -82,10 +82,10 @@ export class KsUserData {
       }) ?? null,
     ]);
     const madeNow = new Set(this._createdPlaylists.map((p) => p.id));
-    this._createdPlaylists = [
+    this._createdPlaylists = newestFirst([
       ...this._createdPlaylists,
       ...playlists.filter((p) => !madeNow.has(p.id)),
-    ].sort((a, b) => b.createdAt - a.createdAt);
+    ]);
     this._profilePhoto ??= photo;
     this._createdPlaylistsLoaded = true;
     this.notify();

@@ -60,8 +60,11 @@ async function main(): Promise<void> {
   // Until the user chooses a language, the texts picked by the index follow the interface's.
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
   // What the user created is read when a screen first shows it, off the first screen's path.
+  // Once open, what the user creates in another tab reaches this tab's views without a reload.
   state.userData.attach(() =>
-    import('./app_state/user_data/open_user_data').then((m) => m.openUserDataStores()),
+    import('./app_state/user_data/open_user_data').then((m) =>
+      m.openUserDataStores((change) => void state.userData.followChange(change)),
+    ),
   );
   await pageReady();
   const host = document.getElementById('root');

@@ -1,8 +1,10 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useFollowOtherTabs } from './useFollowOtherTabs';
 import {
   createLocale,
   ensureLanguageTexts,
   KsLocalizations,
+  localeToString,
   resolveLocale,
   isRtl,
   storeLocale,
@@ -30,15 +32,19 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
     () => new KsLocalizations(locale ?? createLocale(code)),
     [locale, code],
   );
+  const showLocale = useCallback((next: KsLocale) => {
+    void ensureLanguageTexts(localeToString(next)).then(() => setLocale(next));
+  }, []);
   const service = useMemo<AppLanguageService>(
     () => ({
       setAppLanguage: (language: string) => {
         storeLocale(language);
-        void ensureLanguageTexts(language).then(() => setLocale(createLocale(language)));
+        showLocale(createLocale(language));
       },
     }),
-    [],
+    [showLocale],
   );
+  useFollowOtherTabs(navigator, showLocale);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

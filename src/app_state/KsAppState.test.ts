@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KsAppState, type KsProfile } from './KsAppState';
 import { PERSISTED_KEYS } from './persisted_keys';
-import { JsonPreferenceStore, MemoryTextStorage } from '../platform/PreferenceStore';
+import {
+  JsonPreferenceStore,
+  MemoryTextStorage,
+  type ExternalChangeListener,
+} from '../platform/PreferenceStore';
 import {
   seedArtists,
   seedCategories,
@@ -161,5 +165,112 @@ describe('KsAppState', () => {
     expect(storage.getItem(PERSISTED_KEYS.langIndex)).toBeNull();
     state.langIndex = 2;
     expect(state.hasStoredLangIndex()).toBe(true);
+  });
+});
+
+/** This tab's store over a storage another tab writes to, with the `storage` events it sends. */
+async function tab(initial: Record<string, string> = {}) {
+  const storage = new MemoryTextStorage();
+  for (const [key, text] of Object.entries(initial)) storage.setItem(key, text);
+  const listeners = new Set<ExternalChangeListener>();
+  const prefs = new JsonPreferenceStore(storage, (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  const state = new KsAppState(seed);
+  await state.initializePersistedState(prefs);
+  const changed = vi.fn();
+  const stop = state.followOtherTabs(changed);
+  const redraws = vi.fn();
+  state.subscribe(redraws);
+  const writes = vi.spyOn(storage, 'setItem');
+  /** Another tab stores `text` under `key` (null: removes it), and this tab hears of it. */
+  const otherTabWrites = (key: string, text: string | null) => {
+    if (text === null) storage.values.delete(key);
+    else storage.values.set(key, text);
+    for (const listener of [...listeners]) listener(key);
+  };
+  const emit = (key: string | null) => {
+    for (const listener of [...listeners]) listener(key);
+  };
+  return { state, storage, changed, redraws, writes, otherTabWrites, emit, stop, listeners };
+}
+
+describe('KsAppState across tabs', () => {
+  it('takes each value another tab stores, redraws once per change, writes nothing back', async () => {
+    const t = await tab({ ks_isLogin: 'true' });
+    t.otherTabWrites('ks_langIndex', '2');
+    t.otherTabWrites('ks_searchedList', '["a","b"]');
+    t.otherTabWrites('ks_isintro', 'true');
+    t.otherTabWrites('ks_isInfo', 'true');
+    t.otherTabWrites('ks_introIndex', '2');
+    t.otherTabWrites('ks_isLogin', 'false');
+    expect(t.state).toMatchObject({
+      langIndex: 2,
+      searchedList: ['a', 'b'],
+      isintro: true,
+      isInfo: true,
+      introIndex: 2,
+      isLogin: false,
+    });
+    expect(t.changed.mock.calls).toEqual([
+      [['langIndex']],
+      [['searchedList']],
+      [['isintro']],
+      [['isInfo']],
+      [['introIndex']],
+      [['isLogin']],
+    ]);
+    expect(t.redraws).toHaveBeenCalledTimes(6);
+    expect(t.writes).not.toHaveBeenCalled();
+  });
+
+  it('does not apply its own write twice when the change comes back', async () => {
+    const t = await tab({ ks_searchedList: '[]' });
+    t.state.addToSearchedList('Kesariya');
+    t.state.langIndex = 1;
+    t.writes.mockClear();
+    t.redraws.mockClear();
+    t.emit('ks_searchedList');
+    t.emit('ks_langIndex');
+    t.emit(null);
+    expect(t.state.searchedList).toEqual(['Kesariya']);
+    expect(t.state.langIndex).toBe(1);
+    expect(t.changed).not.toHaveBeenCalled();
+    expect(t.redraws).not.toHaveBeenCalled();
+    expect(t.writes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ks_langIndex', '"ar"'],
+    ['ks_langIndex', '{corrupt'],
+    ['ks_langIndex', '1.5'],
+    ['ks_isLogin', '1'],
+    ['ks_isLogin', null],
+    ['ks_searchedList', '["a",1]'],
+    ['ks_searchedList', '"a"'],
+    ['ks_searchedList', null],
+  ] as const)('%s = %s from another tab keeps the current value', async (key, text) => {
+    const t = await tab({ ks_langIndex: '2', ks_isLogin: 'true', ks_searchedList: '["x"]' });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    t.otherTabWrites(key, text);
+    expect([t.state.langIndex, t.state.isLogin, t.state.searchedList]).toEqual([2, true, ['x']]);
+    expect(t.redraws).not.toHaveBeenCalled();
+    expect(t.writes).not.toHaveBeenCalled();
+  });
+
+  it('after a clear in another tab keeps every value; keys it does not own change nothing', async () => {
+    const t = await tab({ ks_langIndex: '2', ks_isLogin: 'true' });
+    t.storage.values.clear();
+    t.emit(null);
+    t.otherTabWrites('__locale_key__', '"hi"');
+    expect([t.state.langIndex, t.state.isLogin]).toEqual([2, true]);
+    expect(t.redraws).not.toHaveBeenCalled();
+  });
+
+  it('stops following when asked', async () => {
+    const t = await tab();
+    t.stop();
+    expect(t.listeners.size).toBe(0);
   });
 });

@@ -22,6 +22,48 @@ export interface KsSeed {
 
 type Listener = () => void;
 
+export type PersistedField = keyof typeof PERSISTED_KEYS;
+
+/** One persisted field: reading its key and taking a valid value that differs from the held one. */
+interface PersistedSlot {
+  readonly field: PersistedField;
+  /** True when the stored value was taken. */
+  load(prefs: PreferenceStore): boolean;
+}
+
+function slot<T>(
+  field: PersistedField,
+  read: (prefs: PreferenceStore, key: string) => T | undefined,
+  get: () => T | undefined,
+  set: (value: T) => void,
+  same: (a: T, b: T) => boolean = Object.is,
+): PersistedSlot {
+  const key = PERSISTED_KEYS[field];
+  return {
+    field,
+    load(prefs) {
+      const value = read(prefs, key);
+      const held = get();
+      if (value === undefined || (held !== undefined && same(value, held))) return false;
+      set(value);
+      return true;
+    },
+  };
+}
+
+const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((text, i) => text === b[i]);
+
+/** A failing read (a value of another type) is ignored: the field keeps its value. */
+function loadGuarded(persisted: PersistedSlot, prefs: PreferenceStore): boolean {
+  try {
+    return persisted.load(prefs);
+  } catch (error) {
+    console.debug('Preference restore failed: ', error);
+    return false;
+  }
+}
+
 /** The profile the user saved; a member never saved is absent. */
 export interface KsProfile {
   readonly firstName?: string;
@@ -70,61 +112,71 @@ export class KsAppState {
     this.pfudList = seed.pfudList();
   }
 
+  /** The persisted fields, in the order they are restored. */
+  private readonly slots: readonly PersistedSlot[] = [
+    slot(
+      'isintro',
+      (p, k) => p.getBool(k),
+      () => this._isintro,
+      (v) => (this._isintro = v),
+    ),
+    slot(
+      'introIndex',
+      (p, k) => p.getInt(k),
+      () => this._introIndex,
+      (v) => (this._introIndex = v),
+    ),
+    slot(
+      'isLogin',
+      (p, k) => p.getBool(k),
+      () => this._isLogin,
+      (v) => (this._isLogin = v),
+    ),
+    slot(
+      'isInfo',
+      (p, k) => p.getBool(k),
+      () => this._isInfo,
+      (v) => (this._isInfo = v),
+    ),
+    slot(
+      'searchedList',
+      (p, k) => p.getStringList(k),
+      () => this._searchedList,
+      (v) => (this._searchedList = v),
+      sameTexts,
+    ),
+    slot(
+      'langIndex',
+      (p, k) => p.getInt(k),
+      () => this._langIndex,
+      (v) => (this._langIndex = v),
+    ),
+    ...(['firstName', 'lastName', 'email'] as const).map((member) =>
+      slot(
+        member,
+        (p, k) => p.getString(k),
+        () => this._profile[member],
+        (v) => (this._profile = { ...this._profile, [member]: v }),
+      ),
+    ),
+    slot(
+      'faceIdOn',
+      (p, k) => p.getBool(k),
+      () => this._faceIdOn,
+      (v) => (this._faceIdOn = v),
+    ),
+    slot(
+      'notificationsOn',
+      (p, k) => p.getBool(k),
+      () => this._notificationsOn,
+      (v) => (this._notificationsOn = v),
+    ),
+  ];
+
   /** Keeps the store's handle and overlays the persisted fields, each in its own guarded step. */
   async initializePersistedState(prefs: PreferenceStore): Promise<void> {
     this.prefs = prefs;
-    const restore = <T>(read: () => T | undefined, apply: (value: T) => void): void => {
-      try {
-        const value = read();
-        if (value !== undefined) apply(value);
-      } catch (error) {
-        console.debug('Preference restore failed: ', error);
-      }
-    };
-    restore(
-      () => prefs.getBool(PERSISTED_KEYS.isintro),
-      (v) => (this._isintro = v),
-    );
-    restore(
-      () => prefs.getInt(PERSISTED_KEYS.introIndex),
-      (v) => (this._introIndex = v),
-    );
-    restore(
-      () => prefs.getBool(PERSISTED_KEYS.isLogin),
-      (v) => (this._isLogin = v),
-    );
-    restore(
-      () => prefs.getBool(PERSISTED_KEYS.isInfo),
-      (v) => (this._isInfo = v),
-    );
-    restore(
-      () => prefs.getStringList(PERSISTED_KEYS.searchedList),
-      (v) => (this._searchedList = v),
-    );
-    restore(
-      () => prefs.getInt(PERSISTED_KEYS.langIndex),
-      (v) => (this._langIndex = v),
-    );
-    restore(
-      () => prefs.getString(PERSISTED_KEYS.firstName),
-      (v) => (this._profile = { ...this._profile, firstName: v }),
-    );
-    restore(
-      () => prefs.getString(PERSISTED_KEYS.lastName),
-      (v) => (this._profile = { ...this._profile, lastName: v }),
-    );
-    restore(
-      () => prefs.getString(PERSISTED_KEYS.email),
-      (v) => (this._profile = { ...this._profile, email: v }),
-    );
-    restore(
-      () => prefs.getBool(PERSISTED_KEYS.faceIdOn),
-      (v) => (this._faceIdOn = v),
-    );
-    restore(
-      () => prefs.getBool(PERSISTED_KEYS.notificationsOn),
-      (v) => (this._notificationsOn = v),
-    );
+    for (const persisted of this.slots) loadGuarded(persisted, prefs);
     this.notify();
   }
 
@@ -145,6 +197,31 @@ export class KsAppState {
     if (this._langIndex === value) return;
     this._langIndex = value;
     this.notify();
+  }
+
+  /**
+   * Takes what another tab stored under `key` (null: every key) into this store without writing
+   * it back, so nothing echoes between tabs. A value that is absent, corrupt or already held
+   * leaves the field as it is. Returns the fields that changed.
+   */
+  followStoredChange(key: string | null): PersistedField[] {
+    const prefs = this.prefs;
+    if (!prefs) return [];
+    const changed = this.slots
+      .filter((persisted) => key === null || PERSISTED_KEYS[persisted.field] === key)
+      .filter((persisted) => loadGuarded(persisted, prefs))
+      .map((persisted) => persisted.field);
+    if (changed.length > 0) this.notify();
+    return changed;
+  }
+
+  /** Follows the other tabs' writes until the returned call; `onChanged` hears what changed. */
+  followOtherTabs(onChanged?: (fields: readonly PersistedField[]) => void): () => void {
+    if (!this.prefs) return () => undefined;
+    return this.prefs.onExternalChange((key) => {
+      const changed = this.followStoredChange(key);
+      if (changed.length > 0) onChanged?.(changed);
+    });
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {

@@ -48,4 +48,32 @@ describe('JsonPreferenceStore', () => {
     await store.setBool('ks_isintro', true);
     expect(store.getBool('ks_isintro')).toBe(true);
   });
+
+  it('hears only other tabs, and prefers what they stored over a value kept in memory', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const storage = new MemoryTextStorage();
+    let full = true;
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      if (full) throw new Error('quota');
+      setItem(key, value);
+    };
+    let emit: (key: string | null) => void = () => undefined;
+    const store = new JsonPreferenceStore(storage, (listener) => {
+      emit = listener;
+      return () => (emit = () => undefined);
+    });
+    const heard: (string | null)[] = [];
+    const stop = store.onExternalChange((key) => heard.push(key));
+    await store.setInt('ks_langIndex', 1);
+    expect(store.getInt('ks_langIndex')).toBe(1);
+    full = false;
+    storage.values.set('ks_langIndex', '2');
+    emit('ks_langIndex');
+    expect(store.getInt('ks_langIndex')).toBe(2);
+    expect(heard).toEqual(['ks_langIndex']);
+    stop();
+    emit('ks_langIndex');
+    expect(heard).toEqual(['ks_langIndex']);
+  });
 });

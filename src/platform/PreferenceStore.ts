@@ -12,7 +12,17 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /**
+   * Told of each key another tab or window of the app changed (null: it cleared everything);
+   * never of this store's own writes. Returns the unsubscription.
+   */
+  onExternalChange(listener: ExternalChangeListener): () => void;
 }
+
+export type ExternalChangeListener = (key: string | null) => void;
+
+/** Where changes made by other tabs come from: the `storage` event, or a fake in tests. */
+export type ExternalChangeSource = (listener: ExternalChangeListener) => () => void;
 
 /** The raw text storage under the typed store: localStorage, or a map in tests. */
 export interface TextStorage {
@@ -27,7 +37,31 @@ export class JsonPreferenceStore implements PreferenceStore {
   /** Values written while the backing storage refused them; reads prefer these. */
   private readonly memory = new Map<string, string>();
 
-  constructor(private readonly storage: TextStorage | undefined) {}
+  private readonly listeners = new Set<ExternalChangeListener>();
+  private unsubscribeSource: (() => void) | undefined;
+
+  constructor(
+    private readonly storage: TextStorage | undefined,
+    private readonly changes?: ExternalChangeSource,
+  ) {}
+
+  onExternalChange(listener: ExternalChangeListener): () => void {
+    this.listeners.add(listener);
+    this.unsubscribeSource ??= this.changes?.(this.onChange);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.unsubscribeSource?.();
+      this.unsubscribeSource = undefined;
+    };
+  }
+
+  private readonly onChange = (key: string | null): void => {
+    // What another tab stored is newer than a value this tab could only keep in memory.
+    if (key === null) this.memory.clear();
+    else this.memory.delete(key);
+    for (const listener of [...this.listeners]) listener(key);
+  };
 
   private read(key: string): unknown {
     let text: string | null | undefined = this.memory.get(key);
@@ -108,18 +142,29 @@ export class MemoryTextStorage implements TextStorage {
   }
 }
 
+/** Changes other tabs and windows of this origin make to `storage` (this tab's own never fire). */
+export function storageEventSource(storage: Storage): ExternalChangeSource {
+  return (listener) => {
+    const onStorage = (event: StorageEvent): void => {
+      if (event.storageArea === storage) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  };
+}
+
 let shared: Promise<PreferenceStore> | undefined;
 
 /** Opens the process-wide store once; later calls get the same instance. */
 export function openPreferenceStore(): Promise<PreferenceStore> {
   shared ??= Promise.resolve().then(() => {
-    let storage: TextStorage | undefined;
+    let storage: Storage | undefined;
     try {
       storage = window.localStorage;
     } catch (error) {
       console.debug('Preference store unavailable: ', error);
     }
-    return new JsonPreferenceStore(storage);
+    return new JsonPreferenceStore(storage, storage && storageEventSource(storage));
   });
   return shared;
 }

@@ -254,12 +254,13 @@ test.describe('search history', () => {
     await open(page, '/exploreSearchScreen');
     const other = await context.newPage();
     await open(other, '/homeSearchScreen');
-    // Both tabs show the history they started with; neither hears of the other's search.
     await search(page, 'From the first tab');
     await expect
       .poll(() => storedPref(other, 'ks_searchedList'))
       .toEqual([...SEED_HISTORY, 'From the first tab']);
-    await expect(recentRows(topPage(other))).toHaveCount(6);
+    // The other tab follows the stored history.
+    await expect(recentRows(topPage(other))).toHaveCount(7);
+    await expect(recentRows(topPage(other)).first()).toHaveText('From the first tab');
     const field = queryField(topPage(other));
     await field.fill('From the second tab');
     await field.press('Enter');

@@ -123,3 +123,59 @@ describe('created playlists in the user data store', () => {
     expect((await start(data)).profilePhoto).toEqual(cover(300).bytes);
   });
 });
+
+describe('what another tab creates', () => {
+  it('a playlist made and grown in one tab shows in the other once it hears of it', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    const { playlist, saved } = a.createPlaylist('Road trip', cover(8), 2000);
+    await saved;
+    await b.followChange({ kind: 'cover', key: playlist.id });
+    await b.followChange({ kind: 'playlist', key: playlist.id });
+    expect(b.createdPlaylists.map((p) => p.name)).toEqual(['Road trip']);
+    expect(await b.playlistCover(playlist.id)).toEqual(cover(8).bytes);
+
+    await a.addSongToPlaylist(playlist.id, song(4));
+    await b.followChange({ kind: 'playlist', key: playlist.id });
+    expect(b.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([4]);
+  });
+
+  it('an own change heard again is not applied twice; a song this tab is still storing stays', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    const mine = a.createPlaylist('Mine', null, 1000);
+    await mine.saved;
+    await a.followChange({ kind: 'playlist', key: mine.playlist.id });
+    expect(a.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
+
+    await b.followChange({ kind: 'playlist', key: mine.playlist.id });
+    const adding = b.addSongToPlaylist(mine.playlist.id, song(7));
+    // The other tab's change arrives while B's own write is under way.
+    const made = a.createPlaylist('Theirs', null, 3000);
+    await made.saved;
+    await b.followChange({ kind: 'playlist', key: made.playlist.id });
+    await adding;
+    expect(b.createdPlaylists.map((p) => [p.name, p.songs.map((s) => s.id)])).toEqual([
+      ['Theirs', []],
+      ['Mine', [7]],
+    ]);
+  });
+
+  it('a corrupt record from another tab is skipped and what this tab shows stays', async () => {
+    const data = new MemoryUserDataStore();
+    const b = await start(data);
+    const { playlist } = b.createPlaylist('Kept', null, 1000);
+    await b.followChange({ kind: 'playlist', key: 'x' });
+    data.records.get('playlist')?.set('broken', { v: 1, name: 42 });
+    await b.followChange({ kind: 'playlist', key: 'broken' });
+    expect(b.createdPlaylists.map((p) => p.id)).toEqual([playlist.id]);
+  });
+
+  it('a profile photo saved in one tab shows in the other', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    await a.saveProfilePhoto(cover(6));
+    await b.followChange({ kind: 'profile', key: 'photo' });
+    expect(b.profilePhoto).toEqual(cover(6).bytes);
+  });
+});

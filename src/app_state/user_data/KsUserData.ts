@@ -1,4 +1,5 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
+import type { UserDataChange } from '../../platform/user_data_store';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
 import type { CreatedPlaylistStore, StoredPicture } from './CreatedPlaylistStore';
 import type { ProfilePhotoStore } from './ProfilePhotoStore';
@@ -194,5 +195,62 @@ export class KsUserData {
     });
     this.writes = run;
     return run;
+  }
+
+  /**
+   * Reads after this tab's own writes have landed, so what it reads holds them too; reads again
+   * when a write started meanwhile. Undefined when the store could not be read.
+   */
+  private async readAfterOwnWrites<T>(
+    what: string,
+    read: () => Promise<T>,
+  ): Promise<T | undefined> {
+    for (;;) {
+      const writes = this.writes;
+      await writes;
+      let value: T;
+      try {
+        value = await read();
+      } catch (error) {
+        console.debug(`${what} not read: `, error);
+        return undefined;
+      }
+      if (writes === this.writes) return value;
+    }
+  }
+
+  /**
+   * Takes a change another tab made by reading it again from the store: a new or grown
+   * playlist, a new profile photo. What cannot be read keeps what this tab shows; playlists
+   * this tab could not store stay for this visit.
+   */
+  async followChange(change: UserDataChange): Promise<void> {
+    if (change.kind === 'cover') {
+      // Covers are written once, before their playlist; a cached miss must not hide it.
+      this.covers.delete(change.key);
+      return;
+    }
+    const stores = await this.stores;
+    if (!stores) return;
+    if (change.kind === 'profile') {
+      const photo = await this.readAfterOwnWrites('Stored profile photo', () =>
+        stores.photo.load(),
+      );
+      if (!photo) return;
+      this._profilePhoto = photo;
+      this.notify();
+      return;
+    }
+    const stored = await this.readAfterOwnWrites('Stored playlists', () =>
+      stores.playlists.loadAll(),
+    );
+    if (!stored) return;
+    const storedIds = new Set(stored.map((playlist) => playlist.id));
+    this._createdPlaylists = newestFirst([
+      ...stored,
+      ...this._createdPlaylists.filter((playlist) => !storedIds.has(playlist.id)),
+    ]);
+    this._createdPlaylistsLoaded = true;
+    this.notify();
   }
 }

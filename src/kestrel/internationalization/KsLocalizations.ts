@@ -27,7 +27,13 @@ export {
   type KsLanguage,
   type KsLocale,
 } from './KsLocale';
-export { getStoredLocale, initialize, LOCALE_KEY, storeLocale } from './localeStore';
+export {
+  getStoredLocale,
+  initialize,
+  LOCALE_KEY,
+  onStoredLocaleChange,
+  storeLocale,
+} from './localeStore';
 export type { KsTextKey } from './translations';
 
 /** The fixed texts of one interface locale. */

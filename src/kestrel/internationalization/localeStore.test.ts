@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonPreferenceStore, MemoryTextStorage } from '../../platform/PreferenceStore';
-import { LOCALE_KEY, getStoredLocale, initialize, storeLocale } from './localeStore';
+import {
+  LOCALE_KEY,
+  getStoredLocale,
+  initialize,
+  onStoredLocaleChange,
+  storeLocale,
+} from './localeStore';
 
 /** A store whose text writes always fail. */
 class RefusingStore extends JsonPreferenceStore {
@@ -54,5 +60,29 @@ describe('stored locale', () => {
     await initialize();
     storeLocale('ar');
     expect(getStoredLocale()).toEqual({ languageCode: 'ar' });
+  });
+});
+
+describe('the locale another tab stores', () => {
+  it.each([
+    ['"ar"', [{ languageCode: 'ar' }]],
+    ['""', []],
+    ['"ar', []],
+    ['2', []],
+  ])('under its key as %s is passed on as %j', async (text, expected) => {
+    const storage = new MemoryTextStorage();
+    let emit: (key: string | null) => void = () => undefined;
+    await initialize(
+      new JsonPreferenceStore(storage, (listener) => {
+        emit = listener;
+        return () => undefined;
+      }),
+    );
+    const heard = vi.fn();
+    onStoredLocaleChange(heard);
+    storage.values.set(LOCALE_KEY, text);
+    emit('ks_langIndex');
+    emit(LOCALE_KEY);
+    expect(heard.mock.calls.map(([locale]: unknown[]) => locale)).toEqual(expected);
   });
 });

@@ -25,3 +25,17 @@ export function storeLocale(code: string): void {
     console.debug('Locale write failed: ', error);
   });
 }
+
+/**
+ * Told of the locale another tab stored, until the returned call. An absent, empty or corrupt
+ * value is not passed on: the locale in force stays.
+ */
+export function onStoredLocaleChange(listener: (locale: KsLocale) => void): () => void {
+  const store = preferences;
+  if (store === undefined) return () => undefined;
+  return store.onExternalChange((key) => {
+    if (key !== null && key !== LOCALE_KEY) return;
+    const locale = getStoredLocale();
+    if (locale) listener(locale);
+  });
+}

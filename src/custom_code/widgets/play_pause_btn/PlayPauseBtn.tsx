@@ -5,6 +5,7 @@ import { DEMO_AUDIO } from '../../../config';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
+import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';
 
 export interface PlayPauseBtnProps extends PlayPauseCallbacks {
@@ -41,8 +42,16 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
         if (own.playing) togglePlayback(own, callbacks.current);
       },
     });
+    // Another tab that starts playing pauses this one, as the notification's pause would.
+    const tabs = joinOneTabPlaying(() => {
+      if (own.playing) togglePlayback(own, callbacks.current);
+    });
+    own.onPlayingChanged((nowPlaying) => {
+      if (nowPlaying) tabs.announcePlaying();
+    });
     return () => {
       player.current = null;
+      tabs.leave();
       own.dispose();
     };
   }, []);

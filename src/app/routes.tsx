@@ -3,6 +3,7 @@ import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
 import { isTabRoute, type RouteName, type TabRouteName } from '../kestrel/nav/route_table';
 import { TemporaryPage } from './TemporaryPage';
+import { kTabViewKey } from './tab_view';
 import type { RouteBuilders } from './routes/route_builder';
 import { introRoutes } from './routes/intro_routes';
 import { homeRoutes } from './routes/home_routes';
@@ -46,9 +47,15 @@ export function buildPage(layer: PageLayer): ReactNode {
     extra: layer.extra ?? {},
   });
   if (isTabRoute(layer.name) && params.isEmpty) {
+    // The tab shown last in this entry (kept across a reload), else the route's own tab.
+    const savedTab = layer.view?.[kTabViewKey];
     return (
       <Suspense fallback={null}>
-        <NavBarPage initialPage={layer.name} renderTab={renderTab} />
+        <NavBarPage
+          initialPage={savedTab !== undefined && isTabRoute(savedTab) ? savedTab : layer.name}
+          layerKey={layer.key}
+          renderTab={renderTab}
+        />
       </Suspense>
     );
   }

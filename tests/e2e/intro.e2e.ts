@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
-import { expect, openApp, storedPref, topPage, type Prefs } from './fixtures';
+import { expect, letDoubleTapPass, openApp, storedPref, topPage, type Prefs } from './fixtures';
 
 const ARABIC: Prefs = { ks_langIndex: 2, __locale_key__: 'ar' };
 const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: false };
@@ -193,6 +193,7 @@ test.describe('profile set-up', () => {
   test('empty fields keep the user on the step; a blank name and one digit pass', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page, '/tellUsYourName', LOGGED_IN);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Please enater valid name')).toBeVisible();
@@ -201,6 +202,8 @@ test.describe('profile set-up', () => {
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page).toHaveURL(/\/whatYourBirthdayScreen$/);
+    // Its "Next" is where the name step's was.
+    await letDoubleTapPass(page);
     const page2 = topPage(page);
     await page2.getByRole('button', { name: 'Next' }).click();
     await expect(page2.getByText('Please enter your valid birthdate')).toBeVisible();

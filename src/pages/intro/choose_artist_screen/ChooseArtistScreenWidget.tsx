@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
 import { ARTIST_NAME_PLACEHOLDER } from '../../../components/artist_tile/artist_tile_name';
-import { assetUrl, pictureUrl } from '../../../config';
+import { pictureUrl } from '../../../config';
+import { BackButton } from '../../../components/custom_center_appbar/BackButton';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -70,17 +71,7 @@ export function ChooseArtistScreenWidget(): ReactNode {
   return (
     <main className={styles.page}>
       <div className={styles.topRow}>
-        {/* The arrow has no action on this step. */}
-        <span className={styles.circle} aria-hidden="true">
-          <img
-            className={styles.backIcon}
-            src={assetUrl('arrow_back_white_ic.svg')}
-            alt=""
-            width={24}
-            height={24}
-            decoding="async"
-          />
-        </span>
+        <BackButton />
         <button type="button" className={styles.skip} onClick={finish}>
           {t('wsf2z5m5')}
         </button>

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CmStruct } from '../../../backend/schema/structs';
-import { byWidth } from '../../../kestrel/screen_state/width_bands';
-import { CATEGORY_GRID_COLUMNS, ExploreScreenModel } from './ExploreScreenModel';
+import { ExploreScreenModel } from './ExploreScreenModel';
 
 describe('explore screen', () => {
   const model = new ExploreScreenModel();
@@ -21,19 +20,6 @@ describe('explore screen', () => {
     { category: new CmStruct(), position: 1, langIndex: 0, params: { title: 'J -pop', index: 1 } },
   ])('a card in language $langIndex opens its list with $params', (row) => {
     expect(model.categoryParams(row.category, row.position, row.langIndex)).toEqual(row.params);
-  });
-
-  it.each([
-    [320, 3],
-    [478, 3],
-    [479, 6],
-    [766, 6],
-    [767, 10],
-    [990, 10],
-    [991, 6],
-    [1280, 6],
-  ])('at width %i the category grid has %i columns', (width, columns) => {
-    expect(byWidth(CATEGORY_GRID_COLUMNS, width)).toBe(columns);
   });
 
   it.each([

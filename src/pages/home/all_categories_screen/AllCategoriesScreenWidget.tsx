@@ -4,7 +4,6 @@ import { CategoryGridWidget } from '../../../components/cat_container/CategoryGr
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import frame from '../common/HomeFrame.module.css';
 import { AllCategoriesScreenModel } from './AllCategoriesScreenModel';
 
 /** Every category in a grid; a tile opens that category's songs. */
@@ -14,13 +13,7 @@ export function AllCategoriesScreenWidget(): ReactNode {
   const navigator = useNavigator();
   const redraw = () => model.redraw();
   return (
-    <ScreenFrame
-      model={model}
-      title={model.title(langIndex)}
-      onAppbarUpdate={redraw}
-      padded
-      bodyClassName={frame.body}
-    >
+    <ScreenFrame model={model} title={model.title(langIndex)} onAppbarUpdate={redraw} padded>
       <CategoryGridWidget
         categories={cmList}
         models={model.catContainerModels}

@@ -127,7 +127,8 @@ for (const size of SIZES) {
           const tiles = await page.evaluate(() =>
             Array.from(document.querySelectorAll('section:not([hidden]) main li > button p')).map(
               (name) => {
-                const circle = (name.previousElementSibling as Element).getBoundingClientRect();
+                const picture = (name.previousElementSibling as Element).querySelector('img');
+                const circle = (picture as Element).getBoundingClientRect();
                 const n = name.getBoundingClientRect();
                 return {
                   text: name.textContent,
@@ -177,7 +178,7 @@ test.describe('a card focused from the keyboard scrolls fully into view', () => 
           if (!el || el === document.body) return null;
           const r = el.getBoundingClientRect();
           // Taller than the screen between its bars: nothing can show it whole.
-          if (r.height > innerHeight - 160) return null;
+          if (r.height > innerHeight - 130) return null;
           const x = r.left + r.width / 2;
           const shown = [r.top + 1, r.bottom - 1].every((y) => {
             const hit = document.elementFromPoint(x, y);

@@ -40,18 +40,21 @@ async function controlAt(page: Page, at: { x: number; y: number }): Promise<bool
 
 /**
  * Two taps at one spot, `gapMs` apart on the page's clock, which stands still otherwise: the
- * first opens something, the second must not act on what it opened.
+ * first opens something, the second must not act on what it opened. The second comes once what
+ * opened is drawn (`opened`), as on a fast phone, however long that takes here.
  */
 async function doubleTap(
   page: Page,
   at: { x: number; y: number },
   gapMs: number,
   input: 'touch' | 'mouse',
+  opened: Locator,
 ): Promise<void> {
   const tap = () =>
     input === 'touch' ? page.touchscreen.tap(at.x, at.y) : page.mouse.click(at.x, at.y);
   await page.clock.pauseAt(Date.now() + 1000);
   await tap();
+  await expect(opened).toBeVisible();
   await page.clock.runFor(gapMs);
   await tap();
 }
@@ -69,7 +72,8 @@ test.describe('a tap acts only on the page it was made on', () => {
         .getByRole('button', { name: 'View all' });
       // The link's upper edge, where a song card of the list will lie.
       const at = await spotOn(viewAll, 8);
-      await doubleTap(page, at, gap, 'touch');
+      const list = topPage(page).getByRole('heading', { name: 'Quick picks' });
+      await doubleTap(page, at, gap, 'touch', list);
       await expect(page).toHaveURL(/\/quickPickScreen$/);
       await expect(topPage(page).getByRole('heading', { name: 'Quick picks' })).toBeVisible();
       // A song card lies under the finger: the second tap would have opened it.
@@ -90,7 +94,7 @@ test.describe('a tap acts only on the page it was made on', () => {
     await page.clock.install();
     await openApp(page, '/chooseArtistScreen', LOGGED_IN);
     const at = await spotOn(page.getByRole('button', { name: 'Done' }));
-    await doubleTap(page, at, 60, 'touch');
+    await doubleTap(page, at, 60, 'touch', tabBar(page));
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await controlAt(page, at)).toBe(true);
     await expect(tabBar(page).getByRole('button', { name: 'Home' })).toHaveAttribute(
@@ -104,8 +108,8 @@ test.describe('a tap acts only on the page it was made on', () => {
     await page.clock.install();
     await openApp(page, '/settingScreen', SIGNED_IN);
     const at = await spotOn(topPage(page).getByRole('button', { name: 'Log out' }));
-    await doubleTap(page, at, 120, 'mouse');
     const dialog = page.getByRole('dialog', { name: 'Logout?' });
+    await doubleTap(page, at, 120, 'mouse', dialog);
     await expect(dialog).toBeVisible();
     await page.clock.runFor(400);
     await expect(dialog).toBeVisible();
@@ -169,7 +173,10 @@ test.describe('a back arrow with nothing below', () => {
   ];
   for (const [name, path, prefs, target] of cases) {
     test(`${name} goes where the splash would, without it`, async ({ page }) => {
+      await page.clock.install();
       await openApp(page, path, prefs);
+      // The splash could only move on after its wait, which never comes.
+      await page.clock.pauseAt(Date.now() + 1000);
       await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page).toHaveURL(target);
       await expect(page.locator('section[data-route="_initialize"]')).toHaveCount(0);

@@ -303,19 +303,19 @@ test.describe('profile set-up', () => {
     expect(name).toMatch(/^[A-Za-z .'-]+$/);
   });
 
-  test('tiles are square on a phone and twice as high from 479 wide', async ({ page }) => {
+  test('tiles are square on a phone and from 479 wide', async ({ page }) => {
     await openApp(page, '/chooseArtistScreen', LOGGED_IN);
-    const cell = page.getByRole('listitem').first();
+    const tile = page.getByRole('list').getByRole('button').first();
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(27);
-    const phone = await cell.boundingBox();
+    const phone = await tile.boundingBox();
     expect(phone && Math.abs(phone.width - phone.height)).toBeLessThan(1.5);
     await page.setViewportSize({ width: 800, height: 900 });
     await expect
       .poll(async () => {
-        const box = await cell.boundingBox();
-        return box ? Math.round(box.height / box.width) : 0;
+        const box = await tile.boundingBox();
+        return box ? Math.abs(box.width - box.height) < 1.5 && box.width > 150 : false;
       })
-      .toBe(2);
+      .toBe(true);
   });
 });
 

@@ -1,6 +1,14 @@
 import { test, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage, type Prefs } from './fixtures';
+import {
+  expect,
+  failOnPageErrors,
+  letDoubleTapPass,
+  openApp,
+  SIGNED_IN,
+  topPage,
+  type Prefs,
+} from './fixtures';
 
 /** A song record as the player's "data" parameter carries it. */
 const ANTHEM = {
@@ -254,6 +262,7 @@ test.describe('playback', () => {
 
   test('opening another song plays the same file from the beginning', async ({ page }) => {
     failOnPageErrors(page);
+    await page.clock.install();
     await openApp(page, '/quickPickScreen', SIGNED_IN);
     const list = topPage(page);
     await list.getByRole('button', { name: 'Hold It Now, Hit It', exact: true }).click();
@@ -271,6 +280,8 @@ test.describe('playback', () => {
     await expect(elapsed(screen)).toHaveText('00:00');
     await expect(screen.getByRole('slider')).toHaveValue('0.5');
     expect(await audioState(screen)).toMatchObject({ paused: true, time: 0, src: first.src });
+    // Scrolled into view, play comes where the song's card was.
+    await letDoubleTapPass(page);
     await playButton(screen).click();
     await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.2);
     expect((await audioState(screen)).time).toBeLessThan(first.time);

@@ -19,6 +19,8 @@ import { KsNavigator, windowHost } from '../kestrel/nav/navigator';
 import { NavigatorView } from '../kestrel/nav/NavigatorView';
 import { MessageBarHost } from '../kestrel/MessageBarHost';
 import { buildPage } from './routes';
+import { useKsAppStateInstance } from '../app_state/useKsAppState';
+import { splashDecision } from '../app_state/start_route';
 
 const deviceLanguages = (): readonly string[] =>
   typeof navigator !== 'undefined' ? navigator.languages : [];
@@ -26,7 +28,9 @@ const deviceLanguages = (): readonly string[] =>
 /** The root: owns the locale and the navigator, which lives for the whole run. */
 export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode {
   const [locale, setLocale] = useState<KsLocale | undefined>(props.initialLocale);
-  const [navigator] = useState(() => new KsNavigator(windowHost()));
+  const state = useKsAppStateInstance();
+  // A back button with nothing below goes where the splash would send the user now.
+  const [navigator] = useState(() => new KsNavigator(windowHost(), () => splashDecision(state)));
   const code = resolveLocale(locale, deviceLanguages());
   const localizations = useMemo(
     () => new KsLocalizations(locale ?? createLocale(code)),

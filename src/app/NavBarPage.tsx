@@ -4,6 +4,8 @@ import { useKsLocalizations } from '../kestrel/internationalization/Localization
 import type { KsTextKey } from '../kestrel/internationalization/KsLocalizations';
 import { ourTextIn } from '../kestrel/internationalization/our_texts';
 import type { TabRouteName } from '../kestrel/nav/route_table';
+import { useNavigator } from '../kestrel/nav/NavigatorContext';
+import { kTabViewKey } from './tab_view';
 import styles from './NavBarPage.module.css';
 
 interface TabEntry {
@@ -35,15 +37,23 @@ const kTabs: readonly TabEntry[] = [
 ];
 
 /**
- * The four-tab shell: switches its body between the tab screens without telling the navigator,
- * so the location stays that of the tab route that opened it.
+ * The four-tab shell: switches its body between the tab screens without a navigation, so the
+ * location stays that of the tab route that opened it; the tab shown is kept in the shell's
+ * history entry, so a reload shows it again.
  */
 export function NavBarPage(props: {
   initialPage: TabRouteName;
+  /** The navigator's layer of this shell, whose history entry keeps the tab shown. */
+  layerKey: string;
   renderTab: (name: TabRouteName) => ReactNode;
 }): ReactNode {
   const [currentPageName, setCurrentPageName] = useState<TabRouteName>(props.initialPage);
   const localizations = useKsLocalizations();
+  const navigator = useNavigator();
+  const showTab = (name: TabRouteName) => {
+    setCurrentPageName(name);
+    navigator.setPageView(props.layerKey, { [kTabViewKey]: name });
+  };
   return (
     <div className={styles.shell}>
       <div className={styles.body} key={currentPageName}>
@@ -61,7 +71,7 @@ export function NavBarPage(props: {
               type="button"
               className={`${styles.item} ${selected ? styles.selected : ''}`}
               aria-current={selected ? 'page' : undefined}
-              onClick={() => setCurrentPageName(tab.name)}
+              onClick={() => showTab(tab.name)}
             >
               {tab.icon(selected)}
               <span className={styles.label}>{localizations.getText(tab.label)}</span>

@@ -6,6 +6,7 @@ import type { AreaRoutes, RouteBuilders } from './routes/route_builder';
 import { lazyArea } from './routes/lazy_area';
 import { splashRoutes, introRoutes } from './routes/intro_routes';
 import { authenticationRoutes } from './routes/authentication_routes';
+import { kTabViewKey } from './tab_view';
 import { homeRoutes } from './routes/home_routes';
 import { browseRoutes } from './routes/browse_routes';
 import { playerRoutes } from './routes/player_routes';
@@ -71,8 +72,13 @@ export function buildPage(layer: PageLayer): ReactNode {
     extra: layer.extra ?? {},
   });
   if (isTabRoute(layer.name) && params.isEmpty) {
-    const initialPage = layer.name;
-    return shell.page((m) => <m.NavBarPage initialPage={initialPage} renderTab={renderTab} />);
+    // The tab shown last in this entry (kept across a reload), else the route's own tab.
+    const savedTab = layer.view?.[kTabViewKey];
+    const initialPage = savedTab !== undefined && isTabRoute(savedTab) ? savedTab : layer.name;
+    const layerKey = layer.key;
+    return shell.page((m) => (
+      <m.NavBarPage initialPage={initialPage} layerKey={layerKey} renderTab={renderTab} />
+    ));
   }
   return builders[layer.name](params);
 }

@@ -3,10 +3,11 @@ import {
   ARABIC,
   expect,
   expectNoSeriousViolations,
+  letDoubleTapPass,
   openApp,
+  type Prefs,
   storedPref,
   topPage,
-  type Prefs,
 } from './fixtures';
 
 const INTRO_SEEN: Prefs = { ks_isintro: true };
@@ -108,21 +109,15 @@ test.describe('log in', () => {
     await expect(password).toHaveValue('secret');
   });
 
-  test('with the set-up done, log-in pushes home and back returns to the form', async ({
-    page,
-  }) => {
+  test('with the set-up done, log-in goes home with no way back to the form', async ({ page }) => {
     await openApp(page, '/loginScreen', SET_UP_DONE);
     await page.getByLabel('Email address').fill('me@example.com');
     await page.getByLabel('Password', { exact: true }).fill('secret');
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await storedPref(page, 'ks_isLogin')).toBe(true);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/loginScreen$/);
-    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-    await expect(page.getByLabel('Email address')).toHaveValue('me@example.com');
-    // The password is not kept once it has done its job.
-    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+    expect(await historyIndex(page)).toBe(0);
+    await expect(page.locator('section[data-layer-key]')).toHaveCount(1);
   });
 
   test('without the set-up, log-in goes to the name step with no way back', async ({ page }) => {
@@ -165,26 +160,33 @@ test.describe('sign up', () => {
   });
 
   test('"Sign in" goes back to the log-in form', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, '/loginScreen', INTRO_SEEN);
     await page.getByRole('button', { name: 'Sign up' }).click();
+    // "Sign in" is where "Sign up" was.
+    await letDoubleTapPass(page);
     await topPage(page).getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/loginScreen$/);
     expect(await historyIndex(page)).toBe(0);
   });
 
-  test('"Sign in" on a sign-up screen opened directly goes to "/"', async ({ page }) => {
+  test('"Sign in" on a sign-up screen opened directly goes to log-in, not the splash', async ({
+    page,
+  }) => {
     await openApp(page, '/signupScreen', INTRO_SEEN);
     await page.getByRole('button', { name: 'Sign in' }).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
-    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-    await expect(page.getByRole('heading', { name: 'Music player app' })).toBeVisible();
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    expect(await historyIndex(page)).toBe(0);
   });
 });
 
 test('password recovery ends on the log-in screen with no way back', async ({ page }) => {
   const errors = collectErrors(page);
+  await page.clock.install();
   await openApp(page, '/loginScreen', INTRO_SEEN);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
 
@@ -197,6 +199,7 @@ test('password recovery ends on the log-in screen with no way back', async ({ pa
   await screen.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/verifyCodeScreen$/);
+  await letDoubleTapPass(page);
   screen = topPage(page);
   const code = screen.getByRole('textbox', { name: 'Verify code' });
   await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
@@ -216,6 +219,7 @@ test('password recovery ends on the log-in screen with no way back', async ({ pa
   await screen.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/resetPassScreen$/);
+  await letDoubleTapPass(page);
   screen = topPage(page);
   await screen.getByRole('button', { name: 'Reset password' }).click();
   await expect(screen.getByText('Please enter valid new password')).toBeVisible();
@@ -274,15 +278,14 @@ test('long and odd input and rapid taps leave the forms working', async ({ page 
   await expect(page.locator('b')).toHaveCount(0);
   await page.getByLabel('Email address').fill('me@example.com');
   await page.getByLabel('Password', { exact: true }).fill(long);
-  // Two taps before the first push has been drawn push home once.
+  // Two taps before the first move has been drawn go home once.
   await logIn.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
   await expect(page).toHaveURL(/\/homePage$/);
-  expect(await historyIndex(page)).toBe(1);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/loginScreen$/);
+  expect(await historyIndex(page)).toBe(0);
+  await expect(page.locator('section[data-layer-key]')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

@@ -248,13 +248,13 @@ test.describe('page-load animations', () => {
 });
 
 test.describe('title bar', () => {
-  test('shows the page title as the heading; back from the only page goes to "/"', async ({
+  test('shows the page title as the heading; back from the only page goes home', async ({
     page,
   }) => {
     await openApp(page, '/aboutUsScreen', SIGNED_IN);
     await expect(topPage(page).getByRole('heading', { level: 1, name: 'About us' })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/homePage$/);
   });
 
   test('back pops a pushed page', async ({ page }) => {

@@ -112,3 +112,12 @@ export async function expectNoSeriousViolations(
 }
 
 export { expect };
+
+/**
+ * A tap at the spot of the tap that just opened or closed a page or dialog counts as its double
+ * and is dropped for a moment. This lets that moment pass on the page's clock, which the test
+ * installs (`page.clock.install()`) before opening the app.
+ */
+export async function letDoubleTapPass(page: Page): Promise<void> {
+  await page.clock.fastForward(400);
+}

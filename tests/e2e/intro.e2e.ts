@@ -5,10 +5,11 @@ import {
   expectNoSeriousViolations,
   HINDI,
   holdClock,
+  letDoubleTapPass,
   openApp,
+  type Prefs,
   storedPref,
   topPage,
-  type Prefs,
 } from './fixtures';
 
 const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: false };
@@ -201,6 +202,7 @@ test.describe('profile set-up', () => {
   test('empty fields keep the user on the step; a blank name passes, Enter goes on', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page, '/tellUsYourName', LOGGED_IN);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Please enater valid name')).toBeVisible();
@@ -209,6 +211,8 @@ test.describe('profile set-up', () => {
     await page.getByLabel('Name').press('Enter');
 
     await expect(page).toHaveURL(/\/whatYourBirthdayScreen$/);
+    // Its "Next" is where the name step's was.
+    await letDoubleTapPass(page);
     const page2 = topPage(page);
     await page2.getByRole('button', { name: 'Next' }).click();
     await expect(page2.getByText('Please enter your valid birthdate')).toBeVisible();
@@ -349,19 +353,19 @@ test.describe('profile set-up', () => {
     expect(name).toMatch(/^[A-Za-z .'-]+$/);
   });
 
-  test('tiles are square on a phone and twice as high from 479 wide', async ({ page }) => {
+  test('tiles are square on a phone and from 479 wide', async ({ page }) => {
     await openApp(page, '/chooseArtistScreen', LOGGED_IN);
-    const cell = page.getByRole('listitem').first();
+    const tile = page.getByRole('list').getByRole('button').first();
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(27);
-    const phone = await cell.boundingBox();
+    const phone = await tile.boundingBox();
     expect(phone && Math.abs(phone.width - phone.height)).toBeLessThan(1.5);
     await page.setViewportSize({ width: 800, height: 900 });
     await expect
       .poll(async () => {
-        const box = await cell.boundingBox();
-        return box ? Math.round(box.height / box.width) : 0;
+        const box = await tile.boundingBox();
+        return box ? Math.abs(box.width - box.height) < 1.5 && box.width > 150 : false;
       })
-      .toBe(2);
+      .toBe(true);
   });
 });
 

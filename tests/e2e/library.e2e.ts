@@ -5,6 +5,7 @@ import {
   expect,
   expectNoSeriousViolations,
   failOnPageErrors,
+  letDoubleTapPass,
   openApp,
   SIGNED_IN,
   SIGNED_IN_ARABIC,
@@ -179,14 +180,18 @@ test.describe('library tab', () => {
   test('every sort option and the close icon close the sheet and change nothing', async ({
     page,
   }) => {
+    await page.clock.install();
     await openLibrary(page);
     const before = await allCardTexts(page);
     for (const tabName of ['Playlists', 'Albums']) {
       await tab(page, tabName).click();
       for (const option of ['Recent', 'Recently added', 'Alphabetical', 'Creator', 'Close']) {
+        // Each tap comes where the one before opened or closed the sheet.
+        await letDoubleTapPass(page);
         await panel(page).getByRole('button', { name: 'Sort by' }).click();
         const sheet = page.getByRole('dialog', { name: 'Sort by' });
         await expect(sheet.getByRole('heading', { name: 'Sort by' })).toBeVisible();
+        await letDoubleTapPass(page);
         await sheet.getByRole('button', { name: option, exact: true }).click();
         await expect(page.getByRole('dialog')).toHaveCount(0);
         expect(await allCardTexts(page)).toEqual(before);

@@ -3,6 +3,7 @@ import {
   expect,
   expectNoSeriousViolations,
   failOnPageErrors,
+  letDoubleTapPass,
   languagePrefs,
   openApp,
   SIGNED_IN,
@@ -297,6 +298,7 @@ test.describe('playback', () => {
 
   test('opening another song plays the same file from the beginning', async ({ page }) => {
     failOnPageErrors(page);
+    await page.clock.install();
     await openApp(page, '/quickPickScreen', SIGNED_IN);
     const list = topPage(page);
     await list.getByRole('button', { name: 'Hold It Now, Hit It', exact: true }).click();
@@ -314,6 +316,8 @@ test.describe('playback', () => {
     await expect(elapsed(screen)).toHaveText('00:00');
     await expect(screen.getByRole('slider')).toHaveValue('0.5');
     expect(await audioState(screen)).toMatchObject({ paused: true, time: 0, src: first.src });
+    // Scrolled into view, play comes where the song's card was.
+    await letDoubleTapPass(page);
     await playButton(screen).click();
     await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.2);
     expect((await audioState(screen)).time).toBeLessThan(first.time);

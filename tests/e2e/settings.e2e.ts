@@ -5,6 +5,7 @@ import {
   expectNoSeriousViolations,
   failOnPageErrors,
   HINDI,
+  letDoubleTapPass,
   openApp,
   SIGNED_IN,
   storedPref,
@@ -73,6 +74,7 @@ test.describe('settings tab', () => {
   });
 
   test('the language round trip switches the whole app and survives a reload', async ({ page }) => {
+    await page.clock.install();
     await openSettings(page);
     await row(page, 'Languge').click();
     const dialog = page.getByRole('dialog', { name: 'Language' });
@@ -80,6 +82,8 @@ test.describe('settings tab', () => {
       'aria-checked',
       'true',
     );
+    // The options lie where the row that opened them was.
+    await letDoubleTapPass(page);
     await dialog.getByRole('radio', { name: 'عربي' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -102,6 +106,7 @@ test.describe('settings tab', () => {
 
     await row(page, 'اللغة').click();
     await expect(page.getByRole('radio', { name: 'عربي' })).toHaveAttribute('aria-checked', 'true');
+    await letDoubleTapPass(page);
     await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(title(page)).toHaveText('Settings');

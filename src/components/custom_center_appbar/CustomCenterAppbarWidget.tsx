@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../app_state/useKsAppState';
-import { assetUrl } from '../../config';
 import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
-import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../kestrel/useModel';
+import { BackButton, CircleIconButton } from './BackButton';
 import { CustomCenterAppbarModel } from './CustomCenterAppbarModel';
 import styles from './CustomCenterAppbar.module.css';
 
@@ -21,7 +20,6 @@ export interface CustomCenterAppbarWidgetProps {
 /** The title bar of secondary screens: back, the page title (its h1), optional "more". */
 export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): ReactNode {
   useModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel());
-  const navigator = useNavigator();
   const { langIndex } = useKsAppState();
   const { title, hideBackButton = false, showMoreButton = false, onMoreTap, onBack } = props;
 
@@ -35,43 +33,14 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
 
   return (
     <header className={styles.bar}>
-      {!hideBackButton && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={iconLabel('back', langIndex)}
-          onClick={() => (onBack ? onBack() : navigator.safePop())}
-        >
-          <span className={styles.circle}>
-            <img
-              className={styles.backIcon}
-              src={assetUrl('arrow_back_white_ic.svg')}
-              alt=""
-              width={24}
-              height={24}
-              decoding="async"
-            />
-          </span>
-        </button>
-      )}
+      {!hideBackButton && <BackButton onBack={onBack} />}
       <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
       {showMoreButton && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={iconLabel('more', langIndex)}
-          onClick={onMore}
-        >
-          <span className={styles.circle}>
-            <img
-              src={assetUrl('more_white_ic.svg')}
-              alt=""
-              width={24}
-              height={24}
-              decoding="async"
-            />
-          </span>
-        </button>
+        <CircleIconButton
+          label={iconLabel('more', langIndex)}
+          icon="more_white_ic.svg"
+          onClick={() => void onMore()}
+        />
       )}
     </header>
   );

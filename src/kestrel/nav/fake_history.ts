@@ -8,6 +8,7 @@ export class FakeHistoryHost implements NavigatorHost {
   private timers = new Map<number, () => void>();
   private nextTimer = 1;
   activated = true;
+  guardGesture?: () => void;
 
   constructor(url = '/') {
     this.entries = [{ state: null, url }];

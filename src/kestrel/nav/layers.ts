@@ -15,7 +15,12 @@ export interface PageLayer {
   readonly extra: Readonly<Record<string, unknown>> | undefined;
   /** True when the layer arrived by a push (it slides in). */
   readonly pushed: boolean;
+  /** What the page keeps in its history entry beside its location (a shell's tab). */
+  view?: PageView;
 }
+
+/** Small texts a page keeps in its history entry, so a reload or back finds them again. */
+export type PageView = Readonly<Record<string, string>>;
 
 export interface OverlayOptions {
   kind: 'dialog' | 'sheet';
@@ -50,6 +55,14 @@ export interface HistoryLayerState {
   readonly path: string;
   readonly search: string;
   readonly index: number;
+  readonly view?: PageView;
+}
+
+function readView(value: unknown): PageView | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const view: Record<string, string> = {};
+  for (const [name, text] of Object.entries(value)) if (typeof text === 'string') view[name] = text;
+  return view;
 }
 
 export function readHistoryState(value: unknown): HistoryLayerState | undefined {
@@ -61,5 +74,8 @@ export function readHistoryState(value: unknown): HistoryLayerState | undefined 
   if (typeof s.path !== 'string' || typeof s.search !== 'string') return undefined;
   if (typeof s.index !== 'number' || !Number.isSafeInteger(s.index) || s.index < 0)
     return undefined;
-  return s as HistoryLayerState;
+  // A view that is not ours is dropped; the entry itself still counts.
+  const { view, ...entry } = s as HistoryLayerState;
+  const kept = readView(view);
+  return kept ? { ...entry, view: kept } : entry;
 }

@@ -75,10 +75,57 @@ describe('KsNavigator', () => {
     expect(names(nav)).toEqual(['login_screen']);
   });
 
-  it('safePop on the only page goes to "/"', () => {
-    const nav = new KsNavigator(new FakeHistoryHost('/helpScreen'));
+  it('safePop on the only page goes to the start route, and stays on it when already there', () => {
+    const nav = new KsNavigator(new FakeHistoryHost('/helpScreen'), () => 'tell_us_your_name');
     nav.safePop();
-    expect(names(nav)).toEqual(['_initialize']);
+    expect(names(nav)).toEqual(['tell_us_your_name']);
+    const started = top(nav);
+    nav.safePop();
+    expect(top(nav)).toBe(started);
+    expect(new KsNavigator(new FakeHistoryHost('/helpScreen')).canPop()).toBe(false);
+  });
+
+  it('keeps a page view in its history entry across a reload and a back step', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const before = new KsNavigator(host);
+    before.setPageView(top(before).key, { tab: 'library_screen' });
+    expect(host.location.pathname).toBe('/homePage');
+    before.dispose();
+    expect(top(new KsNavigator(host)).view).toEqual({ tab: 'library_screen' });
+
+    const nav = new KsNavigator(host);
+    nav.push('my_profile_screen');
+    nav.dispose();
+    const reloaded = new KsNavigator(host);
+    reloaded.pop();
+    await settle();
+    expect(top(reloaded)).toMatchObject({ name: 'HomePage', view: { tab: 'library_screen' } });
+  });
+
+  it('drops a stored view that is not a map of texts, keeping the entry', () => {
+    const host = new FakeHistoryHost('/homePage');
+    const first = new KsNavigator(host);
+    const key = top(first).key;
+    first.dispose();
+    const state = host.entries[0]!.state as Record<string, unknown>;
+    host.entries[0]!.state = { ...state, view: { tab: 3 } };
+    const nav = new KsNavigator(host);
+    expect(top(nav)).toMatchObject({ key, view: {} });
+  });
+
+  it('arms the gesture guard for every move of the stack', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const guard = vi.fn();
+    host.guardGesture = guard;
+    const nav = new KsNavigator(host);
+    nav.push('quick_pick_screen');
+    nav.pop();
+    await settle();
+    void nav.showOverlay(() => null, { kind: 'dialog', barrierDismissible: true });
+    nav.dismissTopOverlay();
+    await settle();
+    nav.go('login_screen');
+    expect(guard).toHaveBeenCalledTimes(5);
   });
 
   it('rebuilds a page it no longer holds when back reaches it after a reload', async () => {

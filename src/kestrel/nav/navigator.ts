@@ -5,10 +5,12 @@ import {
   type OverlayLayer,
   type OverlayOptions,
   type PageLayer,
+  type PageView,
 } from './layers';
 import { routeByName, routeByPath, type ParamsOf, type RouteName } from './route_table';
 import { routeSearch } from './route_location';
 import type { ReactNode } from 'react';
+import { installGestureGuard } from './gesture_guard';
 
 type Listener = () => void;
 
@@ -21,6 +23,9 @@ export interface NavigatorHost {
   setTimeout(handler: () => void, ms: number): number;
   clearTimeout(id: number): void;
   hasUserActivation(): boolean;
+  /** The stack is about to move: the rest of the tap that asked for it must not reach it. */
+  guardGesture?(): void;
+  dispose?(): void;
 }
 
 let keySeed = 0;
@@ -41,7 +46,14 @@ export class KsNavigator {
   private readonly queue: Array<() => void> = [];
   private pendingGo: { layer: PageLayer; timer: number } | undefined;
 
-  constructor(private readonly host: NavigatorHost) {
+  /**
+   * `startRoute` names the page to go to when a back button has nothing below it: where the
+   * splash would send the user now, without the splash.
+   */
+  constructor(
+    private readonly host: NavigatorHost,
+    private readonly startRoute: () => RouteName = () => '_initialize',
+  ) {
     host.history.scrollRestoration = 'manual';
     this.layers = [this.initialLayer()];
     host.addEventListener('popstate', this.onPopState);
@@ -49,6 +61,7 @@ export class KsNavigator {
 
   dispose(): void {
     this.host.removeEventListener('popstate', this.onPopState);
+    this.host.dispose?.();
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -89,6 +102,7 @@ export class KsNavigator {
     params?: ParamsOf<N>,
     extra?: Readonly<Record<string, unknown>>,
   ): void {
+    this.host.guardGesture?.();
     this.run(() => {
       const layer = this.makePage(name, params, extra, this.top().index + 1, true);
       this.writeHistory('push', layer);
@@ -97,22 +111,32 @@ export class KsNavigator {
   }
 
   pop(): void {
+    this.host.guardGesture?.();
     this.run(() => {
       if (!this.canPop()) return;
       this.traverse(() => this.host.history.back());
     });
   }
 
-  /** Pops when possible, otherwise goes to "/". */
+  /** Pops when possible, otherwise goes to the start route. */
   safePop(): void {
+    this.host.guardGesture?.();
     this.run(() => {
-      if (this.canPop()) this.traverse(() => this.host.history.back());
-      else this.goNow('_initialize', undefined);
+      if (this.canPop()) {
+        this.traverse(() => this.host.history.back());
+        return;
+      }
+      const name = this.startRoute();
+      const top = this.top();
+      // Already where the app starts: a fresh copy of the page would only lose what it holds.
+      if (top.kind === 'page' && top.name === name && top.search === '') return;
+      this.goNow(name, undefined);
     });
   }
 
   /** The stack becomes the one named page; back from it leaves the app. */
   go<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
+    this.host.guardGesture?.();
     this.run(() => this.goNow(name, params));
   }
 
@@ -121,6 +145,7 @@ export class KsNavigator {
     render: (close: (result?: T) => void) => ReactNode,
     options: OverlayOptions,
   ): Promise<T | undefined> {
+    this.host.guardGesture?.();
     return new Promise<T | undefined>((resolve) => {
       this.run(() => {
         const owner = this.topPage();
@@ -144,6 +169,7 @@ export class KsNavigator {
 
   /** Closes an overlay with a result (the system back closes it with none). */
   closeOverlay(key: string, result?: unknown): void {
+    this.host.guardGesture?.();
     this.run(() => {
       const layer = this.layers.find(
         (l): l is OverlayLayer => l.kind === 'overlay' && l.key === key,
@@ -156,6 +182,18 @@ export class KsNavigator {
         this.setLayers(this.layers.filter((l) => l !== layer));
       }
     });
+  }
+
+  /**
+   * Keeps a page's view in its history entry, location unchanged, so that a reload or a back
+   * step that rebuilds the page finds it again. The page's own entry is written only while it is
+   * the current one; otherwise the view waits in memory for the page's next write.
+   */
+  setPageView(key: string, view: PageView): void {
+    const layer = this.layers.find((l): l is PageLayer => l.kind === 'page' && l.key === key);
+    if (!layer) return;
+    layer.view = view;
+    if (this.top() === layer && !this.traversing) this.writeHistory('replace', layer);
   }
 
   /** Closes the top overlay as the system back would. */
@@ -213,6 +251,9 @@ export class KsNavigator {
   private settleOn(state: HistoryLayerState): void {
     const position = this.layers.findIndex((l) => l.key === state.key);
     if (position >= 0) {
+      const layer = this.layers[position];
+      // The page's view may have changed while another entry was the current one.
+      if (layer?.kind === 'page' && layer.view) this.writeHistory('replace', layer);
       this.setLayers(this.layers.slice(0, position + 1));
       return;
     }
@@ -239,6 +280,7 @@ export class KsNavigator {
       index: state.index,
       extra: undefined,
       pushed: false,
+      view: state.view,
     };
     this.setLayers([...below, layer]);
   }
@@ -273,8 +315,10 @@ export class KsNavigator {
     const state = readHistoryState(this.host.history.state);
     const index = state?.index ?? 0;
     const layer = this.pageFromLocation(index);
-    const kept =
-      state?.kind === 'page' && state.path === layer.path ? { ...layer, key: state.key } : layer;
+    const same = state !== undefined && state.path === layer.path;
+    const kept = same
+      ? { ...layer, key: state.kind === 'page' ? state.key : layer.key, view: state.view }
+      : layer;
     this.writeHistory('replace', kept);
     return kept;
   }
@@ -304,6 +348,7 @@ export class KsNavigator {
       path: page.path,
       search: page.search,
       index: layer.index,
+      ...(page.view ? { view: page.view } : {}),
     };
     const url = page.path + (page.search ? `?${page.search}` : '');
     const history = this.host.history;
@@ -328,6 +373,7 @@ export class KsNavigator {
 
 /** The real browser window as the navigator's host. */
 export function windowHost(): NavigatorHost {
+  const guard = installGestureGuard(window);
   return {
     history: window.history,
     location: window.location,
@@ -336,5 +382,7 @@ export function windowHost(): NavigatorHost {
     setTimeout: (handler, ms) => window.setTimeout(handler, ms),
     clearTimeout: (id) => window.clearTimeout(id),
     hasUserActivation: () => navigator.userActivation?.hasBeenActive ?? true,
+    guardGesture: () => guard.arm(),
+    dispose: () => guard.dispose(),
   };
 }

@@ -7,21 +7,17 @@ export interface AccountFlags {
 }
 
 export interface AccountNavigator {
-  push(name: RouteName): void;
   go(name: RouteName): void;
 }
 
 /**
  * After a valid log-in or sign-up form: the user counts as logged in (persisted under
- * ks_isLogin); a finished profile set-up opens home on top of the form, otherwise the set-up
- * starts afresh with nothing to go back to.
+ * ks_isLogin), and the stack becomes home, or the profile set-up when it is not finished, so back
+ * never returns to the form.
  */
-export function finishAccountStep(flags: AccountFlags, navigator: AccountNavigator): 'push' | 'go' {
+export function finishAccountStep(flags: AccountFlags, navigator: AccountNavigator): RouteName {
   flags.isLogin = true;
-  if (flags.isInfo) {
-    navigator.push('HomePage');
-    return 'push';
-  }
-  navigator.go('tell_us_your_name');
-  return 'go';
+  const next: RouteName = flags.isInfo ? 'HomePage' : 'tell_us_your_name';
+  navigator.go(next);
+  return next;
 }

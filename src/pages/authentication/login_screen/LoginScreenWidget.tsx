@@ -2,13 +2,12 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
-import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { useModel } from '../../../kestrel/useModel';
 import { textOnPageLoadAnimation } from '../common/animations';
-import { finishAccountStep } from '../common/account_step';
+import { useAccountSubmit } from '../common/useAccountSubmit';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { LoginScreenModel } from './LoginScreenModel';
@@ -24,18 +23,9 @@ export function LoginScreenWidget(): ReactNode {
   const [animations] = useState(() => ({ textOnPageLoadAnimation: textOnPageLoadAnimation() }));
 
   // The account step; "Log in" and "Sign up" do the same.
-  const onLogIn = () => {
-    if (model.leaving || !isOnScreen(formRef.current)) return;
-    if (!model.validate(t)) {
-      model.redraw();
-      focusFirstInvalid(formRef.current);
-      return;
-    }
-    state.updateProfile({ email: model.textController1.text });
-    model.forgetPassword();
-    model.leaving = finishAccountStep(state, navigator) === 'go';
-    model.redraw();
-  };
+  const onLogIn = useAccountSubmit(model, formRef, () =>
+    state.updateProfile({ email: model.textController1.text }),
+  );
 
   return (
     <main className={frame.page}>

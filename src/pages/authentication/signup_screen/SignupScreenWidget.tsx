@@ -2,13 +2,12 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
-import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
+import { KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { useModel } from '../../../kestrel/useModel';
 import { textOnPageLoadAnimation } from '../common/animations';
-import { finishAccountStep } from '../common/account_step';
+import { useAccountSubmit } from '../common/useAccountSubmit';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { SignupScreenModel } from './SignupScreenModel';
@@ -23,22 +22,14 @@ export function SignupScreenWidget(): ReactNode {
   const formRef = useRef<HTMLFormElement>(null);
   const [animations] = useState(() => ({ textOnPageLoadAnimation: textOnPageLoadAnimation() }));
 
-  const onSignUp = () => {
-    if (model.leaving || !isOnScreen(formRef.current)) return;
-    if (!model.validate(t)) {
-      model.redraw();
-      focusFirstInvalid(formRef.current);
-      return;
-    }
+  // The account step; "Log in" and "Sign up" do the same, each keeping what was typed.
+  const onSignUp = useAccountSubmit(model, formRef, () =>
     state.updateProfile({
       firstName: model.textController1.text,
       lastName: model.textController2.text,
       email: model.textController3.text,
-    });
-    model.forgetPassword();
-    model.leaving = finishAccountStep(state, navigator) === 'go';
-    model.redraw();
-  };
+    }),
+  );
 
   // Back safely: pop, or "/" when there is nothing below; either way this screen goes.
   const onSignIn = () => {

@@ -4,10 +4,6 @@ import { CatContainerModel } from '../../../components/cat_container/CatContaine
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
-import type { ByWidth } from '../../../kestrel/screen_state/width_bands';
-
-/** Columns of the category grid by width band. */
-export const CATEGORY_GRID_COLUMNS: ByWidth<number> = [3, 6, 10, 6];
 
 /** The title a category's list opens with when the category has no name in the language. */
 export const UNNAMED_CATEGORY_TITLE = 'J -pop';
@@ -27,10 +23,6 @@ export class ExploreScreenModel extends KestrelModel {
 
   title(langIndex: number): string {
     return pickByLanguage(langIndex, 'Explore', 'अन्वेषण करना', 'يستكشف') || 'Explore';
-  }
-
-  cardModelKey(category: CmStruct): string {
-    return String(category.id);
   }
 
   /** What a card opens its list with: the name in the language and the card's grid position. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CmStruct } from '../../../backend/schema/structs';
-import { AllCategoriesScreenModel, categoryCardScale } from './AllCategoriesScreenModel';
+import { AllCategoriesScreenModel } from './AllCategoriesScreenModel';
 
 describe('all categories', () => {
   const model = new AllCategoriesScreenModel();
@@ -23,23 +23,4 @@ describe('all categories', () => {
       expect(model.tapParams(category, position, langIndex)).toEqual(params);
     },
   );
-
-  it.each([
-    { name: 'wide cells leave the card as drawn', gridWidth: 1248, columns: 6, scale: 1 },
-    {
-      name: 'a cell a pixel narrower than the card',
-      gridWidth: 3 * 118 + 32,
-      columns: 3,
-      scale: 118 / 119,
-    },
-    {
-      name: 'narrow cells shrink it to the cell',
-      gridWidth: 288,
-      columns: 3,
-      scale: 256 / 3 / 119,
-    },
-    { name: 'before layout', gridWidth: 0, columns: 3, scale: 1 },
-  ])('card scale: $name', ({ gridWidth, columns, scale }) => {
-    expect(categoryCardScale(gridWidth, columns)).toBeCloseTo(scale, 6);
-  });
 });

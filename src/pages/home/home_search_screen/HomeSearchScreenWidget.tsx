@@ -5,7 +5,6 @@ import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import frame from '../common/HomeFrame.module.css';
 import { HomeSearchScreenModel } from './HomeSearchScreenModel';
 
 /** The query field and the oldest searches; submitting records the query and opens its results. */
@@ -25,7 +24,6 @@ export function HomeSearchScreenWidget(): ReactNode {
       title={model.title(appState.langIndex)}
       onAppbarUpdate={() => model.redraw()}
       padded
-      bodyClassName={frame.body}
     >
       <SearchScreenBody
         model={model}

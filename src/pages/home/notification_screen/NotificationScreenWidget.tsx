@@ -5,7 +5,6 @@ import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import frame from '../common/HomeFrame.module.css';
 import { NotificationScreenModel } from './NotificationScreenModel';
 import styles from './NotificationScreen.module.css';
 
@@ -25,7 +24,6 @@ export function NotificationScreenWidget(): ReactNode {
       title={model.title(langIndex)}
       onAppbarUpdate={() => model.redraw()}
       padded
-      bodyClassName={frame.body}
     >
       {nmList.length === 0 ? (
         <NoNotificationYetWidget />

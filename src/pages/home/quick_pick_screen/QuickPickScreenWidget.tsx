@@ -3,7 +3,6 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { QuickPickScreenModel } from './QuickPickScreenModel';
@@ -17,13 +16,7 @@ export function QuickPickScreenWidget(): ReactNode {
   const songs = useMemo(() => model.songs(musicList), [model, musicList]);
   const redraw = () => model.redraw();
   return (
-    <ScreenFrame
-      model={model}
-      title={model.title(langIndex)}
-      onAppbarUpdate={redraw}
-      padded
-      bodyClassName={frame.body}
-    >
+    <ScreenFrame model={model} title={model.title(langIndex)} onAppbarUpdate={redraw} padded>
       <SongCardList
         songs={songs}
         models={model.songContainerModels}

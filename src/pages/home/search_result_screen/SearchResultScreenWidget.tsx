@@ -4,7 +4,6 @@ import { NoResultFoundCompWidget } from '../../../components/no_result_found/NoR
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { SearchResultScreenModel } from './SearchResultScreenModel';
@@ -19,13 +18,7 @@ export function SearchResultScreenWidget(props: { searchtext: string | null }): 
   const songs = useMemo(() => model.songs(musicList, searchtext), [model, musicList, searchtext]);
   const redraw = () => model.redraw();
   return (
-    <ScreenFrame
-      model={model}
-      title={model.title(langIndex)}
-      onAppbarUpdate={redraw}
-      padded
-      bodyClassName={frame.body}
-    >
+    <ScreenFrame model={model} title={model.title(langIndex)} onAppbarUpdate={redraw} padded>
       {songs.length === 0 ? (
         <NoResultFoundCompWidget />
       ) : (

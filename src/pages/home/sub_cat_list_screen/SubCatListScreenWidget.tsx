@@ -3,7 +3,6 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { SubCatListScreenModel } from './SubCatListScreenModel';
@@ -21,13 +20,7 @@ export function SubCatListScreenWidget(props: { title: string; index: number }):
   const songs = useMemo(() => model.songs(musicList, index), [model, musicList, index]);
   const redraw = () => model.redraw();
   return (
-    <ScreenFrame
-      model={model}
-      title={title}
-      onAppbarUpdate={redraw}
-      padded
-      bodyClassName={frame.body}
-    >
+    <ScreenFrame model={model} title={title} onAppbarUpdate={redraw} padded>
       <SongCardList
         songs={songs}
         models={model.songContainerModels}

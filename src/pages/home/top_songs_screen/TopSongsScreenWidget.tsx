@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import frame from '../common/HomeFrame.module.css';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { TopSongsScreenModel } from './TopSongsScreenModel';
@@ -15,13 +14,7 @@ export function TopSongsScreenWidget(): ReactNode {
   const songs = useMemo(() => model.songs(musicList), [model, musicList]);
   const redraw = () => model.redraw();
   return (
-    <ScreenFrame
-      model={model}
-      title={model.title(langIndex)}
-      onAppbarUpdate={redraw}
-      padded
-      bodyClassName={frame.body}
-    >
+    <ScreenFrame model={model} title={model.title(langIndex)} onAppbarUpdate={redraw} padded>
       <SongCardList
         songs={songs}
         models={model.songContainerModels}

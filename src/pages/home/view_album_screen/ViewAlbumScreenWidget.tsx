@@ -4,7 +4,6 @@ import { AlbumRowWidget } from '../../../components/album_row/AlbumRowWidget';
 import { listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import frame from '../common/HomeFrame.module.css';
 import { RowList } from '../common/RowList';
 import { ViewAlbumScreenModel } from './ViewAlbumScreenModel';
 
@@ -28,7 +27,6 @@ export function ViewAlbumScreenWidget(): ReactNode {
       title={model.title(langIndex)}
       onAppbarUpdate={() => model.redraw()}
       padded
-      bodyClassName={frame.body}
     >
       <RowList
         items={albums}

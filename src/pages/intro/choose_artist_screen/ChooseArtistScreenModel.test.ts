@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KsAppState, type KsSeed } from '../../../app_state/KsAppState';
 import { ArtistsMStruct } from '../../../backend/schema/structs';
-import { artistTileRatio, toggleArtist } from './ChooseArtistScreenModel';
+import { toggleArtist } from './ChooseArtistScreenModel';
 
 function storeWith(artists: ArtistsMStruct[]): KsAppState {
   const none = () => [];
@@ -49,13 +49,4 @@ describe('marking artists', () => {
     toggleArtist(store, artist(40));
     expect(store.chooseArList.map((a) => a.is_selected)).toEqual([false]);
   });
-});
-
-it.each([
-  [320, 1],
-  [478, 1],
-  [479, 0.5],
-  [1280, 0.5],
-])('a screen %i wide gives tiles of ratio %d', (width, ratio) => {
-  expect(artistTileRatio(width)).toBe(ratio);
 });

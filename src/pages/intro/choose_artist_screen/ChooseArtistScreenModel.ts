@@ -28,6 +28,3 @@ export function toggleArtist(store: ArtistMarks, artist: ArtistsMStruct): void {
     return next;
   });
 }
-
-/** Tile width to height: square on narrow screens, twice as high from 479 on. */
-export const artistTileRatio = (screenWidth: number): number => (screenWidth < 479 ? 1 : 0.5);

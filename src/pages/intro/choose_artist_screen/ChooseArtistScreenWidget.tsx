@@ -2,15 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
 import { ARTIST_NAME_PLACEHOLDER } from '../../../components/artist_tile/artist_tile_name';
-import { assetUrl, pictureUrl } from '../../../config';
+import { pictureUrl } from '../../../config';
+import { BackButton } from '../../../components/custom_center_appbar/BackButton';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
 import { useModel } from '../../../kestrel/useModel';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
-import { artistTileRatio, ChooseArtistScreenModel, toggleArtist } from './ChooseArtistScreenModel';
+import { ChooseArtistScreenModel, toggleArtist } from './ChooseArtistScreenModel';
 import styles from './ChooseArtistScreen.module.css';
 
 const timing = { delayMs: 150, durationMs: 600, curve: 'easeInOut' } as const;
@@ -48,7 +48,6 @@ export function ChooseArtistScreenWidget(): ReactNode {
   const state = useKsAppState();
   const navigator = useNavigator();
   const t = useGetText();
-  const ratio = artistTileRatio(useScreenWidth());
   const [animations] = useState(() => ({
     gridViewOnPageLoadAnimation: new AnimationInfo(() => [
       { kind: 'fade', ...timing, begin: 0, end: 1 },
@@ -70,40 +69,31 @@ export function ChooseArtistScreenWidget(): ReactNode {
   return (
     <main className={styles.page}>
       <div className={styles.topRow}>
-        {/* The arrow has no action on this step. */}
-        <span className={styles.circle} aria-hidden="true">
-          <img
-            className={styles.backIcon}
-            src={assetUrl('arrow_back_white_ic.svg')}
-            alt=""
-            width={24}
-            height={24}
-            decoding="async"
-          />
-        </span>
+        <BackButton />
         <button type="button" className={styles.skip} onClick={finish}>
           {t('wsf2z5m5')}
         </button>
       </div>
       <h1 className={styles.heading}>{t('z8ymq7ag')}</h1>
       <p className={styles.explanation}>{t('pgvdccls')}</p>
-      <AnimateOnPageLoad
-        as="ul"
-        className={styles.grid}
-        info={animations.gridViewOnPageLoadAnimation}
-      >
-        {state.chooseArList.map((artist) => (
-          <AnimateOnPageLoad
-            as="li"
-            key={`Keycha_${artist.id}`}
-            className={styles.cell}
-            style={{ aspectRatio: String(ratio) }}
-            info={animations.containerOnPageLoadAnimation}
-          >
-            <ArtistTile artist={artist} onTap={() => toggleArtist(state, artist)} />
-          </AnimateOnPageLoad>
-        ))}
-      </AnimateOnPageLoad>
+      <div className={styles.gridBox}>
+        <AnimateOnPageLoad
+          as="ul"
+          className={styles.grid}
+          info={animations.gridViewOnPageLoadAnimation}
+        >
+          {state.chooseArList.map((artist) => (
+            <AnimateOnPageLoad
+              as="li"
+              key={`Keycha_${artist.id}`}
+              className={styles.cell}
+              info={animations.containerOnPageLoadAnimation}
+            >
+              <ArtistTile artist={artist} onTap={() => toggleArtist(state, artist)} />
+            </AnimateOnPageLoad>
+          ))}
+        </AnimateOnPageLoad>
+      </div>
       <div className={styles.done}>
         <KsButtonWidget text={t('ckevmkaf')} onPressed={finish} options={kMainButton} />
       </div>

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { assetUrl } from '../../../config';
@@ -21,6 +21,25 @@ const pagesLabel = (lang: number) => pickByLanguage(lang, 'Introduction', 'प�
 const pageLabel = (lang: number, n: number) =>
   pickByLanguage(lang, `Page ${n} of 3`, `पृष्ठ ${n} / 3`, `الصفحة ${n} من 3`);
 
+/**
+ * Keeps `--ks-texts-end` on the screen at the lowest end of the pages' texts, so that controls
+ * placed below them move down when a language or a narrow screen makes the texts longer.
+ */
+function useTextsEnd(screen: { current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const root = screen.current;
+    if (!root || typeof ResizeObserver !== 'function') return;
+    const texts = [...root.querySelectorAll<HTMLElement>('[data-texts]')];
+    const measure = () => {
+      const end = Math.max(0, ...texts.map((t) => t.offsetTop + t.offsetHeight));
+      root.style.setProperty('--ks-texts-end', `${end}px`);
+    };
+    const observer = new ResizeObserver(measure);
+    texts.forEach((t) => observer.observe(t));
+    return () => observer.disconnect();
+  }, [screen]);
+}
+
 export function OnboardingScreenWidget(): ReactNode {
   const model = useModel(OnboardingScreenModel, () => new OnboardingScreenModel());
   const state = useKsAppState();
@@ -28,6 +47,8 @@ export function OnboardingScreenWidget(): ReactNode {
   const l10n = useKsLocalizations();
   const pager = model.pager();
   const indicatorRef = useRef<HTMLDivElement>(null);
+  const screenRef = useRef<HTMLElement>(null);
+  useTextsEnd(screenRef);
   const current = model.reportedPage;
 
   // Page change, by swiping, a dot or the button: the page is stored under ks_introIndex.
@@ -62,7 +83,7 @@ export function OnboardingScreenWidget(): ReactNode {
   };
 
   return (
-    <main className={styles.page}>
+    <main ref={screenRef} className={styles.page}>
       {/* A scrolling region takes the keyboard focus, and its arrow keys turn the pages. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
@@ -94,7 +115,7 @@ export function OnboardingScreenWidget(): ReactNode {
               loading={i === 0 ? 'eager' : 'lazy'}
               decoding="async"
             />
-            <div className={styles.texts}>
+            <div className={styles.texts} data-texts="">
               <h1 className={styles.title}>{l10n.getText(p.title)}</h1>
               <p className={styles.body}>{l10n.getText(p.body)}</p>
             </div>

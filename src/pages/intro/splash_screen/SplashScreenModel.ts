@@ -1,5 +1,5 @@
 import { KestrelModel } from '../../../kestrel/kestrel_model';
-import type { RouteName } from '../../../kestrel/nav/route_table';
+export { splashDecision } from '../../../app_state/start_route';
 
 /** How long the splash shows after its first frame. */
 export const kSplashDelayMs = 3000;
@@ -7,17 +7,6 @@ export const kSplashDelayMs = 3000;
 export class SplashScreenModel extends KestrelModel {
   initState(): void {}
   dispose(): void {}
-}
-
-/** Where the splash sends the user, from the flags restored at start. */
-export function splashDecision(flags: {
-  readonly isintro: boolean;
-  readonly isLogin: boolean;
-  readonly isInfo: boolean;
-}): RouteName {
-  if (!flags.isintro) return 'onboarding_screen';
-  if (!flags.isLogin) return 'login_screen';
-  return flags.isInfo ? 'HomePage' : 'tell_us_your_name';
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
+import { logOut } from '../../../app_state/log_out';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -27,9 +28,8 @@ export function ChangepassScreenWidget(): ReactNode {
       focusFirstInvalid(formRef.current);
       return;
     }
-    appState.isLogin = false;
+    logOut(appState, navigator);
     model.redraw();
-    navigator.go('login_screen');
   };
 
   const onChanged = () => model.redraw();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
+import { logOut } from '../../../app_state/log_out';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { LanguageAlrtWidget } from '../../../components/language_alrt/LanguageAlrtWidget';
@@ -41,10 +42,9 @@ export function SettingScreenWidget(): ReactNode {
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
 
-  const logOut = async () => {
-    appState.isLogin = false;
+  const onLogOut = async () => {
+    logOut(appState, navigator);
     redraw();
-    navigator.go('login_screen');
   };
 
   const onTap = async (row: SettingRow) => {
@@ -60,7 +60,7 @@ export function SettingScreenWidget(): ReactNode {
       case 'logout':
         await showKsDialog(
           navigator,
-          (close) => <LogoutAlrtWidget action={logOut} close={() => close()} />,
+          (close) => <LogoutAlrtWidget action={onLogOut} close={() => close()} />,
           { label: text('c70zahv0') },
         );
         break;

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useKsAppState } from '../../app_state/useKsAppState';
+import { assetUrl } from '../../config';
+import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { useNavigator } from '../../kestrel/nav/NavigatorContext';
+import styles from './CustomCenterAppbar.module.css';
+
+/** A 40 pixel dark circle with a white icon, in a 44 pixel tap target. */
+export function CircleIconButton(props: {
+  label: string;
+  icon: string;
+  iconClassName?: string;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={props.label}
+      onClick={props.onClick}
+    >
+      <span className={styles.circle}>
+        <img
+          className={props.iconClassName}
+          src={assetUrl(props.icon)}
+          alt=""
+          width={24}
+          height={24}
+          decoding="async"
+        />
+      </span>
+    </button>
+  );
+}
+
+/** The round back arrow: back safely (the page below, or where the app starts), unless told. */
+export function BackButton(props: { onBack?: () => void }): ReactNode {
+  const navigator = useNavigator();
+  const { langIndex } = useKsAppState();
+  const { onBack } = props;
+  return (
+    <CircleIconButton
+      label={iconLabel('back', langIndex)}
+      icon="arrow_back_white_ic.svg"
+      iconClassName={styles.backIcon}
+      onClick={() => (onBack ? onBack() : navigator.safePop())}
+    />
+  );
+}

@@ -180,6 +180,8 @@ test.describe('library tab', () => {
   test('every sort option and the close icon close the sheet and change nothing', async ({
     page,
   }) => {
+    // Ten openings and closings of the sheet, each with its animations.
+    test.setTimeout(60_000);
     await page.clock.install();
     await openLibrary(page);
     const before = await allCardTexts(page);

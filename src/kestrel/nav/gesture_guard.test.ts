@@ -79,6 +79,8 @@ describe('gesture guard', () => {
   it('arms nothing when no press led to the move (a timer, a key)', () => {
     run([...tap(0, 100, 100, false), [1500, 'arm'], ...tap(1510, 100, 100, false)]);
     run([[0, 'arm'], ...tap(10, 100, 100, false)]);
+    // A tap, then Enter in a field within the second: the key moved the stack.
+    run([...tap(0, 100, 100, false), [400, 'keydown'], [410, 'arm'], ...tap(450, 100, 100, false)]);
   });
 
   it('never drops a click made with the keyboard', () => {

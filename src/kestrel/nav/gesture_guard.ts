@@ -76,6 +76,10 @@ export class GestureGuard {
       }
       case 'pointermove':
         return this.held.has(id);
+      case 'keydown':
+        // A key pressed after the last tap was lifted is what moves the stack next, not that tap.
+        if (this.last?.upAt !== undefined) this.last = undefined;
+        return false;
       case 'click':
       case 'dblclick':
       case 'auxclick':
@@ -93,6 +97,7 @@ export class GestureGuard {
 }
 
 const kGuardedEvents = [
+  'keydown',
   'pointerdown',
   'pointerup',
   'pointercancel',

@@ -1,9 +1,14 @@
 /**
- * The texts this app added beside the given translation groups, all in one place, merged last
- * into the table. They live outside groups/ so the build ships them whole: some are chosen by the
- * app state's language index, which may differ from the interface locale whose texts alone load.
+ * Every text this app added beside the given translation groups is declared here or in
+ * groups/messages.ts; `ourGroups` is merged last into the table.
+ * - `messageTexts` (groups/messages.ts) are read in the interface locale, like the given keys, so
+ *   the build ships their Hindi and Arabic apart.
+ * - `ourTexts` (below) live outside groups/ so the build ships them whole: some are chosen by the
+ *   app state's language index, which may differ from the interface locale whose texts alone load,
+ *   others are read before the table's own texts of a language have loaded.
  */
 import type { KsTranslationGroup } from './KsTranslationEntry';
+import { messageTexts } from './groups/messages';
 import { lookupText } from './lookupText';
 import { pickByLanguage } from './pick_by_language';
 
@@ -23,6 +28,9 @@ export const ourTexts = {
   updrload: { en: 'Reload', hi: 'फिर से लोड करें', ar: 'إعادة التحميل' },
 } as const satisfies KsTranslationGroup;
 
+/** Our own groups, merged after the given ones. */
+export const ourGroups = [messageTexts, ourTexts] as const;
+
 export type OurTextKey = keyof typeof ourTexts;
 
 /** One of our texts by the app state's language index (0 en, 1 hi, other ar). */
@@ -34,4 +42,29 @@ export function ourText(key: OurTextKey, langIndex: number): string {
 /** One of our texts in a language code; English for a code the app does not speak. */
 export function ourTextIn(key: OurTextKey, code: string): string {
   return lookupText(ourTexts, key, code) || ourTexts[key].en;
+}
+
+/**
+ * The keys of a counted text, one per plural category. `none` is taken for a count of 0 in every
+ * language before the plural rules, as those give some languages (Hindi) their singular there.
+ */
+export type OurCountForms = Readonly<
+  Record<Intl.LDMLPluralRule, OurMessageKey> & { none: OurMessageKey }
+>;
+
+export type OurMessageKey = keyof typeof messageTexts;
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** A counted text in a language: the form that language's plural rules pick for n. */
+export function ourCountText(
+  forms: OurCountForms,
+  getText: (key: OurMessageKey) => string,
+  language: string,
+  n: number,
+): string {
+  let rules = pluralRules.get(language);
+  if (!rules) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
+  const key = n === 0 ? forms.none : forms[rules.select(n)];
+  return getText(key).replace('{n}', String(n));
 }

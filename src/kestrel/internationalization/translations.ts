@@ -1,6 +1,6 @@
 /**
  * The translation table: one group per screen, dialog or component, merged in this order into
- * one map from key to texts, our own added texts last. A later group would win on a shared key;
+ * one map from key to texts, our own added texts (our_texts.ts) last. A later group would win on a shared key;
  * no two groups share one.
  */
 import type { KsTranslationGroup } from './KsTranslationEntry';
@@ -70,9 +70,8 @@ import {
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
 } from './groups/components';
-import { messageTexts } from './groups/messages';
 import { miscTexts } from './groups/misc';
-import { ourTexts } from './our_texts';
+import { ourGroups } from './our_texts';
 
 export const translationGroups = [
   homePageTexts,
@@ -128,10 +127,9 @@ export const translationGroups = [
   logoutAlrtTexts,
   feedbackSuccessAlrtTexts,
   languageAlrtTexts,
-  messageTexts,
   miscTexts,
-  // Not one of the given groups: the texts this app added (our_texts.ts).
-  ourTexts,
+  // Not given groups: the texts this app added, all declared in our_texts.ts.
+  ...ourGroups,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pause, Play } from 'lucide-react';
 import { AudioPlayer, type MediaInfo } from '../../../platform/audio_player';
 import { DEMO_AUDIO } from '../../../config';
-import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';
@@ -21,7 +20,7 @@ export interface PlayPauseBtnProps extends PlayPauseCallbacks {
  * reports; a tap decides by the player's flag at that moment.
  */
 export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
-  const { langIndex } = useKsAppState();
+  const getText = useGetText();
   const host = useRef<HTMLSpanElement>(null);
   const player = useRef<AudioPlayer | null>(null);
   const callbacks = useRef<PlayPauseBtnProps>(props);
@@ -62,9 +61,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   }, [mediaInfo]);
 
   const Icon = playing ? Pause : Play;
-  const label = playing
-    ? pickByLanguage(langIndex, 'Pause', 'रोकें', 'إيقاف مؤقت')
-    : pickByLanguage(langIndex, 'Play', 'चलाएं', 'تشغيل');
+  const label = getText(playing ? 'iconpaus' : 'iconplay');
 
   return (
     <>

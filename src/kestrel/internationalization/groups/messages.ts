@@ -37,7 +37,39 @@ export const messageTexts = {
     hi: 'यह फ़ाइल खोली नहीं जा सकी। कोई दूसरा चित्र चुनें।',
     ar: 'تعذّر فتح هذا الملف. اختر صورة أخرى.',
   },
+  // What the user created could not be stored on the device.
+  plnosave: {
+    en: 'The playlist could not be saved on this device. It stays until you close the app.',
+    hi: 'प्लेलिस्ट इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद करने तक यह बनी रहेगी।',
+    ar: 'تعذّر حفظ قائمة التشغيل على هذا الجهاز. ستبقى حتى تغلق التطبيق.',
+  },
+  phnosave: {
+    en: 'Your profile photo could not be saved on this device. It stays until you close the app.',
+    hi: 'आपकी प्रोफ़ाइल फ़ोटो इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद करने तक यह बनी रहेगी।',
+    ar: 'تعذّر حفظ صورة ملفك الشخصي على هذا الجهاز. ستبقى حتى تغلق التطبيق.',
+  },
   // Names of controls.
+  iconplay: { en: 'Play', hi: 'चलाएं', ar: 'تشغيل' },
+  iconpaus: { en: 'Pause', hi: 'रोकें', ar: 'إيقاف مؤقت' },
+  iconshar: { en: 'Share', hi: 'शेयर करें', ar: 'مشاركة' },
+  iconbell: { en: 'Notifications', hi: 'सूचनाएं', ar: 'إشعارات' },
+  iconphot: { en: 'Change photo', hi: 'फ़ोटो बदलें', ar: 'تغيير الصورة' },
   a25a4h3f: { en: 'Show password', hi: 'पासवर्ड दिखाएँ', ar: 'إظهار كلمة المرور' },
   '5bjozxc8': { en: 'Change cover', hi: 'कवर बदलें', ar: 'تغيير الغلاف' },
+  // Names of the player position slider and elapsed-time display.
+  plposnam: { en: 'Position', hi: 'स्थिति', ar: 'الموضع' },
+  plelapsd: { en: 'Elapsed time', hi: 'बीता समय', ar: 'الوقت المنقضي' },
+  // The onboarding pager and its three dots.
+  onbpager: { en: 'Introduction', hi: 'परिचय', ar: 'مقدمة' },
+  onbpage1: { en: 'Page 1 of 3', hi: 'पृष्ठ 1 / 3', ar: 'الصفحة 1 من 3' },
+  onbpage2: { en: 'Page 2 of 3', hi: 'पृष्ठ 2 / 3', ar: 'الصفحة 2 من 3' },
+  onbpage3: { en: 'Page 3 of 3', hi: 'पृष्ठ 3 / 3', ar: 'الصفحة 3 من 3' },
+  // Text alternative of the cover of a created playlist.
+  plcovalt: { en: 'Playlist cover', hi: 'प्लेलिस्ट कवर', ar: 'غلاف قائمة التشغيل' },
+  // The number of songs of a created playlist, one key per plural form; {n} is the number.
+  sngcnt00: { en: '(0 Songs)', hi: '(0 गाने)', ar: '(0 أغنية)' },
+  sngcnt01: { en: '(1 Song)', hi: '(1 गाना)', ar: '(أغنية واحدة)' },
+  sngcnt02: { en: '(2 Songs)', hi: '(2 गाने)', ar: '(أغنيتان)' },
+  sngcntfw: { en: '({n} Songs)', hi: '({n} गाने)', ar: '({n} أغانٍ)' },
+  sngcntot: { en: '({n} Songs)', hi: '({n} गाने)', ar: '({n} أغنية)' },
 } as const satisfies KsTranslationGroup;

@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { profileDisplayName } from '../../../components/profile/profile_values';
 import { Search } from 'lucide-react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import {
   ArtistTileWidget,
   type ArtistTileRecord,
@@ -69,7 +68,7 @@ export function HomePageWidget(): ReactNode {
           <button
             type="button"
             className={styles.bell}
-            aria-label={pickByLanguage(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات')}
+            aria-label={localizations.getText('iconbell')}
             onClick={() => navigator.push('notification_screen')}
           >
             <img

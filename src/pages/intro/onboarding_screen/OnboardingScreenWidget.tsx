@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { assetUrl } from '../../../config';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
@@ -10,16 +9,17 @@ import { useModel } from '../../../kestrel/useModel';
 import { onboardingButtonLabel, OnboardingScreenModel } from './OnboardingScreenModel';
 import styles from './OnboardingScreen.module.css';
 
-const PAGES: ReadonlyArray<{ picture: string; title: KsTextKey; body: KsTextKey }> = [
-  { picture: 'on1_vec.png', title: 'u0138co2', body: 'cchuy5o9' },
-  { picture: 'on2_vec.png', title: 'p9s6efgh', body: 'y8rd58yu' },
-  { picture: 'on3_vec.png', title: '68gfvfdf', body: '809wz1xq' },
+/** Each page, with the spoken name of its dot. */
+const PAGES: ReadonlyArray<{
+  picture: string;
+  title: KsTextKey;
+  body: KsTextKey;
+  label: KsTextKey;
+}> = [
+  { picture: 'on1_vec.png', title: 'u0138co2', body: 'cchuy5o9', label: 'onbpage1' },
+  { picture: 'on2_vec.png', title: 'p9s6efgh', body: 'y8rd58yu', label: 'onbpage2' },
+  { picture: 'on3_vec.png', title: '68gfvfdf', body: '809wz1xq', label: 'onbpage3' },
 ];
-
-/** Spoken names of the pager and its dots. */
-const pagesLabel = (lang: number) => pickByLanguage(lang, 'Introduction', 'परिचय', 'مقدمة');
-const pageLabel = (lang: number, n: number) =>
-  pickByLanguage(lang, `Page ${n} of 3`, `पृष्ठ ${n} / 3`, `الصفحة ${n} من 3`);
 
 /**
  * Keeps `--ks-texts-end` on the screen at the lowest end of the pages' texts, so that controls
@@ -90,7 +90,7 @@ export function OnboardingScreenWidget(): ReactNode {
         ref={pager.attach}
         className={styles.pager}
         role="region"
-        aria-label={pagesLabel(state.langIndex)}
+        aria-label={l10n.getText('onbpager')}
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
         onScroll={onScroll}
@@ -103,7 +103,7 @@ export function OnboardingScreenWidget(): ReactNode {
             key={p.picture}
             className={styles.slide}
             role="group"
-            aria-label={pageLabel(state.langIndex, i + 1)}
+            aria-label={l10n.getText(p.label)}
             aria-hidden={i !== current}
           >
             <img
@@ -128,7 +128,7 @@ export function OnboardingScreenWidget(): ReactNode {
             key={p.picture}
             type="button"
             className={styles.dotButton}
-            aria-label={pageLabel(state.langIndex, i + 1)}
+            aria-label={l10n.getText(p.label)}
             aria-current={i === current ? 'true' : undefined}
             onClick={() => {
               pager.animateToPage(i, 500);

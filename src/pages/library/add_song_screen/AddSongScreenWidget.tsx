@@ -20,7 +20,6 @@ import {
   addedMessage,
   addSongTitle,
 } from './AddSongScreenModel';
-import { playlistNotSavedText } from '../common/playlist_texts';
 import styles from './AddSongScreen.module.css';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
@@ -80,7 +79,7 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     if (id === null) appState.addToCreatPlList(song);
     else {
       void userData.addSongToPlaylist(id, song).then((saved) => {
-        if (!saved) showMessageBar(playlistNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
+        if (!saved) showMessageBar(getText('plnosave'), NOTICE_MESSAGE_MS);
       });
     }
     redraw();

@@ -1,20 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import {
+  KsLocalizations,
+  createLocale,
+} from '../../../kestrel/internationalization/KsLocalizations';
 import { songCountText } from './playlist_texts';
 
 describe('the number of songs of a created playlist', () => {
   it.each([
-    [0, 0, '(0 Songs)'],
-    [0, 1, '(1 Song)'],
-    [0, 2, '(2 Songs)'],
-    [1, 1, '(1 गाना)'],
-    [1, 3, '(3 गाने)'],
-    [2, 0, '(0 أغنية)'],
-    [2, 1, '(أغنية واحدة)'],
-    [2, 2, '(أغنيتان)'],
-    [2, 5, '(5 أغانٍ)'],
-    [2, 11, '(11 أغنية)'],
-    [2, 100, '(100 أغنية)'],
-  ])('language %i, %i songs: %s', (langIndex, count, text) => {
-    expect(songCountText(langIndex, count)).toBe(text);
+    ['en', 0, '(0 Songs)'],
+    ['en', 1, '(1 Song)'],
+    ['en', 2, '(2 Songs)'],
+    ['en', 12, '(12 Songs)'],
+    ['hi', 0, '(0 गाने)'],
+    ['hi', 1, '(1 गाना)'],
+    ['hi', 3, '(3 गाने)'],
+    ['ar', 0, '(0 أغنية)'],
+    ['ar', 1, '(أغنية واحدة)'],
+    ['ar', 2, '(أغنيتان)'],
+    ['ar', 5, '(5 أغانٍ)'],
+    ['ar', 11, '(11 أغنية)'],
+    ['ar', 100, '(100 أغنية)'],
+  ])('%s, %i songs: %s', (language, count, text) => {
+    expect(songCountText(new KsLocalizations(createLocale(language)), count)).toBe(text);
   });
 });

@@ -1,33 +1,17 @@
-import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
+import type { KsTexts } from '../../../kestrel/internationalization/LocalizationContext';
+import { ourCountText, type OurCountForms } from '../../../kestrel/internationalization/our_texts';
 
-const englishCount = (n: number) => (n === 1 ? '(1 Song)' : `(${n} Songs)`);
-const hindiCount = (n: number) => (n === 1 ? '(1 गाना)' : `(${n} गाने)`);
-const arabicPlural = new Intl.PluralRules('ar');
+const SONG_COUNT: OurCountForms = {
+  none: 'sngcnt00',
+  zero: 'sngcnt00',
+  one: 'sngcnt01',
+  two: 'sngcnt02',
+  few: 'sngcntfw',
+  many: 'sngcntot',
+  other: 'sngcntot',
+};
 
-function arabicCount(n: number): string {
-  switch (arabicPlural.select(n)) {
-    case 'one':
-      return '(أغنية واحدة)';
-    case 'two':
-      return '(أغنيتان)';
-    case 'few':
-      return `(${n} أغانٍ)`;
-    default:
-      return `(${n} أغنية)`;
-  }
-}
-
-/** The number of songs of a created playlist, in the app language. */
-export function songCountText(langIndex: number, count: number): string {
-  return pickByLanguage(langIndex, englishCount(count), hindiCount(count), arabicCount(count));
-}
-
-/** Shown when the device refused to store a playlist or a song added to it. */
-export function playlistNotSavedText(langIndex: number): string {
-  return pickByLanguage(
-    langIndex,
-    'The playlist could not be saved on this device. It stays until you close the app.',
-    'प्लेलिस्ट इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद करने तक यह बनी रहेगी।',
-    'تعذّر حفظ قائمة التشغيل على هذا الجهاز. ستبقى حتى تغلق التطبيق.',
-  );
+/** The number of songs of a created playlist, in the interface language. */
+export function songCountText(texts: KsTexts, count: number): string {
+  return ourCountText(SONG_COUNT, (key) => texts.getText(key), texts.locale.languageCode, count);
 }

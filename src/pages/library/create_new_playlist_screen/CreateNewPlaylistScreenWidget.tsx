@@ -11,8 +11,6 @@ import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { CoverPicture } from '../common/CoverPicture';
-import { playlistNotSavedText } from '../common/playlist_texts';
-import { coverLabel } from '../common/cover_label';
 import {
   CreateNewPlaylistScreenModel,
   createNewPlaylistTitle,
@@ -56,7 +54,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
     const { playlist, saved } = appState.userData.createPlaylist(name, model.coverToStore());
     navigator.push('create_playlist_add_screen', { id: playlist.id, name });
     void saved.then((ok) => {
-      if (!ok) showMessageBar(playlistNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
+      if (!ok) showMessageBar(getText('plnosave'), NOTICE_MESSAGE_MS);
     });
   };
 
@@ -86,7 +84,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
             <CoverPicture
               className={styles.coverPicture}
               bytes={model.uploadedLocalFile.bytes}
-              alt={coverLabel(langIndex)}
+              alt={getText('plcovalt')}
             />
           </button>
         ) : (

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { CoverPicture } from '../common/CoverPicture';
-import { coverLabel } from '../common/cover_label';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { songCountText } from '../common/playlist_texts';
 import { usePlaylistCover } from '../common/usePlaylistCover';
 import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
@@ -38,6 +38,7 @@ export function CreatePlaylistAddScreenWidget(
   const appState = useKsAppState();
   const { langIndex } = appState;
   const navigator = useNavigator();
+  const localizations = useKsLocalizations();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
   const texts = createdPlaylistTexts(langIndex);
@@ -63,10 +64,14 @@ export function CreatePlaylistAddScreenWidget(
     >
       {waiting ? null : (
         <>
-          <CoverPicture className={styles.cover} bytes={cover} alt={coverLabel(langIndex)} />
+          <CoverPicture
+            className={styles.cover}
+            bytes={cover}
+            alt={localizations.getText('plcovalt')}
+          />
           <h2 className={styles.name}>{name}</h2>
           <p className={styles.summary}>
-            <span className={styles.count}>{songCountText(langIndex, songs.length)}</span>
+            <span className={styles.count}>{songCountText(localizations, songs.length)}</span>
           </p>
           <div className={styles.actions}>
             <KsButtonWidget

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CreatedPlaylist } from '../../../app_state/user_data/created_playlist';
 import cardStyles from '../../../components/play_list_container/PlayListContainer.module.css';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { CoverPicture } from '../common/CoverPicture';
 import { songCountText } from '../common/playlist_texts';
 import { usePlaylistCover } from '../common/usePlaylistCover';
@@ -9,10 +10,10 @@ import styles from './LibraryScreen.module.css';
 /** A playlist the user made, as a card of the Playlists tab: a tap opens it. */
 export function CreatedPlaylistCard(props: {
   playlist: CreatedPlaylist;
-  langIndex: number;
   onOpen: () => void;
 }): ReactNode {
-  const { playlist, langIndex } = props;
+  const { playlist } = props;
+  const localizations = useKsLocalizations();
   const cover = usePlaylistCover(playlist.id, playlist.hasCover);
   return (
     <button
@@ -28,7 +29,7 @@ export function CreatedPlaylistCard(props: {
       <span className={cardStyles.texts}>
         <span className={`${cardStyles.title} ${styles.createdLine}`}>{playlist.name}</span>
         <span className={`${cardStyles.subtitle} ${styles.createdLine}`}>
-          {songCountText(langIndex, playlist.songs.length)}
+          {songCountText(localizations, playlist.songs.length)}
         </span>
       </span>
     </button>

@@ -110,7 +110,6 @@ export function LibraryScreenWidget(): ReactNode {
           >
             <CreatedPlaylistCard
               playlist={created}
-              langIndex={langIndex}
               onOpen={() =>
                 navigator.push('create_playlist_add_screen', {
                   id: created.id,

@@ -179,15 +179,12 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         max={SLIDER_MAX}
         step="any"
         value={sliderValue}
-        aria-label={pickByLanguage(langIndex, 'Position', 'स्थिति', 'الموضع')}
+        aria-label={texts.getText('plposnam')}
         aria-valuetext={sliderValue.toFixed(2)}
         onInput={(event) => model.onSliderChanged(event.currentTarget.valueAsNumber)}
       />
       <div className={styles.timeRow}>
-        <span
-          role="timer"
-          aria-label={pickByLanguage(langIndex, 'Elapsed time', 'बीता समय', 'الوقت المنقضي')}
-        >
+        <span role="timer" aria-label={texts.getText('plelapsd')}>
           <span className={styles.time}>{elapsedDisplayTime(model.elapsedMs)}</span>
         </span>
         <span className={styles.time}>{texts.getText('dwqp29wb')}</span>

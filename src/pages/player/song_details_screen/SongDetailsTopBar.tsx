@@ -60,7 +60,7 @@ export function SongDetailsTopBar(props: {
       />
       <h1 className={styles.pageTitle}>{pickByLanguage(langIndex, 'Song ', 'गाना', 'أغنية')}</h1>
       <CircleButton
-        label={pickByLanguage(langIndex, 'Share', 'शेयर करें', 'مشاركة')}
+        label={getText('iconshar')}
         icon="share_white_ic.svg"
         onPress={(button) => {
           const link = songLink(window.location.origin, song);

@@ -14,7 +14,6 @@ import { profileDisplayName, profileValue } from '../../../components/profile/pr
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
 import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { photoNotSavedText } from '../settings_common/profile_texts';
 import { EditScreenModel } from './EditScreenModel';
 import styles from './EditScreen.module.css';
 
@@ -58,7 +57,7 @@ export function EditScreenWidget(): ReactNode {
     appState.updateProfile(model.profileToStore());
     const photo = model.photoToStore();
     if (photo && !(await userData.saveProfilePhoto(photo))) {
-      showMessageBar(photoNotSavedText(appState.langIndex), NOTICE_MESSAGE_MS);
+      showMessageBar(text('phnosave'), NOTICE_MESSAGE_MS);
     }
     model.saving = false;
     if (isOnScreen(formRef.current)) navigator.safePop();
@@ -102,7 +101,7 @@ export function EditScreenWidget(): ReactNode {
               <button
                 type="button"
                 className={styles.photoButton}
-                aria-label={pickByLanguage(langIndex, 'Change photo', 'फ़ोटो बदलें', 'تغيير الصورة')}
+                aria-label={text('iconphot')}
                 onClick={() => void pickPhoto()}
               >
                 <img

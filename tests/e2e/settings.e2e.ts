@@ -364,13 +364,17 @@ test.describe('security', () => {
   });
 
   test('a password change needs both fields, the same twice, then logs out', async ({ page }) => {
+    await page.clock.install();
     await openSettings(page);
     await row(page, 'Security').click();
+    await letDoubleTapPass(page);
     await row(page, 'Change password').click();
     await expect(page).toHaveURL('/changepassScreen');
     const newPassword = topPage(page).getByLabel('New password');
     await expect(newPassword).toHaveAttribute('type', 'password');
     await newPassword.fill('first');
+    // "Save" lies where "Change password" was tapped.
+    await letDoubleTapPass(page);
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     await expect(topPage(page).getByText('Please enter valid confirm password')).toBeVisible();
     await expect(topPage(page).getByText('Please enter valid new password')).toHaveCount(0);

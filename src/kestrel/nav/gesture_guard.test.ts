@@ -81,6 +81,14 @@ describe('gesture guard', () => {
     run([[0, 'arm'], ...tap(10, 100, 100, false)]);
     // A tap, then Enter in a field within the second: the key moved the stack.
     run([...tap(0, 100, 100, false), [400, 'keydown'], [410, 'arm'], ...tap(450, 100, 100, false)]);
+    // A tap that moved the stack, then Enter at once moves it again: the next tap acts.
+    run([
+      ...tap(0, 100, 100, false),
+      [2, 'arm'],
+      [100, 'keydown'],
+      [110, 'arm'],
+      ...tap(200, 100, 100, false),
+    ]);
   });
 
   it('never drops a click made with the keyboard', () => {

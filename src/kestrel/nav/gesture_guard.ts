@@ -77,8 +77,13 @@ export class GestureGuard {
       case 'pointermove':
         return this.held.has(id);
       case 'keydown':
-        // A key pressed after the last tap was lifted is what moves the stack next, not that tap.
-        if (this.last?.upAt !== undefined) this.last = undefined;
+        // A key pressed after the last tap was lifted ends that gesture: the key, not the tap,
+        // moves the stack next.
+        if (this.last?.upAt !== undefined) {
+          this.last = undefined;
+          this.cause = undefined;
+          this.until = -Infinity;
+        }
         return false;
       case 'click':
       case 'dblclick':

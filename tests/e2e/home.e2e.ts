@@ -276,6 +276,8 @@ test.describe('every screen', () => {
     ['Arabic', SIGNED_IN_ARABIC],
   ] as const) {
     test(`has no serious accessibility fault in ${language}`, async ({ page }) => {
+      // One settled axe check per screen of the home area.
+      test.setTimeout(90_000);
       await openApp(page, SCREENS[0], prefs);
       for (const path of SCREENS) {
         await page.goto(path);

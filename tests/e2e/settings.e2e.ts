@@ -539,6 +539,8 @@ test.describe('accessibility', () => {
     ['Arabic', ARABIC],
   ] as const) {
     test(`no serious violation on the settings screens in ${language}`, async ({ page }) => {
+      // One settled axe check per settings screen.
+      test.setTimeout(90_000);
       await openSettings(page, prefs);
       await expectNoSeriousViolations(page);
       for (const path of [

@@ -4,6 +4,7 @@ import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kLibraryButton } from '../common/library_buttons';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -110,17 +111,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
           action="next"
           inputRef={model.textFieldFocusNode?.attach}
         />
-        <KsButtonWidget
-          text={getText('nbb41t4e')}
-          onPressed={create}
-          options={{
-            height: 50,
-            width: 'infinity',
-            color: 'var(--ks-primary, #26d99a)',
-            borderRadius: 12,
-            textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
-          }}
-        />
+        <KsButtonWidget text={getText('nbb41t4e')} onPressed={create} options={kLibraryButton} />
       </form>
     </ScreenFrame>
   );

@@ -3,6 +3,7 @@ import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kLibraryButton } from '../common/library_buttons';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
@@ -89,13 +90,7 @@ export function CreatePlaylistAddScreenWidget(
             <KsButtonWidget
               text={texts.shuffle}
               onPressed={() => undefined}
-              options={{
-                height: 50,
-                width: 'infinity',
-                color: 'var(--ks-primary, #26d99a)',
-                borderRadius: 12,
-                textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
-              }}
+              options={kLibraryButton}
             />
           </div>
           {songs.length === 0 ? (

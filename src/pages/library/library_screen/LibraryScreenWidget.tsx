@@ -8,6 +8,7 @@ import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import type { KestrelDynamicModels } from '../../../kestrel/kestrel_model';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
+import { kLibraryButton } from '../common/library_buttons';
 import { showKsBottomSheet } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
@@ -168,13 +169,7 @@ export function LibraryScreenWidget(): ReactNode {
         <KsButtonWidget
           text={getText('hofny9m3')}
           onPressed={() => navigator.push('create_new_playlist_screen')}
-          options={{
-            height: 50,
-            width: 'infinity',
-            color: 'var(--ks-primary, #26d99a)',
-            borderRadius: 12,
-            textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
-          }}
+          options={kLibraryButton}
         />
       </div>
     </div>

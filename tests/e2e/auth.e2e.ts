@@ -1,8 +1,10 @@
-import { test, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 import {
   ARABIC,
+  collectErrors,
   expect,
   expectNoSeriousViolations,
+  historyIndex,
   letDoubleTapPass,
   openApp,
   type Prefs,
@@ -12,19 +14,6 @@ import {
 
 const INTRO_SEEN: Prefs = { ks_isintro: true };
 const SET_UP_DONE: Prefs = { ks_isintro: true, ks_isInfo: true };
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** Index of the navigator's top entry: 0 means back leaves the app. */
-const historyIndex = (page: Page) =>
-  page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
 
 test.describe('log in', () => {
   test('validates only on the button and shows every message', async ({ page }) => {

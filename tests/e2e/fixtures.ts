@@ -111,6 +111,20 @@ export async function expectNoSeriousViolations(
   expect(await seriousViolations(page, scope), label).toEqual([]);
 }
 
+/** Errors the page reports (console errors and uncaught exceptions), checked at the end. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Index of the navigator's top entry: 0 means back leaves the app. */
+export const historyIndex = (page: Page) =>
+  page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
+
 export { expect };
 
 /**

@@ -1,9 +1,11 @@
-import { test, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 import {
   ARABIC,
+  collectErrors,
   expect,
   expectNoSeriousViolations,
   HINDI,
+  historyIndex,
   holdClock,
   letDoubleTapPass,
   openApp,
@@ -13,20 +15,6 @@ import {
 } from './fixtures';
 
 const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: false };
-
-/** Errors the page reports (console errors and uncaught exceptions), checked at the end. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** Index of the navigator's top entry: 0 means back leaves the app. */
-const historyIndex = (page: Page) =>
-  page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
 
 test('a first start walks from the splash through the set-up to home, and a restart goes home', async ({
   page,

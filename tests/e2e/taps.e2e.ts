@@ -1,15 +1,19 @@
 import { test, type Locator, type Page } from '@playwright/test';
-import { expect, openApp, SIGNED_IN, storedPref, topPage, type Prefs } from './fixtures';
+import {
+  expect,
+  historyIndex,
+  openApp,
+  type Prefs,
+  SIGNED_IN,
+  storedPref,
+  topPage,
+} from './fixtures';
 
 const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true };
 const INTRO_SEEN: Prefs = { ks_isintro: true };
 
 const sections = (page: Page) => page.locator('section[data-layer-key]');
 const tabBar = (page: Page) => topPage(page).getByRole('navigation');
-
-/** Index of the navigator's top entry: 0 means back leaves the app. */
-const historyIndex = (page: Page) =>
-  page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);
 
 /** Waits for the entry animations of what is shown. */
 const settled = (page: Page) =>

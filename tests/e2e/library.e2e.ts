@@ -187,6 +187,10 @@ test.describe('library tab', () => {
     const before = await allCardTexts(page);
     for (const tabName of ['Playlists', 'Albums']) {
       await tab(page, tabName).click();
+      // The tab's page has slid fully into view.
+      await expect(panel(page).getByRole('button', { name: 'Sort by' })).toBeInViewport({
+        ratio: 1,
+      });
       for (const option of ['Recent', 'Recently added', 'Alphabetical', 'Creator', 'Close']) {
         // Each tap comes where the one before opened or closed the sheet.
         await letDoubleTapPass(page);

@@ -38,6 +38,8 @@ export function LibraryPager(props: {
   selectedRef.current = selected;
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
+  // The page a tap or key is scrolling to: the scroll's own ends select nothing on the way.
+  const scrollingTo = useRef<number | null>(null);
 
   // A tab chosen by tap or key: bring its page into view.
   useLayoutEffect(() => {
@@ -45,6 +47,7 @@ export function LibraryPager(props: {
     if (!element) return;
     const shown = shownPage(element);
     if (shown === null || shown === selected) return;
+    scrollingTo.current = selected;
     element.scrollTo({
       left: pageOffset(element, selected),
       behavior: reducedMotion() ? 'instant' : 'smooth',
@@ -69,11 +72,30 @@ export function LibraryPager(props: {
     if (!element) return undefined;
     const settle = () => {
       const shown = shownPage(element);
-      if (shown !== null && shown !== selectedRef.current) onSelectRef.current(shown);
+      if (shown === null) return;
+      if (scrollingTo.current !== null) {
+        // A scroll we started ends: only once it has reached its page does a swipe count again.
+        if (shown === scrollingTo.current) scrollingTo.current = null;
+        return;
+      }
+      if (shown !== selectedRef.current) onSelectRef.current(shown);
+    };
+    // A finger on the pages takes over from a scroll we started.
+    const takeOver = () => {
+      scrollingTo.current = null;
+    };
+    element.addEventListener('pointerdown', takeOver, { passive: true });
+    element.addEventListener('touchstart', takeOver, { passive: true });
+    const stopTakeOver = () => {
+      element.removeEventListener('pointerdown', takeOver);
+      element.removeEventListener('touchstart', takeOver);
     };
     if ('onscrollend' in window) {
       element.addEventListener('scrollend', settle);
-      return () => element.removeEventListener('scrollend', settle);
+      return () => {
+        stopTakeOver();
+        element.removeEventListener('scrollend', settle);
+      };
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -82,6 +104,7 @@ export function LibraryPager(props: {
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      stopTakeOver();
       clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
     };

@@ -419,22 +419,27 @@ test.describe('playback', () => {
 
   test('a source that failed is tried again by the next tap', async ({ page }) => {
     let failing = true;
-    await page.route('**/*.mp3', (route) =>
-      failing
-        ? route.fulfill({
-            status: 200,
-            contentType: 'audio/mpeg',
-            headers: { 'cache-control': 'no-store' },
-            body: 'not a sound at all',
-          })
-        : route.continue(),
-    );
+    let failed = 0;
+    await page.route('**/*.mp3', (route) => {
+      if (!failing) return route.continue();
+      failed += 1;
+      return route.fulfill({
+        status: 200,
+        contentType: 'audio/mpeg',
+        headers: { 'cache-control': 'no-store' },
+        body: 'not a sound at all',
+      });
+    });
     const screen = await openPlayer(page, songPath(ANTHEM));
     const button = playButton(screen);
-    await expect
-      .poll(() => screen.locator('audio').evaluate((a: HTMLAudioElement) => a.error?.code ?? 0))
-      .toBeGreaterThan(0);
+    const errorCode = () =>
+      screen.locator('audio').evaluate((a: HTMLAudioElement) => a.error?.code ?? 0);
+    await expect.poll(errorCode).toBeGreaterThan(0);
+    const before = failed;
     await button.click();
+    // The tap asked for the file again, and that attempt failed too.
+    await expect.poll(() => failed).toBeGreaterThan(before);
+    await expect.poll(errorCode).toBeGreaterThan(0);
     await expect(button).toHaveAttribute('data-playing', 'false');
 
     failing = false;

@@ -37,14 +37,21 @@ export function useFitText<E extends HTMLElement>(
     fit();
     if (typeof ResizeObserver !== 'function') return;
     let lastWidth = element.clientWidth;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
       // Only a change of the available width can change the fit; the font change itself cannot.
       if (element.clientWidth === lastWidth) return;
       lastWidth = element.clientWidth;
-      fit();
+      // Refit in the next frame: a font change inside the callback resizes what is observed,
+      // which the browser reports as a resize loop.
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [maxPx, minPx, text]);
   return ref;
 }

@@ -46,6 +46,11 @@ for (const size of SIZES) {
 
       test('onboarding: whole texts, controls below them and off the picture', async ({ page }) => {
         await show(page, '/onboardingScreen', prefs);
+        // The picture's own size places it; wait until it has one.
+        await page.waitForFunction(() => {
+          const img = document.querySelector('[data-texts]')?.parentElement?.querySelector('img');
+          return !!img && img.complete && img.naturalWidth > 0;
+        });
         const m = await page.evaluate(() => {
           const box = (el: Element | null | undefined) => {
             const r = (el as Element).getBoundingClientRect();

@@ -310,7 +310,7 @@ test.describe('profile', () => {
     );
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png });
     await expect(avatar).toHaveAttribute('src', /^blob:/);
-    expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
 
     // Bytes that are no picture are refused: the photo stays as it was.
     await topPage(page).getByRole('button', { name: 'Change photo' }).click();
@@ -327,7 +327,7 @@ test.describe('profile', () => {
       "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.",
     );
     await expect(avatar).toHaveAttribute('src', /^blob:/);
-    expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
   });
 });
 

@@ -213,6 +213,13 @@ test.describe('playlists of the day', () => {
 });
 
 test.describe('on-load animations', () => {
+  // The document timeline stands still, so the animations are read whole however slow the page.
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  });
+
   /** The transform start of each animation on the first item of the named list. */
   const moves = (page: Page, list: string) =>
     grid(page, list)
@@ -229,12 +236,11 @@ test.describe('on-load animations', () => {
     page,
   }) => {
     await openApp(page, '/playlistOfDayScreen', SIGNED_IN);
-    expect(await moves(page, 'Playlists for your day')).toEqual([
-      'translate(0px, 100px)',
-      'translate(0px, 100px)',
-    ]);
+    await expect
+      .poll(() => moves(page, 'Playlists for your day'))
+      .toEqual(['translate(0px, 100px)', 'translate(0px, 100px)']);
     await page.goto('/playlistScreen');
-    expect(await moves(page, 'Playlists')).toEqual(['translate(0px, 100px)']);
+    await expect.poll(() => moves(page, 'Playlists')).toEqual(['translate(0px, 100px)']);
   });
 
   test('nothing moves under reduced motion', async ({ page }) => {

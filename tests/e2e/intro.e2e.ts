@@ -172,14 +172,16 @@ test.describe('onboarding', () => {
 
   test('"Skip" does nothing and rapid taps on "Next" stop on the last page', async ({ page }) => {
     const errors = collectErrors(page);
-    await page.clock.install();
+    // The page turns run on the held clock, so all five taps land while the first turn is moving.
+    await holdClock(page);
     await openApp(page, '/onboardingScreen');
     await page.getByText('Skip').click({ force: true });
     await expect(page).toHaveURL(/\/onboardingScreen$/);
     const next = page.getByRole('button', { name: 'Next' });
     await next.click({ clickCount: 5, delay: 10 });
+    await page.clock.runFor(1000);
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
-    await page.clock.runFor(500);
+    await expect(page).toHaveURL(/\/onboardingScreen$/);
     expect(await storedPref(page, 'ks_introIndex')).toBe(2);
     expect(await storedPref(page, 'ks_isintro')).toBe(null);
     expect(errors).toEqual([]);

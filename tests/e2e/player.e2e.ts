@@ -304,6 +304,7 @@ test.describe('playback', () => {
     await list.getByRole('button', { name: 'Hold It Now, Hit It', exact: true }).click();
     let screen = page.locator('section[data-route="song_details_screen"]');
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText('Hold It Now, Hit It');
+    await letDoubleTapPass(page);
     await playButton(screen).click();
     await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(3);
     const first = await audioState(screen);

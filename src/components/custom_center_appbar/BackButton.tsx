@@ -10,14 +10,15 @@ export function CircleIconButton(props: {
   label: string;
   icon: string;
   iconClassName?: string;
-  onClick: () => void;
+  /** Told which button was pressed (a share sheet opens beside it). */
+  onClick: (button: HTMLButtonElement) => void;
 }): ReactNode {
   return (
     <button
       type="button"
       className={styles.iconButton}
       aria-label={props.label}
-      onClick={props.onClick}
+      onClick={(event) => props.onClick(event.currentTarget)}
     >
       <span className={styles.circle}>
         <img
@@ -33,17 +34,27 @@ export function CircleIconButton(props: {
   );
 }
 
+/** The round back arrow, pointing the way back in either direction of text. */
+export function BackArrowButton(props: { langIndex: number; onBack: () => void }): ReactNode {
+  return (
+    <CircleIconButton
+      label={iconLabel('back', props.langIndex)}
+      icon="arrow_back_white_ic.svg"
+      iconClassName={styles.backIcon}
+      onClick={props.onBack}
+    />
+  );
+}
+
 /** The round back arrow: back safely (the page below, or where the app starts), unless told. */
 export function BackButton(props: { onBack?: () => void }): ReactNode {
   const navigator = useNavigator();
   const { langIndex } = useKsAppState();
   const { onBack } = props;
   return (
-    <CircleIconButton
-      label={iconLabel('back', langIndex)}
-      icon="arrow_back_white_ic.svg"
-      iconClassName={styles.backIcon}
-      onClick={() => (onBack ? onBack() : navigator.safePop())}
+    <BackArrowButton
+      langIndex={langIndex}
+      onBack={() => (onBack ? onBack() : navigator.safePop())}
     />
   );
 }

@@ -1,12 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
-import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
+import { PasswordField } from '../../../kestrel/ks_text_field/PasswordField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { textOnPageLoadAnimation } from '../common/animations';
+import { AccountForm } from '../common/AccountForm';
 import { useAccountSubmit } from '../common/useAccountSubmit';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
@@ -20,7 +19,6 @@ export function LoginScreenWidget(): ReactNode {
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
-  const [animations] = useState(() => ({ textOnPageLoadAnimation: textOnPageLoadAnimation() }));
 
   // The account step; "Log in" and "Sign up" do the same.
   const onLogIn = useAccountSubmit(model, formRef, () =>
@@ -28,72 +26,59 @@ export function LoginScreenWidget(): ReactNode {
   );
 
   return (
-    <main className={frame.page}>
-      <form
-        ref={formRef}
-        className={frame.form}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onLogIn();
-        }}
-      >
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
-          <h1 className={frame.title}>{t('gdn2b1x7')}</h1>
-        </AnimateOnPageLoad>
-        <div className={`${frame.fields} ${styles.fields}`}>
-          <KsTextField
-            controller={model.textController1}
-            label={t('nn8dwuu4')}
-            hint={t('4gly7jca')}
-            inputMode="email"
-            autoComplete="username"
-            action="next"
-          />
-          <div className={styles.password}>
-            <KsTextField
-              controller={model.textController2}
-              label={t('vtz9zqyc')}
-              hint={t('rq4szjuu')}
-              type={model.passwordVisibility ? 'text' : 'password'}
-              autoComplete="current-password"
-              action="done"
-              trailing={
-                <PasswordEyeButton
-                  visible={model.passwordVisibility}
-                  label={t('a25a4h3f')}
-                  onToggle={() => {
-                    model.togglePasswordVisibility();
-                    model.redraw();
-                  }}
-                />
-              }
-            />
-          </div>
-        </div>
-        <div className={styles.forgotRow}>
+    <AccountForm
+      title={t('gdn2b1x7')}
+      formRef={formRef}
+      onSubmit={onLogIn}
+      footer={
+        <p className={`${frame.bottomLine} ${styles.bottom}`}>
+          {t('ongo8hnn')}
           <button
             type="button"
             className={frame.link}
-            onClick={() => navigator.push('forgotpass_screen')}
+            onClick={() => navigator.push('signup_screen')}
           >
-            {t('jg8v9xve')}
+            {t('ybm2n8lx')}
           </button>
+        </p>
+      }
+    >
+      <div className={`${frame.fields} ${styles.fields}`}>
+        <KsTextField
+          controller={model.textController1}
+          label={t('nn8dwuu4')}
+          hint={t('4gly7jca')}
+          inputMode="email"
+          autoComplete="username"
+          action="next"
+        />
+        <div className={styles.password}>
+          <PasswordField
+            controller={model.textController2}
+            label={t('vtz9zqyc')}
+            hint={t('rq4szjuu')}
+            autoComplete="current-password"
+            action="done"
+            visible={model.passwordVisibility}
+            onToggle={() => {
+              model.togglePasswordVisibility();
+              model.redraw();
+            }}
+          />
         </div>
-        <div className={styles.button}>
-          <KsButtonWidget text={t('x4nwc5r8')} onPressed={onLogIn} options={kMainButton} />
-        </div>
-      </form>
-      <p className={`${frame.bottomLine} ${styles.bottom}`}>
-        {t('ongo8hnn')}
+      </div>
+      <div className={styles.forgotRow}>
         <button
           type="button"
           className={frame.link}
-          onClick={() => navigator.push('signup_screen')}
+          onClick={() => navigator.push('forgotpass_screen')}
         >
-          {t('ybm2n8lx')}
+          {t('jg8v9xve')}
         </button>
-      </p>
-    </main>
+      </div>
+      <div className={styles.button}>
+        <KsButtonWidget text={t('x4nwc5r8')} onPressed={onLogIn} options={kMainButton} />
+      </div>
+    </AccountForm>
   );
 }

@@ -3,8 +3,8 @@ import { useKsAppState } from '../../../app_state/useKsAppState';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_changed_dialog/PasswordSuccsessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
-import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
-import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
+import { focusFirstInvalid } from '../../../kestrel/ks_text_field/KsTextField';
+import { PasswordField } from '../../../kestrel/ks_text_field/PasswordField';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
@@ -49,17 +49,6 @@ export function ResetPassScreenWidget(): ReactNode {
     safeRedraw();
   };
 
-  const eye = (visible: boolean, flip: () => void) => (
-    <PasswordEyeButton
-      visible={visible}
-      label={t('a25a4h3f')}
-      onToggle={() => {
-        flip();
-        model.redraw();
-      }}
-    />
-  );
-
   return (
     <main className={frame.page}>
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
@@ -75,25 +64,27 @@ export function ResetPassScreenWidget(): ReactNode {
         }}
       >
         <p className={frame.text}>{t('jl4yxipx')}</p>
-        <KsTextField
+        <PasswordField
           controller={model.textController1}
           label={t('yjcptyr3')}
           hint={t('x076kttg')}
-          type={model.passwordVisibility1 ? 'text' : 'password'}
           autoComplete="new-password"
-          trailing={eye(model.passwordVisibility1, () => {
+          visible={model.passwordVisibility1}
+          onToggle={() => {
             model.passwordVisibility1 = !model.passwordVisibility1;
-          })}
+            model.redraw();
+          }}
         />
-        <KsTextField
+        <PasswordField
           controller={model.textController2}
           label={t('58dgt1dl')}
           hint={t('lcitwxqm')}
-          type={model.passwordVisibility2 ? 'text' : 'password'}
           autoComplete="new-password"
-          trailing={eye(model.passwordVisibility2, () => {
+          visible={model.passwordVisibility2}
+          onToggle={() => {
             model.passwordVisibility2 = !model.passwordVisibility2;
-          })}
+            model.redraw();
+          }}
         />
         <div className={styles.button}>
           <KsButtonWidget text={t('4nm3sliq')} onPressed={onReset} options={kMainButton} />

@@ -1,12 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
-import { PasswordEyeButton } from '../../../kestrel/ks_text_field/PasswordEyeButton';
+import { PasswordField } from '../../../kestrel/ks_text_field/PasswordField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
-import { textOnPageLoadAnimation } from '../common/animations';
+import { AccountForm } from '../common/AccountForm';
 import { useAccountSubmit } from '../common/useAccountSubmit';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
@@ -20,7 +19,6 @@ export function SignupScreenWidget(): ReactNode {
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
-  const [animations] = useState(() => ({ textOnPageLoadAnimation: textOnPageLoadAnimation() }));
 
   // The account step; "Log in" and "Sign up" do the same, each keeping what was typed.
   const onSignUp = useAccountSubmit(model, formRef, () =>
@@ -39,68 +37,55 @@ export function SignupScreenWidget(): ReactNode {
   };
 
   return (
-    <main className={frame.page}>
-      <form
-        ref={formRef}
-        className={frame.form}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSignUp();
-        }}
-      >
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
-          <h1 className={frame.title}>{t('ulmedo12')}</h1>
-        </AnimateOnPageLoad>
-        <div className={`${frame.fields} ${styles.fields}`}>
-          <KsTextField
-            controller={model.textController1}
-            label={t('0t4ljk6m')}
-            hint={t('qtk3q5ro')}
-            autoComplete="given-name"
-          />
-          <KsTextField
-            controller={model.textController2}
-            label={t('cwp6g6mz')}
-            hint={t('o7brnlux')}
-            autoComplete="family-name"
-          />
-          <KsTextField
-            controller={model.textController3}
-            label={t('s4ttj8pu')}
-            hint={t('59uyb1a3')}
-            inputMode="email"
-            autoComplete="username"
-          />
-          <KsTextField
-            controller={model.textController4}
-            label={t('pooqs8qv')}
-            hint={t('zkpe8jnx')}
-            type={model.passwordVisibility ? 'text' : 'password'}
-            autoComplete="new-password"
-            action="done"
-            trailing={
-              <PasswordEyeButton
-                visible={model.passwordVisibility}
-                label={t('a25a4h3f')}
-                onToggle={() => {
-                  model.togglePasswordVisibility();
-                  model.redraw();
-                }}
-              />
-            }
-          />
-        </div>
-        <div className={styles.button}>
-          <KsButtonWidget text={t('x4pwu6ka')} onPressed={onSignUp} options={kMainButton} />
-        </div>
-      </form>
-      <p className={`${frame.bottomLine} ${styles.bottom}`}>
-        {t('vk4bn3cf')}
-        <button type="button" className={frame.link} onClick={onSignIn}>
-          {t('19gzc2d1')}
-        </button>
-      </p>
-    </main>
+    <AccountForm
+      title={t('ulmedo12')}
+      formRef={formRef}
+      onSubmit={onSignUp}
+      footer={
+        <p className={`${frame.bottomLine} ${styles.bottom}`}>
+          {t('vk4bn3cf')}
+          <button type="button" className={frame.link} onClick={onSignIn}>
+            {t('19gzc2d1')}
+          </button>
+        </p>
+      }
+    >
+      <div className={`${frame.fields} ${styles.fields}`}>
+        <KsTextField
+          controller={model.textController1}
+          label={t('0t4ljk6m')}
+          hint={t('qtk3q5ro')}
+          autoComplete="given-name"
+        />
+        <KsTextField
+          controller={model.textController2}
+          label={t('cwp6g6mz')}
+          hint={t('o7brnlux')}
+          autoComplete="family-name"
+        />
+        <KsTextField
+          controller={model.textController3}
+          label={t('s4ttj8pu')}
+          hint={t('59uyb1a3')}
+          inputMode="email"
+          autoComplete="username"
+        />
+        <PasswordField
+          controller={model.textController4}
+          label={t('pooqs8qv')}
+          hint={t('zkpe8jnx')}
+          autoComplete="new-password"
+          action="done"
+          visible={model.passwordVisibility}
+          onToggle={() => {
+            model.togglePasswordVisibility();
+            model.redraw();
+          }}
+        />
+      </div>
+      <div className={styles.button}>
+        <KsButtonWidget text={t('x4pwu6ka')} onPressed={onSignUp} options={kMainButton} />
+      </div>
+    </AccountForm>
   );
 }

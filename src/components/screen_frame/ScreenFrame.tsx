@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import type { KsFocusNode } from '../../kestrel/ks_focus_node';
-import { WrapWithModel } from '../../kestrel/useModel';
-import {
-  CustomCenterAppbarWidget,
-  type CustomCenterAppbarWidgetProps,
-} from '../custom_center_appbar/CustomCenterAppbarWidget';
+import type { CustomCenterAppbarWidgetProps } from '../custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../custom_center_appbar/ScreenAppbar';
 import type { CustomCenterAppbarModel } from '../custom_center_appbar/CustomCenterAppbarModel';
 import styles from './ScreenFrame.module.css';
 
@@ -36,15 +33,15 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
   return (
     <div ref={model.unfocusNode.attach} tabIndex={-1} className={styles.screen}>
       <div className={styles.bar}>
-        <WrapWithModel model={model.customCenterAppbarModel} updateCallback={props.onAppbarUpdate}>
-          <CustomCenterAppbarWidget
-            title={title}
-            hideBackButton={hideBackButton}
-            showMoreButton={showMoreButton}
-            onMoreTap={onMoreTap}
-            onBack={onBack}
-          />
-        </WrapWithModel>
+        <ScreenAppbar
+          model={model.customCenterAppbarModel}
+          onUpdate={props.onAppbarUpdate}
+          title={title}
+          hideBackButton={hideBackButton}
+          showMoreButton={showMoreButton}
+          onMoreTap={onMoreTap}
+          onBack={onBack}
+        />
       </div>
       <main className={bodyClass}>{props.children}</main>
       {props.footer !== undefined && <div className={styles.footer}>{props.footer}</div>}

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { recoveryTitle } from '../common/recovery_titles';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
@@ -35,9 +35,11 @@ export function ForgotpassScreenWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
-        <CustomCenterAppbarWidget title={recoveryTitle('forgot', langIndex)} />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        onUpdate={() => model.redraw()}
+        title={recoveryTitle('forgot', langIndex)}
+      />
       <form
         ref={formRef}
         className={`${frame.form} ${styles.items}`}

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_changed_dialog/PasswordSuccsessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid } from '../../../kestrel/ks_text_field/KsTextField';
@@ -8,7 +8,7 @@ import { PasswordField } from '../../../kestrel/ks_text_field/PasswordField';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { recoveryTitle } from '../common/recovery_titles';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
@@ -51,9 +51,11 @@ export function ResetPassScreenWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
-        <CustomCenterAppbarWidget title={recoveryTitle('reset', langIndex)} />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        onUpdate={() => model.redraw()}
+        title={recoveryTitle('reset', langIndex)}
+      />
       <form
         ref={formRef}
         className={`${frame.form} ${styles.items}`}

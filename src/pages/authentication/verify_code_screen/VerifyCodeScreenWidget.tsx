@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid } from '../../../kestrel/ks_text_field/KsTextField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { PinCodeField } from '../../../kestrel/pin_code_field/PinCodeField';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { recoveryTitle } from '../common/recovery_titles';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
@@ -34,9 +34,11 @@ export function VerifyCodeScreenWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
-        <CustomCenterAppbarWidget title={title} />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        onUpdate={() => model.redraw()}
+        title={title}
+      />
       <form
         ref={formRef}
         className={`${frame.form} ${styles.items}`}

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { TellUsYourNameModel } from './TellUsYourNameModel';
@@ -33,10 +33,12 @@ export function TellUsYourNameWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
-        {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
-        <CustomCenterAppbarWidget title=" " />
-      </WrapWithModel>
+      {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        onUpdate={() => model.redraw()}
+        title=" "
+      />
       <form
         ref={formRef}
         className={frame.form}

@@ -1,12 +1,12 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { AccountCreateAlrtWidget } from '../../../components/account_created_dialog/AccountCreateAlrtWidget';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { kMainButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { WhatYourBirthdayScreenModel } from './WhatYourBirthdayScreenModel';
@@ -46,10 +46,12 @@ export function WhatYourBirthdayScreenWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => model.redraw()}>
-        {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
-        <CustomCenterAppbarWidget title=" " />
-      </WrapWithModel>
+      {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        onUpdate={() => model.redraw()}
+        title=" "
+      />
       <form
         ref={formRef}
         className={frame.form}

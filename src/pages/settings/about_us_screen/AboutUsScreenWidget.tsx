@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { AboutUsScreenModel, kAboutParagraphs } from './AboutUsScreenModel';
 import styles from './AboutUsScreen.module.css';
@@ -27,13 +27,12 @@ export function AboutUsScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={pickByLanguage(langIndex, 'About us', 'हमारे बारे में', 'معلومات عنا') || 'About us'}
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={pickByLanguage(langIndex, 'About us', 'हमारे बारे में', 'معلومات عنا') || 'About us'}
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <div className={styles.content}>
         <AnimateOnPageLoad info={imageOnPageLoadAnimation}>
           <img

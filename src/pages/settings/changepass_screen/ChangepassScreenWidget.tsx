@@ -2,12 +2,12 @@ import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { logOut } from '../../../app_state/log_out';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { ChangepassScreenModel } from './ChangepassScreenModel';
 import styles from './ChangepassScreen.module.css';
@@ -36,20 +36,19 @@ export function ChangepassScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={
-            pickByLanguage(
-              appState.langIndex,
-              'Change password',
-              'पासवर्ड बदलें',
-              'تغيير كلمة المرور',
-            ) || 'Change password'
-          }
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={
+          pickByLanguage(
+            appState.langIndex,
+            'Change password',
+            'पासवर्ड बदलें',
+            'تغيير كلمة المرور',
+          ) || 'Change password'
+        }
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <form
         ref={formRef}
         className={styles.form}

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
@@ -67,16 +67,15 @@ export function EditScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={
-            pickByLanguage(langIndex, 'Edit profile', 'प्रोफ़ाइल संपादित करें', 'تعديل الملف الشخصي') ||
-            'Edit profile'
-          }
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={
+          pickByLanguage(langIndex, 'Edit profile', 'प्रोफ़ाइल संपादित करें', 'تعديل الملف الشخصي') ||
+          'Edit profile'
+        }
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <form
         ref={formRef}
         className={styles.form}

@@ -1,14 +1,14 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { onFieldEnter } from '../../../kestrel/ks_text_field/KsTextField';
 import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { FeedbackScreenModel } from './FeedbackScreenModel';
 import styles from './FeedbackScreen.module.css';
@@ -52,13 +52,12 @@ export function FeedbackScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={pickByLanguage(langIndex, 'Feedback', 'प्रतिक्रिया', 'تعليق') || 'Feedback'}
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={pickByLanguage(langIndex, 'Feedback', 'प्रतिक्रिया', 'تعليق') || 'Feedback'}
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <form
         ref={formRef}
         className={styles.form}

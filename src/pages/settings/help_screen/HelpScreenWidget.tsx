@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsCollapsiblePanel } from '../../../kestrel/collapsible_panel/KsCollapsiblePanel';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { helpAnswer, HelpScreenModel, kHelpQuestions } from './HelpScreenModel';
 import styles from './HelpScreen.module.css';
@@ -37,13 +37,12 @@ export function HelpScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={pickByLanguage(langIndex, 'Help', 'मदद', 'يساعد') || 'Help'}
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={pickByLanguage(langIndex, 'Help', 'मदद', 'يساعد') || 'Help'}
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <AnimateOnPageLoad as="ul" info={listViewOnPageLoadAnimation} className={styles.list}>
         {kAnimatedQuestions.map(({ questionKey, info }, i) => {
           const controller = controllers[i];

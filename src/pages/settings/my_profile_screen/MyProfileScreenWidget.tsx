@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
@@ -22,13 +22,12 @@ export function MyProfileScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={pickByLanguage(langIndex, 'My profile', 'मेरी प्रोफाइल', 'ملفي') || 'My profile'}
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={pickByLanguage(langIndex, 'My profile', 'मेरी प्रोफाइल', 'ملفي') || 'My profile'}
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <div className={styles.content}>
         <div className={styles.header}>
           <ProfilePhotoWidget

@@ -1,11 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { useModel, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel } from '../../../kestrel/useModel';
 import {
   SettingsRowArrow,
   SettingsRowIcon,
@@ -60,13 +60,12 @@ export function SecurityScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={pickByLanguage(langIndex, 'Security', 'सुरक्षा', 'حماية') || 'Security'}
-          hideBackButton={false}
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={pickByLanguage(langIndex, 'Security', 'सुरक्षा', 'حماية') || 'Security'}
+        hideBackButton={false}
+        showMoreButton={false}
+      />
       <ul className={styles.list}>
         <SwitchRow
           labelKey="c34sermk"

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { logOut } from '../../../app_state/log_out';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/CustomCenterAppbarWidget';
+import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { LanguageAlrtWidget } from '../../../components/language_alrt/LanguageAlrtWidget';
 import { LogoutAlrtWidget } from '../../../components/logout_alrt/LogoutAlrtWidget';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
-import { useModel, useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
+import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import {
   SettingsRowArrow,
   SettingsRowIcon,
@@ -70,13 +70,12 @@ export function SettingScreenWidget(): ReactNode {
 
   return (
     <div className={styles.screen}>
-      <WrapWithModel model={model.customCenterAppbarModel}>
-        <CustomCenterAppbarWidget
-          title={pickByLanguage(appState.langIndex, 'Settings', 'सेटिंग', 'إعدادات') || 'Settings'}
-          hideBackButton
-          showMoreButton={false}
-        />
-      </WrapWithModel>
+      <ScreenAppbar
+        model={model.customCenterAppbarModel}
+        title={pickByLanguage(appState.langIndex, 'Settings', 'सेटिंग', 'إعدادات') || 'Settings'}
+        hideBackButton
+        showMoreButton={false}
+      />
       <ul className={styles.list}>
         {kAnimatedRows.map(({ row, info }) => (
           <AnimateOnPageLoad key={row.labelKey} as="li" info={info}>

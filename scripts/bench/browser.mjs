@@ -65,6 +65,9 @@ async function back(page) {
         history.back();
       }),
   );
+  // For a moment after a move of the stack the app drops a press at the spot of the tap that
+  // caused it, as the rest of that gesture; a person's next tap comes later than that.
+  await page.waitForTimeout(400);
 }
 
 export async function pushTimes(page, target, rounds) {
@@ -75,7 +78,10 @@ export async function pushTimes(page, target, rounds) {
       page,
       page.locator('section[data-layer-key]:not([hidden])').locator(target).first(),
     );
-    times.push(await timer);
+    const time = await timer;
+    times.push(time);
+    // Only a push that happened has a page to go back from.
+    if (Number.isNaN(time)) continue;
     await back(page);
   }
   const measured = times.filter((t) => !Number.isNaN(t));
@@ -98,12 +104,16 @@ async function languageSwitch(browser, url) {
       .click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    // A press right after the dialog opened, near the tap that opened it, is dropped as the rest
+    // of that tap; a person reads the options first.
+    await page.waitForTimeout(400);
     const target = langs[i % 3];
     const option = dialog.getByRole('radio', { name: target });
     const wanted = ['hi', 'ar', 'en'][i % 3];
     const timing = page.evaluate(
       (lang) =>
         new Promise((resolve) => {
+          setTimeout(() => resolve(Number.NaN), 5000);
           document.addEventListener(
             'click',
             () => {
@@ -122,10 +132,14 @@ async function languageSwitch(browser, url) {
     );
     await clickCenter(page, option);
     times.push(await timing);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(400);
   }
   await context.close();
-  return median(times);
+  const measured = times.filter((t) => !Number.isNaN(t));
+  if (measured.length < times.length) {
+    console.warn(`${times.length - measured.length} of ${times.length} switches were not seen`);
+  }
+  return median(measured);
 }
 
 async function playerCycles(browser, url) {

@@ -100,7 +100,8 @@ export async function lighthouseFigures(root) {
         results[page.id].push(entry);
         console.error(
           `bench: lighthouse ${page.figure} run ${run + 1}: FCP ${entry.fcp.toFixed(2)} s, ` +
-            `LCP ${entry.lcp.toFixed(2)} s (${entry.lcpElement}), CLS ${entry.cls.toFixed(3)}`,
+            `LCP ${entry.lcp.toFixed(2)} s (${entry.lcpElement}), CLS ${entry.cls.toFixed(3)}, ` +
+            `TBT ${Math.round(entry.tbt)} ms`,
         );
       }
     }

@@ -5,15 +5,18 @@ import frame from './AccountForm.module.css';
 
 /**
  * The frame of the log-in and sign-up screens: the form under its title (which moves in on
- * load), submitted by Enter or its main button through `onSubmit`, and the line below it.
+ * load), submitted by Enter or its main button through `onSubmit`, and the line below it that
+ * leads to the other screen.
  */
 export function AccountForm(props: {
   title: string;
   formRef: RefObject<HTMLFormElement | null>;
   onSubmit: () => void;
   children: ReactNode;
-  footer: ReactNode;
+  /** The line below the form: a question and the link that answers it. */
+  bottom: { text: string; link: string; onLink: () => void; className?: string };
 }): ReactNode {
+  const { bottom } = props;
   const [animation] = useState(textOnPageLoadAnimation);
   return (
     <main className={frame.page}>
@@ -31,7 +34,12 @@ export function AccountForm(props: {
         </AnimateOnPageLoad>
         {props.children}
       </form>
-      {props.footer}
+      <p className={[frame.bottomLine, bottom.className].filter(Boolean).join(' ')}>
+        {bottom.text}
+        <button type="button" className={frame.link} onClick={bottom.onLink}>
+          {bottom.link}
+        </button>
+      </p>
     </main>
   );
 }

@@ -30,18 +30,12 @@ export function LoginScreenWidget(): ReactNode {
       title={t('gdn2b1x7')}
       formRef={formRef}
       onSubmit={onLogIn}
-      footer={
-        <p className={`${frame.bottomLine} ${styles.bottom}`}>
-          {t('ongo8hnn')}
-          <button
-            type="button"
-            className={frame.link}
-            onClick={() => navigator.push('signup_screen')}
-          >
-            {t('ybm2n8lx')}
-          </button>
-        </p>
-      }
+      bottom={{
+        text: t('ongo8hnn'),
+        link: t('ybm2n8lx'),
+        onLink: () => navigator.push('signup_screen'),
+        className: styles.bottom,
+      }}
     >
       <div className={`${frame.fields} ${styles.fields}`}>
         <KsTextField

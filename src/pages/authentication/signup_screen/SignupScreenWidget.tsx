@@ -41,14 +41,12 @@ export function SignupScreenWidget(): ReactNode {
       title={t('ulmedo12')}
       formRef={formRef}
       onSubmit={onSignUp}
-      footer={
-        <p className={`${frame.bottomLine} ${styles.bottom}`}>
-          {t('vk4bn3cf')}
-          <button type="button" className={frame.link} onClick={onSignIn}>
-            {t('19gzc2d1')}
-          </button>
-        </p>
-      }
+      bottom={{
+        text: t('vk4bn3cf'),
+        link: t('19gzc2d1'),
+        onLink: onSignIn,
+        className: styles.bottom,
+      }}
     >
       <div className={`${frame.fields} ${styles.fields}`}>
         <KsTextField

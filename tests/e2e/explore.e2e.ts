@@ -265,11 +265,10 @@ test.describe('search history', () => {
     await field.fill('From the second tab');
     await field.press('Enter');
     await expect(other).toHaveURL(/\/searchResultScreen\?/);
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([
-      ...SEED_HISTORY,
-      'From the first tab',
-      'From the second tab',
-    ]);
+    // The write is started, not awaited, when the results open: wait for it to land.
+    await expect
+      .poll(() => storedPref(page, 'ks_searchedList'))
+      .toEqual([...SEED_HISTORY, 'From the first tab', 'From the second tab']);
     await backToSearch(page);
     await page.reload();
     await expect(recentRows(topPage(page)).first()).toHaveText('From the second tab');

@@ -50,12 +50,13 @@ describe('KsAppState', () => {
     state.isInfo = true;
     state.langIndex = 1;
     state.addToSearchedList('Tum Hi Ho');
+    state.addToSearchedList('Kesariya');
     state.addToSearchedList('Tum Hi Ho');
     const { state: again } = await start(storage);
     expect([again.isintro, again.introIndex, again.isLogin, again.isInfo, again.langIndex]).toEqual(
       [true, 2, true, true, 1],
     );
-    expect(again.searchedList).toEqual([...seedSearches(), 'Tum Hi Ho', 'Tum Hi Ho']);
+    expect(again.searchedList).toEqual([...seedSearches(), 'Kesariya', 'Tum Hi Ho']);
   });
 
   it('keeps a stored empty history empty', async () => {

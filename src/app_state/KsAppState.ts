@@ -7,6 +7,7 @@ import type {
 } from '../backend/schema/structs';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { PERSISTED_KEYS } from './persisted_keys';
+import { withNewestSearch } from './searched_list';
 import { KsUserData } from './user_data/KsUserData';
 
 /** The catalog lists the store starts with on every run. */
@@ -300,8 +301,9 @@ export class KsAppState {
   }
 
   /**
-   * Appends the text exactly as given (no trimming, duplicates kept) and stores the history. The
-   * append starts from the stored list, so a search made meanwhile in another tab is kept.
+   * Records the text exactly as given (no trimming) as the newest search and stores the history,
+   * each text once: a rerun moves to the end, and copies stored earlier are folded. It starts
+   * from the stored list, so a search made meanwhile in another tab is kept.
    */
   addToSearchedList(text: string): void {
     let base = this._searchedList;
@@ -310,7 +312,7 @@ export class KsAppState {
     } catch (error) {
       console.debug('Preference read failed: ', error);
     }
-    this._searchedList = [...base, text];
+    this._searchedList = withNewestSearch(base, text);
     const list = this._searchedList;
     this.persist((p) => p.setStringList(PERSISTED_KEYS.searchedList, list));
     this.notify();

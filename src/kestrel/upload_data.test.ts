@@ -25,7 +25,19 @@ vi.mock('../platform/media_picker', () => ({
 
 const UNSUPPORTED = "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.";
 const UNREADABLE = 'This file couldn’t be opened. Choose another picture.';
-const texts = { sfa7xp5j: UNSUPPORTED, ttu33ek4: UNREADABLE } as Record<string, string>;
+const NOT_A_PICTURE = "This file isn't a picture";
+const texts = {
+  sfa7xp5j: UNSUPPORTED,
+  ttu33ek4: UNREADABLE,
+  notpictr: NOT_A_PICTURE,
+} as Record<string, string>;
+/** The shortest whole JPEG: start and end of image. */
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+/** A PNG signature and a header chunk, cut before the image data and its end. */
+const CUT_PNG = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1,
+  0, 0, 0, 1, 8, 6, 0, 0, 0, 0x1f, 0x15, 0xc4, 0x89,
+]);
 const getText = (key: string) => texts[key] ?? `<${key}>`;
 
 const { makeStoragePath, runPhotoPickingFlow, toUploadedFiles, validateFileFormat } =
@@ -115,14 +127,14 @@ describe('runPhotoPickingFlow', () => {
   });
 
   it('takes a picked photo from the camera, named by time stamp with its own extension', async () => {
-    picker.file = new File([new Uint8Array([7, 8, 9])], 'IMG_1.JPG', { type: 'image/jpeg' });
+    picker.file = new File([JPEG], 'IMG_1.JPG', { type: 'image/jpeg' });
     const before = Date.now() * 1000;
     const file = await runPhotoPickingFlow(navigatorChoosing('camera'), current, getText);
     expect(picker.asked).toEqual([{ source: 'camera', video: false }]);
     expect(file).not.toBe(current);
     expect(file.name).toMatch(/^\d{16}\.JPG$/);
     expect(Number(file.name?.split('.')[0])).toBeGreaterThanOrEqual(before - 1000);
-    expect([...file.bytes]).toEqual([7, 8, 9]);
+    expect([...file.bytes]).toEqual([...JPEG]);
     expect(shownText()).toBeNull();
   });
 
@@ -134,13 +146,38 @@ describe('runPhotoPickingFlow', () => {
     expect(shownText()).toBe(UNSUPPORTED);
   });
 
-  it('refuses a file named and typed as a picture whose bytes do not decode', async () => {
-    picker.file = new File(['plain text'], 'fake.png', { type: 'image/png' });
-    picker.decodes = false;
+  it.each([
+    [
+      'text named as a picture',
+      'fake.png',
+      new TextEncoder().encode('plain text'),
+      true,
+      NOT_A_PICTURE,
+    ],
+    [
+      'text of no known type',
+      'notes.xyz',
+      new TextEncoder().encode('plain text'),
+      true,
+      NOT_A_PICTURE,
+    ],
+    ['a picture cut off', 'cut.png', CUT_PNG, true, UNREADABLE],
+    ['a whole picture that does not decode', 'broken.jpg', JPEG, false, UNREADABLE],
+  ])('refuses %s with its message', async (_, name, content, decodes, message) => {
+    picker.file = new File([content], name, { type: 'image/png' });
+    picker.decodes = decodes;
     expect(await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current, getText)).toBe(
       current,
     );
-    expect(shownText()).toBe(UNSUPPORTED);
+    expect(shownText()).toBe(message);
+  });
+
+  it('takes a picture named without an extension by its content', async () => {
+    picker.file = new File([JPEG], 'photo');
+    const file = await runPhotoPickingFlow(navigatorChoosing('photoGallery'), current, getText);
+    expect(file).not.toBe(current);
+    expect(file.name).toMatch(/^\d{16}\.photo$/);
+    expect(shownText()).toBeNull();
   });
 
   it('says so when the picked file cannot be read', async () => {

@@ -3,6 +3,7 @@ import { canDecodePicture, pickMediaFile, readFileBytes } from '../platform/medi
 import type { KsTextKey } from './internationalization/KsLocalizations';
 import { hideCurrentMessageBar, showMessageBar } from './message_bar';
 import { lookupMimeType } from './mime_types';
+import { isWholePicture, sniffPictureType } from './picture_check';
 import type { KsNavigator } from './nav/navigator';
 import { showKsBottomSheet } from './nav/dialogs';
 import { KsUploadedFile } from './uploaded_file';
@@ -71,13 +72,30 @@ export function validateFileFormat(path: string, getText: PickerTexts): boolean 
   return false;
 }
 
-/** True when the bytes decode as the picture their path says; otherwise says so. */
+/**
+ * True unless the name's extension is of a type we know and cannot use (then says so). A name
+ * without an extension, or with one we do not know, leaves the decision to the content.
+ */
+export function acceptsByName(path: string, getText: PickerTexts): boolean {
+  return lookupMimeType(path) === null || validateFileFormat(path, getText);
+}
+
+/**
+ * True when the bytes are one of our picture formats by their magic bytes (whatever the name
+ * says), run to that format's end marker and decode whole; otherwise says which is wrong: no
+ * picture at all, or a damaged or cut-off one.
+ */
 export async function validatePictureContent(
   file: SelectedFile,
   getText: PickerTexts,
 ): Promise<boolean> {
-  if (await canDecodePicture(file.bytes, lookupMimeType(file.storagePath) ?? '')) return true;
-  refuse(getText, 'sfa7xp5j');
+  const type = sniffPictureType(file.bytes);
+  if (type === null) {
+    refuse(getText, 'notpictr');
+    return false;
+  }
+  if (isWholePicture(file.bytes, type) && (await canDecodePicture(file.bytes, type))) return true;
+  refuse(getText, 'ttu33ek4');
   return false;
 }
 
@@ -129,9 +147,9 @@ export function toUploadedFiles(files: readonly SelectedFile[]): KsUploadedFile[
 }
 
 /**
- * A screen's photo button: source sheet, picker, type check, then a check that the bytes are
- * a picture. Resolves with the new file, or with `current` when the user cancels or the file
- * is refused (its message shown).
+ * A screen's photo button: source sheet, picker, type check by name, then a check that the
+ * bytes are a whole picture. Resolves with the new file, or with `current` when the user cancels
+ * or the file is refused (its message shown).
  */
 export async function runPhotoPickingFlow(
   navigator: KsNavigator,
@@ -146,7 +164,7 @@ export async function runPhotoPickingFlow(
     return current;
   }
   if (!picked || picked.length === 0) return current;
-  if (!picked.every((file) => validateFileFormat(file.storagePath, getText))) return current;
+  if (!picked.every((file) => acceptsByName(file.storagePath, getText))) return current;
   for (const file of picked) {
     if (!(await validatePictureContent(file, getText))) return current;
   }

@@ -5,12 +5,15 @@
  * events), false until it reports otherwise. Play and pause are started and not awaited; their
  * failures are logged once and leave the flag false. The position is the element's own
  * (`currentTime`), so it stands still whenever the sound does: before a slow start, while
- * stalled, after a failure and at the end.
+ * stalled, after a failure and at the end. The length is the element's own `duration`, unknown
+ * (null) until its metadata has loaded and whenever the source is gone.
  */
 
 export type PlayingListener = (playing: boolean) => void;
 /** Told of the position in whole milliseconds. */
 export type PositionListener = (positionMs: number) => void;
+/** Told of the length in whole milliseconds, or null while it is not known. */
+export type DurationListener = (durationMs: number | null) => void;
 
 /** What the system media controls show of the song. */
 export interface MediaInfo {
@@ -44,6 +47,7 @@ const POSITION_EVENTS = [
   'ended',
   'emptied',
 ] as const;
+const DURATION_EVENTS = ['loadedmetadata', 'durationchange', 'emptied'] as const;
 
 /** Seconds as whole milliseconds; anything that is not a position reads as 0. */
 function wholeMs(seconds: number): number {
@@ -54,11 +58,14 @@ export class AudioPlayer {
   private readonly element: HTMLAudioElement;
   private readonly listeners = new Set<PlayingListener>();
   private readonly positionListeners = new Set<PositionListener>();
+  private readonly durationListeners = new Set<DurationListener>();
   private mediaActions: MediaActions | undefined;
   private mediaInfo: MediaInfo | undefined;
   /** Where to go back to once a source reloaded after a failure has its metadata. */
   private resumeAtSeconds: number | undefined;
   private isPlaying = false;
+  /** The length last told to the listeners. */
+  private lastDurationMs: number | null = null;
   private disposed = false;
   private loadErrorLogged = false;
 
@@ -72,6 +79,7 @@ export class AudioPlayer {
     this.element.preload = 'auto';
     for (const type of PLAYING_EVENTS) this.element.addEventListener(type, this.onElementEvent);
     for (const type of POSITION_EVENTS) this.element.addEventListener(type, this.onPositionEvent);
+    for (const type of DURATION_EVENTS) this.element.addEventListener(type, this.onDurationEvent);
     host?.append(this.element);
   }
 
@@ -83,6 +91,15 @@ export class AudioPlayer {
   /** The element's position in whole milliseconds (0 before anything is loaded). */
   get positionMs(): number {
     return wholeMs(this.element.currentTime);
+  }
+
+  /**
+   * The length in whole milliseconds once the metadata is loaded; null before, for a stream of
+   * no known end, and once the source is gone.
+   */
+  get durationMs(): number | null {
+    const { duration } = this.element;
+    return Number.isFinite(duration) && duration > 0 ? wholeMs(duration) : null;
   }
 
   /** Opens a source without starting it; it starts loading at once so a first play is quick. */
@@ -114,6 +131,20 @@ export class AudioPlayer {
     if (!this.disposed) this.element.pause();
   }
 
+  /**
+   * Moves to a position (clamped to the length) and keeps playing or paused as it was. Does
+   * nothing while the length is unknown: there is nowhere to go yet.
+   */
+  seekTo(positionMs: number): void {
+    const durationMs = this.durationMs;
+    if (this.disposed || durationMs === null || !Number.isFinite(positionMs)) return;
+    try {
+      this.element.currentTime = Math.min(Math.max(positionMs, 0), durationMs) / 1000;
+    } catch (error) {
+      console.debug('Audio seek failed: ' + String(error));
+    }
+  }
+
   /** Told of every change of the playing flag; returns the unsubscription. */
   onPlayingChanged(listener: PlayingListener): () => void {
     this.listeners.add(listener);
@@ -124,6 +155,12 @@ export class AudioPlayer {
   onPositionChanged(listener: PositionListener): () => void {
     this.positionListeners.add(listener);
     return () => this.positionListeners.delete(listener);
+  }
+
+  /** Told of every change of the length; returns the unsubscription. */
+  onDurationChanged(listener: DurationListener): () => void {
+    this.durationListeners.add(listener);
+    return () => this.durationListeners.delete(listener);
   }
 
   /** What the system media controls show once playback starts. */
@@ -153,12 +190,14 @@ export class AudioPlayer {
     element.pause();
     for (const type of PLAYING_EVENTS) element.removeEventListener(type, this.onElementEvent);
     for (const type of POSITION_EVENTS) element.removeEventListener(type, this.onPositionEvent);
+    for (const type of DURATION_EVENTS) element.removeEventListener(type, this.onDurationEvent);
     element.removeEventListener('loadedmetadata', this.resumeAfterReload);
     element.removeAttribute('src');
     element.load();
     element.remove();
     this.listeners.clear();
     this.positionListeners.clear();
+    this.durationListeners.clear();
     this.isPlaying = false;
     this.releaseMediaSession();
   }
@@ -178,6 +217,14 @@ export class AudioPlayer {
     if (this.ownsSession()) this.publishPosition();
     const position = this.positionMs;
     for (const listener of [...this.positionListeners]) listener(position);
+  };
+
+  private readonly onDurationEvent = (): void => {
+    if (this.disposed) return;
+    const duration = this.durationMs;
+    if (duration === this.lastDurationMs) return;
+    this.lastDurationMs = duration;
+    for (const listener of [...this.durationListeners]) listener(duration);
   };
 
   private reloadAfterFailure(): void {

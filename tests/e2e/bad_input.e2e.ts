@@ -85,6 +85,7 @@ test('a stack a hundred pages deep stays usable, and a go from it leaves one pag
 });
 
 const UNSUPPORTED = "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.";
+const NOT_A_PICTURE = "This file isn't a picture";
 
 test.describe('picked files', () => {
   const pick = async (page: import('@playwright/test').Page, name: string, buffer: Buffer) => {
@@ -96,21 +97,21 @@ test.describe('picked files', () => {
 
   test('every refused type shows its message and keeps the cover as it was', async ({ page }) => {
     await openApp(page, '/createNewPlaylistScreen', SIGNED_IN);
-    // A refused type, and accepted names whose bytes are no picture.
-    for (const name of [
-      'a.heic',
-      'a.svg',
-      'a.bmp',
-      'a.tiff',
-      'a.mov',
-      'a.mp4',
-      'notes.txt',
-      'noextension',
-      'fake.png',
-      'fake.webp',
+    // Refused types, then names that are accepted or say nothing, whose bytes are no picture.
+    for (const [name, message] of [
+      ['a.heic', UNSUPPORTED],
+      ['a.svg', UNSUPPORTED],
+      ['a.bmp', UNSUPPORTED],
+      ['a.tiff', UNSUPPORTED],
+      ['a.mov', UNSUPPORTED],
+      ['a.mp4', UNSUPPORTED],
+      ['notes.txt', UNSUPPORTED],
+      ['noextension', NOT_A_PICTURE],
+      ['fake.png', NOT_A_PICTURE],
+      ['fake.webp', NOT_A_PICTURE],
     ]) {
       await pick(page, name, Buffer.from('not a picture'));
-      await expect(page.getByRole('status')).toHaveText(UNSUPPORTED);
+      await expect(page.getByRole('status')).toHaveText(message);
       await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toBeVisible();
     }
   });

@@ -126,6 +126,10 @@ test.describe('artist details', () => {
     await grid(page, 'Popular album').scrollIntoViewIfNeeded();
     expect((await name.boundingBox())!.y).toBeLessThan(nameTop - 300);
     expect(Math.abs((await bottomOf()) - before)).toBeLessThan(2);
+    // Nothing plays here: the bar's circle shows play, not pause.
+    const circle = bar.locator('xpath=ancestor::div[1]/following-sibling::*[1]');
+    await expect(circle.locator('svg.lucide-play')).toHaveCount(1);
+    await expect(circle.locator('svg.lucide-pause')).toHaveCount(0);
   });
 
   test('Shuffle and the cards do nothing; View all opens the top songs', async ({ page }) => {

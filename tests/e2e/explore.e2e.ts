@@ -217,18 +217,43 @@ test.describe('search history', () => {
     await expect(recentRows(screen)).toHaveCount(7);
     expect(await recentRows(screen).first().textContent()).toBe(' Kesariya ');
 
-    // A tap on a recent search runs it again and makes it the newest.
+    // A tap on a recent search runs it again and moves it to the top, with no copy left.
     await screen.getByRole('button', { name: 'Heer Aasmani', exact: true }).click();
     await expect(page).toHaveURL(/\/exploreSearchResultScreeen\?searchdSong=Heer\+Aasmani$/);
     screen = await backToSearch(page);
     expect(await storedPref(page, 'ks_searchedList')).toEqual([
-      ...SEED_HISTORY,
+      ...SEED_HISTORY.filter((text) => text !== 'Heer Aasmani'),
       ' Kesariya ',
       'Heer Aasmani',
     ]);
     await expect(recentRows(screen)).toHaveCount(7);
     await expect(recentRows(screen).first()).toHaveText('Heer Aasmani');
-    await expect(screen.getByText('Heer Aasmani', { exact: true })).toHaveCount(2);
+    await expect(screen.getByText('Heer Aasmani', { exact: true })).toHaveCount(1);
+  });
+
+  test('copies stored by an older release show once and are folded at the next search', async ({
+    page,
+  }) => {
+    const stored = [...SEED_HISTORY, 'What Jhumka', 'What Jhumka', 'What Jhumka'];
+    let screen = await open(page, '/exploreSearchScreen', {
+      ...SIGNED_IN,
+      ks_searchedList: stored,
+    });
+    await expect(recentRows(screen)).toHaveText([...SEED_HISTORY].reverse());
+    await screen.getByRole('button', { name: 'What Jhumka', exact: true }).click();
+    await expect(page).toHaveURL(/\/exploreSearchResultScreeen\?searchdSong=What\+Jhumka$/);
+    screen = await backToSearch(page);
+    expect(await storedPref(page, 'ks_searchedList')).toEqual(SEED_HISTORY);
+    await search(page, 'Tere Vaaste');
+    screen = await backToSearch(page);
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+      ...SEED_HISTORY.slice(1),
+      'Tere Vaaste',
+    ]);
+    await expect(recentRows(screen)).toHaveText([
+      'Tere Vaaste',
+      ...SEED_HISTORY.slice(1).reverse(),
+    ]);
   });
 
   test('an empty search opens nothing and is not recorded', async ({ page }) => {

@@ -4,6 +4,7 @@ import {
   expect,
   expectNoSeriousViolations,
   failOnPageErrors,
+  letDoubleTapPass,
   openApp,
   SIGNED_IN,
   SIGNED_IN_ARABIC,
@@ -200,9 +201,10 @@ test.describe('all categories', () => {
 });
 
 test.describe('home search', () => {
-  test('a search is recorded as typed, shown first, kept over a reload and stored twice when repeated', async ({
+  test('a search is recorded as typed, shown first, kept over a reload and moved to the top when repeated', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page, '/homePage', SIGNED_IN);
     await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
     const field = topPage(page).getByRole('textbox', { name: 'Search' });
@@ -226,16 +228,40 @@ test.describe('home search', () => {
     await page.reload();
     await expect(recent.nth(0)).toHaveText('Tum Hi Ho');
 
+    await field.fill('What Jhumka');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/searchResultScreen/);
+    await page.goBack();
     await field.fill('Tum Hi Ho');
     await field.press('Enter');
     await expect(page).toHaveURL(/\/searchResultScreen/);
     await page.goBack();
     await expect(field).toHaveValue('');
     await expect(recent).toHaveCount(7);
+    await expect(recent.nth(0)).toHaveText('Tum Hi Ho');
+    await expect(recent.nth(1)).toHaveText('What Jhumka');
     expect(await storedPref(page, 'ks_searchedList')).toEqual([
-      ...SEARCHED_TEXTS,
+      ...SEARCHED_TEXTS.filter((text) => text !== 'What Jhumka'),
+      'What Jhumka',
       'Tum Hi Ho',
+    ]);
+
+    // A tap on a row reruns it: it moves to the top, and no copy fills the rows.
+    for (let run = 0; run < 4; run++) {
+      await letDoubleTapPass(page);
+      await recent.getByRole('button', { name: 'What Jhumka', exact: true }).click();
+      await expect(page).toHaveURL(/\/searchResultScreen\?searchtext=What\+Jhumka$/);
+      await page.goBack();
+    }
+    await expect(recent).toHaveText([
+      'What Jhumka',
       'Tum Hi Ho',
+      ...SEARCHED_TEXTS.filter((text) => text !== 'What Jhumka').reverse(),
+    ]);
+    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+      ...SEARCHED_TEXTS.filter((text) => text !== 'What Jhumka'),
+      'Tum Hi Ho',
+      'What Jhumka',
     ]);
   });
 

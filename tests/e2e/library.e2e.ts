@@ -338,7 +338,7 @@ test.describe('playlist creation', () => {
   test('"fake.png" is refused; a chosen cover is tapped to choose another', async ({ page }) => {
     await openCreateScreen(page);
     await pickCover(page, { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('text') });
-    await expect(page.getByRole('status')).toHaveText(UNSUPPORTED);
+    await expect(page.getByRole('status')).toHaveText("This file isn't a picture");
     await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toBeVisible();
     await expect(coverPicture(page)).toHaveCount(0);
 
@@ -355,6 +355,45 @@ test.describe('playlist creation', () => {
     await name.fill('Evening');
     await name.press('Enter');
     await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
+  });
+
+  test('a cut-off PNG is refused; a PNG or a JPEG named without an extension is taken by its content', async ({
+    page,
+  }) => {
+    await openCreateScreen(page);
+    await pickCover(page, {
+      name: 'cut.png',
+      mimeType: 'image/png',
+      buffer: TINY_PNG.subarray(0, 45),
+    });
+    await expect(page.getByRole('status')).toHaveText(
+      'This file couldn’t be opened. Choose another picture.',
+    );
+    await expect(coverPicture(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Upload cover' })).toBeVisible();
+
+    await pickCover(page, { name: 'IMG_0001', mimeType: '', buffer: TINY_PNG });
+    await expect.poll(() => decodedWidth(coverPicture(page))).toBe(1);
+    expect(await pictureHash(coverPicture(page))).toBe(sha256(TINY_PNG));
+
+    // A JPEG as this browser encodes it, picked under a bare name.
+    const jpeg = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 4;
+        canvas.height = 3;
+        const context = canvas.getContext('2d');
+        if (context) context.fillRect(0, 0, 4, 3);
+        return canvas.toDataURL('image/jpeg').split(',')[1] ?? '';
+      }),
+      'base64',
+    );
+    await topPage(page).getByRole('button', { name: 'Change cover' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'camera_photo', mimeType: '', buffer: jpeg });
+    await expect.poll(() => decodedWidth(coverPicture(page))).toBe(4);
+    expect(await pictureHash(coverPicture(page))).toBe(sha256(jpeg));
   });
 
   test('a 20 MB cover and two songs survive a reload and a new start, byte for byte', async ({

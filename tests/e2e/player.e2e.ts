@@ -72,6 +72,23 @@ const audioState = (screen: Locator) =>
     src: audio.currentSrc,
   }));
 
+const slider = (screen: Locator) => screen.getByRole('slider', { name: 'Position' });
+/** The audio's length, beside the elapsed time. */
+const total = (screen: Locator) => screen.locator('time');
+
+/** Seconds as the player writes them: "00:40". */
+const mmss = (secs: number) =>
+  `${String(Math.floor(secs / 60)).padStart(2, '0')}:${String(Math.floor(secs % 60)).padStart(2, '0')}`;
+
+/** The audio's length once its metadata is in. */
+const audioDuration = (screen: Locator) =>
+  screen.locator('audio').evaluate(async (audio: HTMLAudioElement) => {
+    if (!(audio.duration > 0)) {
+      await new Promise((resolve) => audio.addEventListener('loadedmetadata', resolve));
+    }
+    return audio.duration;
+  });
+
 /** "mm:ss" as seconds. */
 const seconds = (text: string | null) => {
   const [m, s] = (text ?? '').split(':').map(Number);
@@ -87,7 +104,7 @@ test.describe('song details screen', () => {
       await expect(screen.getByRole('button', { name: lang.play, exact: true })).toBeVisible();
       await expect(screen.getByText(lang.subtitle, { exact: true })).toBeVisible();
       await expect(elapsed(screen)).toHaveText('00:00');
-      await expect(screen.getByText('30:00', { exact: true })).toBeVisible();
+      await expect(total(screen)).toHaveText(mmss(await audioDuration(screen)));
     });
   }
 
@@ -117,18 +134,58 @@ test.describe('song details screen', () => {
     );
   });
 
-  test('the slider starts at 0.5 and moves in hundredths', async ({ page }) => {
+  test('the total waits for the audio to know its length, then shows it', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.mp3', async (route) => {
+      await held;
+      await route.continue();
+    });
     const screen = await openPlayer(page, songPath(ANTHEM));
-    const slider = screen.getByRole('slider', { name: 'Position' });
-    await expect(slider).toHaveValue('0.5');
-    const box = await slider.boundingBox();
+    await expect(total(screen)).toHaveText('--:--');
+    await expect(slider(screen)).toBeDisabled();
+    await expect(slider(screen)).toHaveValue('0');
+    release();
+    const duration = await audioDuration(screen);
+    expect(duration).toBeGreaterThan(10);
+    await expect(total(screen)).toHaveText(mmss(duration));
+    await expect(slider(screen)).toBeEnabled();
+  });
+
+  test('the slider seeks: a tap, the keyboard and a set value, in hundredths', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM));
+    const position = slider(screen);
+    const duration = await audioDuration(screen);
+    await expect(position).toBeEnabled();
+    await expect(position).toHaveValue('0');
+    const audioAt = async () => (await audioState(screen)).time;
+
+    const box = await position.boundingBox();
     if (!box) throw new Error('slider not laid out');
     await page.mouse.click(box.x + box.width * 0.3137, box.y + box.height / 2);
-    const value = Number(await slider.inputValue());
+    const value = Number(await position.inputValue());
     expect(value).toBeGreaterThan(2);
     expect(value).toBeLessThan(4);
     expect(Math.round(value * 100) / 100).toBe(value);
+    expect(await audioAt()).toBeCloseTo((value / 10) * duration, 1);
+    await expect(elapsed(screen)).toHaveText(mmss((value / 10) * duration));
+    await expect(position).toHaveAttribute('aria-valuetext', mmss((value / 10) * duration));
+
+    await position.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => Number(await position.inputValue())).toBeGreaterThan(value);
+    expect(await audioAt()).toBeCloseTo((Number(await position.inputValue()) / 10) * duration, 1);
+    await page.keyboard.press('Home');
+    await expect(position).toHaveValue('0');
+    expect(await audioAt()).toBe(0);
     await expect(elapsed(screen)).toHaveText('00:00');
+
+    await position.fill('7.25');
+    await expect(position).toHaveValue('7.25');
+    expect(await audioAt()).toBeCloseTo(0.725 * duration, 1);
+    await expect(elapsed(screen)).toHaveText(mmss(0.725 * duration));
+    // Still paused: a seek does not start the sound.
+    expect((await audioState(screen)).paused).toBe(true);
   });
 
   test('the tabs switch pages and the related links open their screens', async ({ page }) => {
@@ -266,12 +323,28 @@ test.describe('playback', () => {
     expect((await audioState(screen)).time).toBe(held.time);
     await expect(elapsed(screen)).toHaveText(heldDisplay ?? '');
 
+    // The slider stands where the audio is held, to a hundredth of the way.
+    const duration = await audioDuration(screen);
+    expect(Number(await slider(screen).inputValue())).toBeCloseTo((held.time / duration) * 10, 1);
+
     await button.click();
     await expect(button).toHaveAttribute('data-playing', 'true');
     await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(held.time + 1);
     await expect
       .poll(async () => seconds(await elapsed(screen).textContent()))
       .toBeGreaterThan(seconds(heldDisplay));
+    await expect
+      .poll(async () => Number(await slider(screen).inputValue()))
+      .toBeGreaterThan((held.time / duration) * 10 + 0.1);
+
+    // A move while playing goes there and plays on.
+    await slider(screen).fill('5');
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(duration / 2);
+    expect((await audioState(screen)).time).toBeLessThan(duration / 2 + 2);
+    expect((await audioState(screen)).paused).toBe(false);
+    const shown = seconds(await elapsed(screen).textContent());
+    expect(shown).toBeGreaterThanOrEqual(Math.floor(duration / 2));
+    expect(shown).toBeLessThan(duration / 2 + 2);
   });
 
   test('leaving the screen while playing stops the audio and ends the notification', async ({
@@ -315,7 +388,7 @@ test.describe('playback', () => {
     screen = page.locator('section[data-route="song_details_screen"]');
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText('The choice is yours');
     await expect(elapsed(screen)).toHaveText('00:00');
-    await expect(screen.getByRole('slider')).toHaveValue('0.5');
+    await expect(slider(screen)).toHaveValue('0');
     expect(await audioState(screen)).toMatchObject({ paused: true, time: 0, src: first.src });
     // Scrolled into view, play comes where the song's card was.
     await letDoubleTapPass(page);
@@ -357,6 +430,9 @@ test.describe('playback', () => {
       await expect(button).toHaveAttribute('data-playing', 'false');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(elapsed(screen)).toHaveText('00:00');
+      // No length is known, so none is shown, and there is nowhere to seek.
+      await expect(total(screen)).toHaveText('--:--');
+      await expect(slider(screen)).toBeDisabled();
       await screen.getByRole('tab', { name: 'Lyrics' }).click();
       await expect(screen.getByRole('tabpanel')).toContainText('Morning light');
     });
@@ -371,22 +447,19 @@ test.describe('playback', () => {
     await button.click();
     await expect(button).toHaveAttribute('data-playing', 'true');
     // Skip to just before the end with the element's own seek.
-    const duration = await screen.locator('audio').evaluate(async (audio: HTMLAudioElement) => {
-      if (!(audio.duration > 0)) {
-        await new Promise((resolve) => audio.addEventListener('loadedmetadata', resolve));
-      }
-      audio.currentTime = audio.duration - 0.4;
-      return audio.duration;
-    });
-    const length = `${String(Math.floor(duration / 60)).padStart(2, '0')}:${String(
-      Math.floor(duration % 60),
-    ).padStart(2, '0')}`;
+    const duration = await audioDuration(screen);
+    await screen
+      .locator('audio')
+      .evaluate((audio: HTMLAudioElement) => (audio.currentTime = audio.duration - 0.4));
+    const length = mmss(duration);
     await expect
       .poll(() => screen.locator('audio').evaluate((a: HTMLAudioElement) => a.ended))
       .toBe(true);
     await expect(button).toHaveAttribute('data-playing', 'false');
     await expect(button).toHaveAccessibleName('Play');
     await expect(elapsed(screen)).toHaveText(length);
+    await expect(total(screen)).toHaveText(length);
+    await expect(slider(screen)).toHaveValue('10');
     // Time goes on; the display does not.
     await page.clock.runFor(5000);
     await expect(elapsed(screen)).toHaveText(length);

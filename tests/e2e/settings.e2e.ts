@@ -323,10 +323,20 @@ test.describe('profile', () => {
       mimeType: 'image/png',
       buffer: Buffer.from('not a picture'),
     });
-    await expect(page.getByRole('status')).toHaveText(
-      "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.",
-    );
+    await expect(page.getByRole('status')).toHaveText("This file isn't a picture");
     await expect(avatar).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+
+    // A picture cut off after 45 bytes is refused too, rather than kept as an empty photo.
+    await topPage(page).getByRole('button', { name: 'Change photo' }).click();
+    const third = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await third
+    ).setFiles({ name: 'cut.png', mimeType: 'image/png', buffer: png.subarray(0, 45) });
+    await expect(page.getByRole('status')).toHaveText(
+      'This file couldn’t be opened. Choose another picture.',
+    );
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
   });
 });
@@ -477,11 +487,16 @@ test.describe('help, about and feedback', () => {
     await expect(page).toHaveURL('/feedbackScreen');
     await expect(field).toHaveValue(' ');
 
+    // Enter starts a new line, with or without Shift; only the button sends.
     await field.fill('Great');
-    await field.press('Shift+Enter');
-    await field.pressSequentially('app');
-    await expect(field).toHaveValue('Great\napp');
     await field.press('Enter');
+    await field.pressSequentially('app');
+    await field.press('Shift+Enter');
+    await field.pressSequentially('!');
+    await expect(field).toHaveValue('Great\napp\n!');
+    await expect(dialog).toHaveCount(0);
+    await expect(field).toHaveAttribute('enterkeyhint', 'enter');
+    await submit.click();
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL('/settingScreen');
     await expect(title(page)).toHaveText('Settings');

@@ -3,6 +3,9 @@
  * WebDriver BiDi, WebKitGTK through webdriverio against WebKitWebDriver.
  */
 
+/** The named keys a journey presses. */
+export type Key = 'Escape' | 'Enter' | 'ArrowRight' | 'Home';
+
 /** A function run inside the page; its arguments and result cross as JSON. */
 export type InPage<A extends unknown[], R> = (...args: A) => R;
 
@@ -15,7 +18,10 @@ export interface BrowserTab {
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>>;
   /** A real pointer click at the middle of the element the CSS selector finds. */
   click(selector: string): Promise<void>;
-  press(key: 'Escape'): Promise<void>;
+  /** A key pressed and released on whatever has the focus. */
+  press(key: Key): Promise<void>;
+  /** Types the text key by key into the element the CSS selector finds, focusing it first. */
+  type(selector: string, text: string): Promise<void>;
   /**
    * Errors the driver itself saw (console errors, uncaught errors) outside navigations: what a
    * page logs as it goes away (loads cut short) is no error a user sees. In-page ones are apart.

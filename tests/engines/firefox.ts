@@ -3,7 +3,14 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
-import { VIEWPORT, withTimeout, type BrowserTab, type Engine, type InPage } from './driver';
+import {
+  VIEWPORT,
+  withTimeout,
+  type BrowserTab,
+  type Engine,
+  type InPage,
+  type Key,
+} from './driver';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
@@ -116,8 +123,12 @@ class FirefoxTab implements BrowserTab {
     await this.page.click(selector);
   }
 
-  async press(key: 'Escape'): Promise<void> {
+  async press(key: Key): Promise<void> {
     await this.page.keyboard.press(key);
+  }
+
+  async type(selector: string, text: string): Promise<void> {
+    await this.page.type(selector, text);
   }
 
   driverErrors(): string[] {

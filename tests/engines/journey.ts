@@ -1,4 +1,4 @@
-import { withTimeout, VIEWPORT, type BrowserTab, type Engine } from './driver';
+import { withTimeout, VIEWPORT, type BrowserTab, type Engine, type Key } from './driver';
 import type { AppServer } from './server';
 
 /** Stored preferences to seed before the app first starts, by key (JSON-encoded as the app does). */
@@ -8,7 +8,7 @@ export const SIGNED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo:
 
 /** The roles a journey looks for, as the page marks them. */
 export type Role =
-  'button' | 'tab' | 'heading' | 'dialog' | 'status' | 'timer' | 'slider' | 'region';
+  'button' | 'tab' | 'heading' | 'dialog' | 'status' | 'timer' | 'slider' | 'region' | 'textbox';
 
 /** How a name is matched, and the named region (a titled page section) to look in. */
 export interface Find {
@@ -40,6 +40,7 @@ function markElement(
     timer: '[role="timer"]',
     slider: 'input[type="range"], [role="slider"]',
     region: 'section[aria-labelledby], section[aria-label], [role="region"]',
+    textbox: 'input:not([type]), input[type="text"], input[type="search"], textarea',
   };
   const top = document.querySelector('section[data-layer-key]:not([hidden])') ?? document.body;
   const dialogs = Array.from(top.querySelectorAll('[role="dialog"]'));
@@ -227,8 +228,14 @@ export class Journey {
     await this.tab.click(`[data-journey="${token}"]`);
   }
 
-  async press(key: 'Escape'): Promise<void> {
+  async press(key: Key): Promise<void> {
     await this.tab.press(key);
+  }
+
+  /** Types into the field of this name, as keys on its keyboard. */
+  async type(name: string, text: string, find: Find = {}): Promise<void> {
+    const token = await this.see('textbox', name, find);
+    await this.tab.type(`[data-journey="${token}"]`, text);
   }
 
   /** The path of the page's address. */

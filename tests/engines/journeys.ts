@@ -23,6 +23,61 @@ function audioPaused(): { time: number } | null {
   return audio?.paused ? { time: audio.currentTime } : null;
 }
 
+/** Where the visible player's position row and its audio stand, as a journey waits for them. */
+type PositionWait = 'length' | 'middle' | 'past' | 'start' | 'playing';
+
+/**
+ * What the visible player's position row shows and where its audio is, once it stands as `wait`
+ * says (`past`: the slider beyond `before`); null until then. Runs in the page.
+ */
+function playerPosition(
+  wait: PositionWait,
+  before: number,
+): {
+  value: number;
+  elapsed: string;
+  total: string;
+  time: number;
+  duration: number;
+  paused: boolean;
+} | null {
+  const layer = document.querySelector('section[data-layer-key]:not([hidden])');
+  const slider = layer?.querySelector<HTMLInputElement>('input[type="range"]');
+  const audio = layer?.querySelector<HTMLAudioElement>('audio');
+  if (!layer || !slider || !audio) return null;
+  const at = {
+    value: slider.valueAsNumber,
+    elapsed: layer.querySelector('[role="timer"]')?.textContent ?? '',
+    total: layer.querySelector('time')?.textContent ?? '',
+    time: audio.currentTime,
+    duration: audio.duration,
+    paused: audio.paused,
+  };
+  const ready = {
+    length: audio.duration > 0 && !slider.disabled && at.total !== '--:--',
+    middle: at.value > 3 && at.value < 7 && at.time > 0,
+    past: at.value > before,
+    start: at.value === 0 && at.time === 0 && at.elapsed === '00:00',
+    playing: !at.paused && at.time > 1.2 && at.value > 0 && at.elapsed !== '00:00',
+  }[wait];
+  return ready ? at : null;
+}
+
+/** "mm:ss" of a time in seconds, as the player writes it. */
+const mmss = (seconds: number) =>
+  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
+
+/** The stored search history; runs in the page. */
+function storedSearches(): string[] {
+  return JSON.parse(localStorage.getItem('ks_searchedList') ?? 'null') as string[];
+}
+
+/** The texts of the visible recent-search rows, top first; runs in the page. */
+function recentSearchRows(): string[] {
+  const layer = document.querySelector('section[data-layer-key]:not([hidden])');
+  return Array.from(layer?.querySelectorAll('li button') ?? [], (row) => row.textContent ?? '');
+}
+
 /** Elements of the subtree that scroll or clip because their content is bigger than their box. */
 function overflowingIn(selector: string): string[] {
   const root = document.querySelector(selector);
@@ -151,6 +206,93 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       const resumed = await j.until('the audio never resumed', audioPlayingPast, [0]);
       expect(resumed.time).toBeGreaterThanOrEqual(held.time - 0.05);
       await j.tap('button', 'Pause');
+    });
+
+    it("the player shows the audio's length; its slider follows and seeks by tap and keyboard", async () => {
+      const j = await begin();
+      await j.open('/homePage');
+      await j.tap('button', QUICK_PICK);
+      await j.waitForPath('/songDetailsScreen');
+      const position = (what: string, wait: PositionWait, before = 0) =>
+        j.until(what, playerPosition, [wait, before]);
+      const known = await position('the length never showed', 'length');
+      expect(known.total).toBe(mmss(known.duration));
+
+      // A tap on the middle of the slider goes to the middle of the track.
+      await j.tap('slider', 'Position');
+      const tapped = await position('the tap never moved the audio', 'middle');
+      expect(tapped.time).toBeCloseTo((tapped.value / 10) * tapped.duration, 0);
+      expect(tapped.elapsed).toBe(mmss((tapped.value / 10) * tapped.duration));
+      expect(tapped.paused).toBe(true);
+
+      await j.press('ArrowRight');
+      const stepped = await position('the arrow key never moved the slider', 'past', tapped.value);
+      expect(stepped.time).toBeCloseTo((stepped.value / 10) * stepped.duration, 0);
+      expect(Math.round(stepped.value * 100) / 100).toBe(stepped.value);
+
+      await j.press('Home');
+      await position('Home never took the audio to the start', 'start');
+
+      // While it plays, the slider and the elapsed time follow the audio.
+      await j.tap('button', 'Play');
+      const playing = await position('the slider never followed the audio', 'playing');
+      expect(playing.value).toBeLessThanOrEqual((playing.time / playing.duration) * 10 + 0.01);
+      await j.tap('button', 'Pause');
+    });
+
+    it('a rerun search moves to the top, and stored copies are folded', async () => {
+      const seeded = ['Tere Vaaste', 'Heer Aasmani', 'What Jhumka', 'What Jhumka', 'What Jhumka'];
+      const j = await begin({ ...SIGNED_IN, ks_searchedList: seeded });
+      await j.open('/exploreSearchScreen');
+      await j.see('heading', 'Recent search');
+      expect(await j.evaluate(recentSearchRows)).toEqual([
+        'What Jhumka',
+        'Heer Aasmani',
+        'Tere Vaaste',
+      ]);
+      for (const query of ['Tere Vaaste', 'What Jhumka', 'Tere Vaaste']) {
+        await j.tap('button', query);
+        await j.waitForPath('/exploreSearchResultScreeen');
+        await j.tap('button', 'Back');
+        await j.waitForPath('/exploreSearchScreen');
+        await j.see('heading', 'Recent search');
+      }
+      await j.until(
+        'the rows never showed each search once, the latest on top',
+        (rows: string) => {
+          const layer = document.querySelector('section[data-layer-key]:not([hidden])');
+          const shown = Array.from(layer?.querySelectorAll('li button') ?? [], (row) =>
+            (row.textContent ?? '').trim(),
+          );
+          return JSON.stringify(shown) === rows;
+        },
+        [JSON.stringify(['Tere Vaaste', 'What Jhumka', 'Heer Aasmani'])],
+      );
+      expect(await j.evaluate(storedSearches)).toEqual([
+        'Heer Aasmani',
+        'What Jhumka',
+        'Tere Vaaste',
+      ]);
+    });
+
+    it('Enter in the feedback box starts a new line; the button sends', async () => {
+      const j = await begin();
+      await j.open('/settingScreen');
+      await j.tap('button', 'Feedback');
+      await j.waitForPath('/feedbackScreen');
+      await j.type('Feedback', 'Great');
+      await j.press('Enter');
+      await j.type('Feedback', 'app');
+      const typed = await j.evaluate(
+        () =>
+          document.querySelector<HTMLTextAreaElement>(
+            'section[data-layer-key]:not([hidden]) textarea',
+          )?.value,
+      );
+      expect(typed).toBe('Great\napp');
+      expect(await j.inSight('dialog', 'Your feedback submitted', { exact: false })).toBe(false);
+      await j.tap('button', 'Submit');
+      await j.see('dialog', 'Your feedback submitted', { exact: false });
     });
 
     it('back twice: player to the windowed list to home', async () => {

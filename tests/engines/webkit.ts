@@ -4,7 +4,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { remote } from 'webdriverio';
-import { VIEWPORT, withTimeout, type BrowserTab, type Engine, type InPage } from './driver';
+import {
+  VIEWPORT,
+  withTimeout,
+  type BrowserTab,
+  type Engine,
+  type InPage,
+  type Key,
+} from './driver';
 
 const DRIVER = process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver';
 const MINIBROWSER =
@@ -102,8 +109,12 @@ class WebKitTab implements BrowserTab {
     await this.browser.$(selector).click();
   }
 
-  async press(key: 'Escape'): Promise<void> {
+  async press(key: Key): Promise<void> {
     await this.browser.keys(key);
+  }
+
+  async type(selector: string, text: string): Promise<void> {
+    await this.browser.$(selector).addValue(text);
   }
 
   driverErrors(): string[] {

@@ -36,9 +36,9 @@ export class SearchScreenModel extends KestrelModel {
   }
 
   /**
-   * Records the text exactly as typed (repeated ones too), opens its results without waiting for
-   * them, then empties the field. An empty query does nothing. A tap on a recent search submits
-   * that search the same way, so it becomes the newest.
+   * Records the text exactly as typed, opens its results without waiting for them, then empties
+   * the field. An empty query does nothing. A tap on a recent search submits that search the
+   * same way, so it moves to the top.
    */
   submit(text: string, actions: SearchActions): void {
     if (isEmptyQuery(text)) return;

@@ -27,13 +27,17 @@ describe('recentSearchRows', () => {
       history: ['a', '', ' ', 'b'],
       rows: ['b', 'a'],
     },
-    { name: 'the same text twice shows twice', history: ['x', 'x'], rows: ['x', 'x'] },
+    {
+      name: 'copies stored by older releases show once, at the newest place',
+      history: ['x', 'a', 'x', 'x'],
+      rows: ['x', 'a'],
+    },
     { name: 'no history', history: [], rows: [] },
   ])('$name', ({ history, rows }) => {
     expect(texts(history)).toEqual(rows);
   });
 
   it('keys each row by its place in the history', () => {
-    expect(recentSearchRows(['x', '', 'x']).map((row) => row.index)).toEqual([2, 0]);
+    expect(recentSearchRows(['y', '', 'x']).map((row) => row.index)).toEqual([2, 0]);
   });
 });

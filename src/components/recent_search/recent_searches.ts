@@ -12,13 +12,17 @@ export interface RecentSearchRow {
 
 /**
  * The rows of the recent-search list: the latest seven searches of the stored history (which is
- * kept oldest first), newest first. Empty entries, which older releases recorded, are skipped.
+ * kept oldest first), newest first, each text once. Empty entries and copies, which older
+ * releases recorded, are skipped.
  */
 export function recentSearchRows(history: readonly string[]): RecentSearchRow[] {
   const rows: RecentSearchRow[] = [];
+  const shown = new Set<string>();
   for (let index = history.length - 1; index >= 0 && rows.length < RECENT_SEARCH_LIMIT; index--) {
     const text = history[index] as string;
-    if (!isEmptyQuery(text)) rows.push({ text, index });
+    if (isEmptyQuery(text) || shown.has(text)) continue;
+    shown.add(text);
+    rows.push({ text, index });
   }
   return rows;
 }

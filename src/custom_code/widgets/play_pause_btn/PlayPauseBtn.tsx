@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pause, Play } from 'lucide-react';
 import { AudioPlayer, type MediaInfo } from '../../../platform/audio_player';
 import { DEMO_AUDIO } from '../../../config';
@@ -7,9 +14,19 @@ import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';
 
+/** What the owner may ask of the control's player. */
+export interface PlayPauseBtnHandle {
+  /** Moves playback to a position; nothing while the audio's length is not known. */
+  seekTo(positionMs: number): void;
+}
+
 export interface PlayPauseBtnProps extends PlayPauseCallbacks {
   /** Told of the audio's own position, in whole milliseconds, whenever it changes. */
   onPosition?: (positionMs: number) => void;
+  /** Told of the audio's length in whole milliseconds once known, and null while it is not. */
+  onDuration?: (durationMs: number | null) => void;
+  /** Filled with the control's handle while it is shown. */
+  handle?: RefObject<PlayPauseBtnHandle | null>;
   /** What the system media controls show while this control plays. */
   mediaInfo?: MediaInfo;
 }
@@ -32,6 +49,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     player.current = own;
     own.onPlayingChanged(setPlaying);
     own.onPositionChanged((positionMs) => callbacks.current.onPosition?.(positionMs));
+    own.onDurationChanged((durationMs) => callbacks.current.onDuration?.(durationMs));
     own.open(DEMO_AUDIO);
     own.enableMediaNotification({
       play: () => {
@@ -54,6 +72,12 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
       own.dispose();
     };
   }, []);
+
+  useImperativeHandle(
+    props.handle,
+    () => ({ seekTo: (positionMs: number) => player.current?.seekTo(positionMs) }),
+    [],
+  );
 
   const { mediaInfo } = props;
   useEffect(() => {

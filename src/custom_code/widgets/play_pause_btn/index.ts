@@ -1,1 +1,1 @@
-export { PlayPauseBtn, type PlayPauseBtnProps } from './PlayPauseBtn';
+export { PlayPauseBtn, type PlayPauseBtnHandle, type PlayPauseBtnProps } from './PlayPauseBtn';

@@ -5,9 +5,10 @@ export interface PlaybackControl {
   pause(): void;
 }
 
+/** What the owner hears of a tap, when it wants to. */
 export interface PlayPauseCallbacks {
-  onPause: () => void;
-  onPlay: () => void;
+  onPause?: () => void;
+  onPlay?: () => void;
 }
 
 /**
@@ -20,10 +21,10 @@ export function togglePlayback(
 ): 'play' | 'pause' {
   if (player?.playing) {
     player.pause();
-    callbacks.onPause();
+    callbacks.onPause?.();
     return 'pause';
   }
   player?.play();
-  callbacks.onPlay();
+  callbacks.onPlay?.();
   return 'play';
 }

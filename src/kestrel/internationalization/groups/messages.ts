@@ -32,6 +32,13 @@ export const messageTexts = {
     hi: 'इस प्रकार की फ़ाइल का उपयोग नहीं किया जा सकता। JPEG, PNG, GIF या WebP चित्र चुनें।',
     ar: 'لا يمكن استخدام هذا النوع من الملفات. اختر صورة JPEG أو PNG أو GIF أو WebP.',
   },
+  // A picked file whose content is no picture at all, whatever its name says.
+  notpictr: {
+    en: "This file isn't a picture",
+    hi: 'यह फ़ाइल चित्र नहीं है',
+    ar: 'هذا الملف ليس صورة',
+  },
+  // A picked file that cannot be read, or a picture that is damaged or cut off.
   ttu33ek4: {
     en: 'This file couldn’t be opened. Choose another picture.',
     hi: 'यह फ़ाइल खोली नहीं जा सकी। कोई दूसरा चित्र चुनें।',

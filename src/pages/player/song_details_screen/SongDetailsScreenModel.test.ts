@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MusicMStruct } from '../../../backend/schema/structs';
 import {
-  INITIAL_SLIDER_VALUE,
+  lengthDisplayTime,
   roundSliderValue,
+  sliderValueAt,
   SongDetailsScreenModel,
 } from './SongDetailsScreenModel';
 import {
@@ -22,17 +23,43 @@ describe('position slider', () => {
     expect(roundSliderValue(value)).toBe(kept);
   });
 
-  it('stores the initial value on first drawing and the rounded value on a move', () => {
+  it.each([
+    [0, 40_000, 0],
+    [12_000, 40_000, 3],
+    [12_345, 40_000, 3.09],
+    [40_000, 40_000, 10],
+    [41_000, 40_000, 10],
+    [5_000, null, 0],
+  ])('position %i of %s stands at %f', (positionMs, durationMs, value) => {
+    expect(sliderValueAt(positionMs, durationMs)).toBe(value);
+  });
+
+  it('follows the audio, and a move becomes the position it stands for', () => {
     const model = new SongDetailsScreenModel();
     model.initState();
     let redraws = 0;
     model.subscribe(() => (redraws += 1));
-    expect(model.sliderValue).toBeNull();
-    expect(model.sliderValueForDrawing()).toBe(INITIAL_SLIDER_VALUE);
-    expect(model.sliderValue).toBe(0.5);
-    model.onSliderChanged(3.14159);
-    expect(model.sliderValue).toBe(3.14);
-    expect(redraws).toBe(1);
+    expect([model.sliderValue, lengthDisplayTime(model.durationMs)]).toEqual([0, '--:--']);
+    // Before the length is known there is nowhere to go.
+    expect(model.onSliderChanged(5)).toBeNull();
+    expect(model.elapsedMs).toBe(0);
+
+    model.onDurationChanged(40_000);
+    expect([redraws, lengthDisplayTime(model.durationMs)]).toEqual([1, '00:40']);
+    expect(model.onSliderChanged(3.14159)).toBe(12_560);
+    expect([model.sliderValue, model.elapsedMs, redraws]).toEqual([3.14, 12_560, 2]);
+
+    // Reports within the same second and hundredth of the way draw nothing new.
+    model.onPositionChanged(12_450);
+    expect(redraws).toBe(2);
+    model.onPositionChanged(13_200);
+    expect([model.sliderValue, redraws]).toEqual([3.3, 3]);
+    model.onDurationChanged(null);
+    expect([model.sliderValue, lengthDisplayTime(model.durationMs), redraws]).toEqual([
+      0,
+      '--:--',
+      4,
+    ]);
     model.dispose();
   });
 });

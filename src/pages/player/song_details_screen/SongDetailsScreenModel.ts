@@ -1,11 +1,9 @@
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
-import { formatElapsed } from '../../../kestrel/kestrel_timer';
+import { formatElapsed } from '../../../kestrel/format_elapsed';
 import { TabController } from '../../../kestrel/tab_bar/TabController';
 import { SongContainerModel } from '../../../components/song_container/SongContainerModel';
 import { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
 
-/** The slider's value when nothing is stored yet. */
-export const INITIAL_SLIDER_VALUE = 0.5;
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 10;
 
@@ -17,12 +15,26 @@ export function roundSliderValue(value: number): number {
 /** The elapsed-time display: whole minutes (not wrapped), colon, seconds; "75:00". */
 export const elapsedDisplayTime = (valueMs: number): string => formatElapsed(valueMs);
 
+/** What the total shows while the audio's length is not known: never a time that may be wrong. */
+export const UNKNOWN_LENGTH_TEXT = '--:--';
+
+/** The total: the audio's length in the elapsed-time format, or the placeholder. */
+export const lengthDisplayTime = (durationMs: number | null): string =>
+  durationMs === null ? UNKNOWN_LENGTH_TEXT : formatElapsed(durationMs);
+
+/** The slider's value for a position: 0 while the length is unknown, the end at most. */
+export function sliderValueAt(positionMs: number, durationMs: number | null): number {
+  if (durationMs === null || durationMs <= 0 || !(positionMs > 0)) return SLIDER_MIN;
+  return roundSliderValue(Math.min(positionMs / durationMs, 1) * SLIDER_MAX);
+}
+
 export const TAB_COUNT = 3;
 
 export class SongDetailsScreenModel extends KestrelModel {
-  sliderValue: number | null = null;
   /** The audio's own position as last reported, in milliseconds: what the elapsed time shows. */
   elapsedMs = 0;
+  /** The audio's length in milliseconds, null until its metadata is known. */
+  durationMs: number | null = null;
   /** The tab shown: 0 Queue, 1 Lyrics, 2 related. */
   readonly tabController = new TabController(TAB_COUNT, 0);
   songContainerModels1!: KestrelDynamicModels<SongContainerModel>;
@@ -48,22 +60,45 @@ export class SongDetailsScreenModel extends KestrelModel {
     return model;
   }
 
-  /** The value to draw; the first drawing stores the initial value. */
-  sliderValueForDrawing(): number {
-    if (this.sliderValue === null) this.sliderValue = INITIAL_SLIDER_VALUE;
-    return this.sliderValue;
+  /** The slider's value: the position as a share of the length on its scale, to two decimals. */
+  get sliderValue(): number {
+    return sliderValueAt(this.elapsedMs, this.durationMs);
   }
 
-  onSliderChanged(value: number): void {
-    this.sliderValue = roundSliderValue(value);
+  /**
+   * A move of the slider: the value kept to two decimals becomes the position it stands for,
+   * shown at once. Returns that position for the player to go to, or null while the length is
+   * not known (the slider then stays where the audio is).
+   */
+  onSliderChanged(value: number): number | null {
+    if (this.durationMs === null || !Number.isFinite(value)) return null;
+    const kept = Math.min(Math.max(roundSliderValue(value), SLIDER_MIN), SLIDER_MAX);
+    this.elapsedMs = Math.round((kept / SLIDER_MAX) * this.durationMs);
+    this.redraw();
+    return this.elapsedMs;
+  }
+
+  /**
+   * Keeps the audio's position. Redraws when the shown second changes or the thumb has moved a
+   * hundredth of the way, not at every report (several a second).
+   */
+  onPositionChanged(positionMs: number): void {
+    const before = this.shown();
+    this.elapsedMs = positionMs;
+    if (this.shown() !== before) this.redraw();
+  }
+
+  /** Keeps the audio's length, or null once it is no longer known. */
+  onDurationChanged(durationMs: number | null): void {
+    if (durationMs === this.durationMs) return;
+    this.durationMs = durationMs;
     this.redraw();
   }
 
-  /** Keeps the audio's position; redraws only when the shown second changes. */
-  onPositionChanged(positionMs: number): void {
-    const shownBefore = elapsedDisplayTime(this.elapsedMs);
-    this.elapsedMs = positionMs;
-    if (elapsedDisplayTime(positionMs) !== shownBefore) this.redraw();
+  /** What the position row shows, to the second and to a hundredth of the way. */
+  private shown(): string {
+    const hundredths = Math.round((this.sliderValue / SLIDER_MAX) * 100);
+    return `${elapsedDisplayTime(this.elapsedMs)} ${hundredths}`;
   }
 
   get selectedTab(): number {

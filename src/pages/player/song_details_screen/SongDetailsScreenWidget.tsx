@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
 import { assetUrl } from '../../../config';
 import type { MediaInfo } from '../../../platform/audio_player';
-import { PlayPauseBtn } from '../../../custom_code/widgets/play_pause_btn';
+import { PlayPauseBtn, type PlayPauseBtnHandle } from '../../../custom_code/widgets/play_pause_btn';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
-import { afterNextFrame } from '../../../kestrel/kestrel_model';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { LyricsTab } from './LyricsTab';
@@ -15,6 +14,7 @@ import { QueueTab } from './QueueTab';
 import { RelatedTab } from './RelatedTab';
 import {
   elapsedDisplayTime,
+  lengthDisplayTime,
   SLIDER_MAX,
   SLIDER_MIN,
   SongDetailsScreenModel,
@@ -74,10 +74,7 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
-
-  useEffect(() => {
-    afterNextFrame(() => safeRedraw());
-  }, [safeRedraw]);
+  const playPause = useRef<PlayPauseBtnHandle | null>(null);
 
   const title = playerSongTitle(props.data, langIndex);
   const artist = props.data
@@ -103,7 +100,8 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
     safeRedraw();
   };
 
-  const sliderValue = model.sliderValueForDrawing();
+  const { sliderValue } = model;
+  const elapsedText = elapsedDisplayTime(model.elapsedMs);
   const tabLabels = [
     texts.getText('q4qbi3v3'),
     texts.getText('qc9noljs'),
@@ -179,26 +177,36 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         max={SLIDER_MAX}
         step="any"
         value={sliderValue}
+        // Nothing to move to until the audio knows its length.
+        disabled={model.durationMs === null}
         aria-label={texts.getText('plposnam')}
-        aria-valuetext={sliderValue.toFixed(2)}
-        onInput={(event) => model.onSliderChanged(event.currentTarget.valueAsNumber)}
+        aria-valuetext={elapsedText}
+        onInput={(event) => {
+          const positionMs = model.onSliderChanged(event.currentTarget.valueAsNumber);
+          if (positionMs !== null) playPause.current?.seekTo(positionMs);
+        }}
       />
       <div className={styles.timeRow}>
         <span role="timer" aria-label={texts.getText('plelapsd')}>
-          <span className={styles.time}>{elapsedDisplayTime(model.elapsedMs)}</span>
+          <span className={styles.time}>{elapsedText}</span>
         </span>
-        <span className={styles.time}>{texts.getText('dwqp29wb')}</span>
+        <time
+          className={styles.time}
+          dateTime={model.durationMs === null ? undefined : `PT${model.durationMs / 1000}S`}
+        >
+          {lengthDisplayTime(model.durationMs)}
+        </time>
       </div>
       {/* Playback controls keep their left-to-right order in every language. */}
       <div className={styles.transportRow} dir="ltr">
         <TransportPicture name="shuffle_ic.png" size={24} />
         <TransportPicture name="previus_ic.png" size={32} />
         <span className={styles.transportSlot}>
-          {/* The elapsed time follows the audio itself, so a tap only redraws. */}
+          {/* The elapsed time, the length and the slider follow the audio itself. */}
           <PlayPauseBtn
-            onPause={redraw}
-            onPlay={redraw}
+            handle={playPause}
             onPosition={(positionMs) => model.onPositionChanged(positionMs)}
+            onDuration={(durationMs) => model.onDurationChanged(durationMs)}
             mediaInfo={mediaInfo}
           />
         </span>

@@ -4,7 +4,6 @@ import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_la
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
-import { onFieldEnter } from '../../../kestrel/ks_text_field/KsTextField';
 import { kFormButton } from '../../../kestrel/kestrel_widgets/main_button';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -78,16 +77,11 @@ export function FeedbackScreenWidget(): ReactNode {
             aria-label={text('jpp0w391')}
             aria-invalid={rejected || undefined}
             aria-describedby={rejected ? `${fieldId}-error` : undefined}
-            enterKeyHint="send"
+            // A letter of several lines: Enter starts a new line, the button sends.
+            enterKeyHint="enter"
             onInput={(event) => {
               field.text = event.currentTarget.value;
               model.redraw();
-            }}
-            onKeyDown={(event) => {
-              // Enter sends, as in the other forms; Shift+Enter starts a new line.
-              if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
-              event.preventDefault();
-              onFieldEnter(event.currentTarget);
             }}
           />
           {rejected && (

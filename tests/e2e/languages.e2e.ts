@@ -89,12 +89,12 @@ test.describe('the app read in each language', () => {
 });
 
 /**
- * How far a tile's name runs past its box, across and down: under a pixel (the rounding of a
+ * How far a tile's name runs past its box, across and down: a pixel at most (the rounding of a
  * fractional line height) when it is shown whole.
  */
 const overflowOf = (label: Locator) =>
   label.evaluate((button) => {
-    const name = [...button.querySelectorAll<HTMLElement>('*')].find(
+    const name = Array.from(button.querySelectorAll<HTMLElement>('*')).find(
       (element) => element.children.length === 0 && element.textContent?.trim(),
     );
     if (!name) return Infinity;

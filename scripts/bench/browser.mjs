@@ -94,8 +94,7 @@ export async function pushTimes(page, target, rounds) {
 async function languageSwitch(browser, url) {
   const { context, page } = await openSignedIn(browser, url, '/settingScreen');
   const times = [];
-  // The Arabic option reads "अरबी" in the Hindi interface.
-  const langs = [/^हिंदी$/, /^(عربي|अरबी)$/, /^English$/];
+  const langs = [/^हिंदी$/, /^العربية$/, /^English$/];
   for (let i = 0; i < 9; i++) {
     const top = page.locator('section[data-layer-key]:not([hidden])');
     await top

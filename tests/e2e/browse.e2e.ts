@@ -168,7 +168,7 @@ test.describe('artist details in Arabic', () => {
     const screen = topPage(page);
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText('كافي');
     await expect(screen.locator('h2 + p')).not.toHaveText('');
-    await expect(screen.getByText('روك دائماً').first()).toBeVisible();
+    await expect(screen.getByText('أولويز روك').first()).toBeVisible();
   });
 });
 

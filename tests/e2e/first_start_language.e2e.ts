@@ -18,7 +18,7 @@ for (const device of [
     code: 'ar',
     langIndex: 2,
     hipHop: 'هيب هوب',
-    option: 'عربي',
+    option: 'العربية',
     language: 'اللغة',
   },
 ]) {

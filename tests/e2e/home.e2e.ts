@@ -99,9 +99,9 @@ test.describe('home page', () => {
 
   test('artist and playlist-of-the-day tiles pass their record or name', async ({ page }) => {
     await openApp(page, '/homePage', SIGNED_IN_ARABIC);
-    await section(page, 'قوائم تشغيل ليومك').getByRole('button', { name: 'ك البوب' }).click();
+    await section(page, 'قوائم تشغيل ليومك').getByRole('button', { name: 'كي-بوب' }).click();
     await expect(page).toHaveURL(/\/subPlaylistDayScreen\?tittle=/);
-    expect(new URL(page.url()).searchParams.get('tittle')).toBe('ك البوب');
+    expect(new URL(page.url()).searchParams.get('tittle')).toBe('كي-بوب');
     await page.goBack();
     await section(page, 'فنانون مميزون').getByRole('listitem').first().getByRole('button').click();
     await expect(page).toHaveURL(/\/artistsDetailsScreen\?data=/);
@@ -112,7 +112,7 @@ test.describe('home page', () => {
     await openApp(page, '/homePage', SIGNED_IN_ARABIC);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const greeting = await topPage(page).getByRole('heading', { level: 1 }).boundingBox();
-    const bell = await topPage(page).getByRole('button', { name: 'إشعارات' }).boundingBox();
+    const bell = await topPage(page).getByRole('button', { name: 'الإشعارات' }).boundingBox();
     expect(bell && greeting && bell.x < greeting.x).toBe(true);
   });
 });
@@ -194,7 +194,7 @@ test.describe('all categories', () => {
     await expect(title(page)).toHaveText('श्रेणियाँ');
     await expect(rows(page)).toHaveCount(9);
     await rows(page).nth(4).getByRole('button').click();
-    await expect(title(page)).toHaveText('समुद्र तट');
+    await expect(title(page)).toHaveText('बीच म्यूज़िक');
     const url = new URL(page.url());
     expect([url.pathname, url.searchParams.get('index')]).toEqual(['/subCatListScreen', '4']);
   });

@@ -221,7 +221,7 @@ test.describe('profile set-up', () => {
     [
       'ar',
       { ...LOGGED_IN, ks_langIndex: 2, __locale_key__: 'ar' },
-      'أدخل تاريخًا صحيحًا بالشكل DD/MM/YYYY',
+      'أدخل تاريخًا صحيحًا، مثل 31/12/1990',
       'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
     ],
   ] as const) {

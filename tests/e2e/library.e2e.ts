@@ -278,7 +278,7 @@ test.describe('library tab', () => {
     await page.keyboard.press('ArrowLeft');
     await expect(tab(page, 'الألبومات')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'الألبومات')).toBeFocused();
-    await expect(panel(page).getByText('معا أفضل')).toBeInViewport();
+    await expect(panel(page).getByText('بيتر توغيذر')).toBeInViewport();
     // The key scrolls smoothly: let it settle on the page, or the swipe would meet it mid-way.
     const pager = topPage(page).locator('[role="tabpanel"]').first().locator('..');
     await expect
@@ -287,7 +287,7 @@ test.describe('library tab', () => {
     // Pages follow the reading order: the next one comes from the left.
     await swipe(page, 250);
     await expect(tab(page, 'التنزيلات')).toHaveAttribute('aria-selected', 'true');
-    await expect(panel(page).getByText('توم هاي هو').first()).toBeInViewport();
+    await expect(panel(page).getByText('تُم هي هو').first()).toBeInViewport();
   });
 });
 
@@ -559,7 +559,7 @@ test.describe('created playlist and adding songs', () => {
     await openApp(page, '/addSongScreen', SIGNED_IN_ARABIC);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('أضف أغنية');
     await topPage(page)
-      .getByRole('button', { name: /^توم هاي هو/ })
+      .getByRole('button', { name: /^تُم هي هو/ })
       .first()
       .click();
     await expect(page.getByRole('status')).toHaveText('Tum Hi Ho added into your playlist..');
@@ -569,8 +569,8 @@ test.describe('created playlist and adding songs', () => {
 test.describe('the three languages', () => {
   for (const [prefs, library, title, count, addSong, shuffle] of [
     [SIGNED_IN, 'Libary', 'Playlists', '(0 Songs)', 'Add song', 'Shuffle'],
-    [SIGNED_IN_HINDI, 'लाइब्रेरी', 'प्लेलिस्ट', '(0 गाने)', 'गाना जोड़ें', 'मिश्रण'],
-    [SIGNED_IN_ARABIC, 'المكتبة', 'قوائم التشغيل', '(0 أغنية)', 'أضف أغنية', 'خلط'],
+    [SIGNED_IN_HINDI, 'लाइब्रेरी', 'प्लेलिस्ट', '(0 गाने)', 'गाना जोड़ें', 'शफ़ल करें'],
+    [SIGNED_IN_ARABIC, 'المكتبة', 'قوائم التشغيل', '(0 أغنية)', 'أضف أغنية', 'تشغيل عشوائي'],
   ] as const) {
     test(`library and created playlist in ${library}`, async ({ page }) => {
       await openApp(page, '/libraryScreen', prefs);

@@ -86,10 +86,10 @@ test.describe('navigator and shell', () => {
     await topPage(page)
       .getByRole('button', { name: /Languge/ })
       .click();
-    await page.getByRole('dialog').getByText('عربي', { exact: true }).click();
+    await page.getByRole('dialog').getByText('العربية', { exact: true }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(tabBar(page).getByRole('button', { name: 'مكتبة' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button', { name: 'المكتبة' })).toBeVisible();
     await expect(page).toHaveURL(/\/settingScreen$/);
   });
 

@@ -15,10 +15,10 @@ import {
 const ANTHEM = {
   id: '5',
   name: 'Int’l players anthem',
-  name_hindi: 'अंतर्राष्ट्रीय खिलाड़ियों का गान',
-  name_arbic: 'نشيد اللاعبين الدوليين',
+  name_hindi: 'इंटरनेशनल प्लेयर्स एंथम',
+  name_arbic: 'إنترناشونال بلايرز أنثم',
 };
-const COVER = { id: '3', name: 'Deep Cover', name_hindi: 'डीप कवर', name_arbic: 'غطاء عميق' };
+const COVER = { id: '3', name: 'Deep Cover', name_hindi: 'डीप कवर', name_arbic: 'ديب كفر' };
 
 const songPath = (song: Record<string, string>) =>
   `/songDetailsScreen?data=${encodeURIComponent(JSON.stringify(song))}`;
@@ -37,7 +37,7 @@ const LANGUAGES = [
     code: 'hi',
     bar: 'गाना',
     title: COVER.name_hindi,
-    subtitle: 'हमेशा रॉक',
+    subtitle: 'ऑलवेज़ रॉक',
     play: 'चलाएं',
   },
   {
@@ -45,7 +45,7 @@ const LANGUAGES = [
     code: 'ar',
     bar: 'أغنية',
     title: COVER.name_arbic,
-    subtitle: 'روك دائماً',
+    subtitle: 'أولويز روك',
     play: 'تشغيل',
   },
 ] as const;

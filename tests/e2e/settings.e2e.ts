@@ -84,16 +84,16 @@ test.describe('settings tab', () => {
     );
     // The options lie where the row that opened them was.
     await letDoubleTapPass(page);
-    await dialog.getByRole('radio', { name: 'عربي' }).click();
+    await dialog.getByRole('radio', { name: 'العربية' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(title(page)).toHaveText('إعدادات');
+    await expect(title(page)).toHaveText('الإعدادات');
     await expect(tabBar(page).getByRole('button')).toHaveText([
-      'بيت',
-      'يستكشف',
-      'مكتبة',
-      'إعدادات',
+      'الرئيسية',
+      'استكشاف',
+      'المكتبة',
+      'الإعدادات',
     ]);
     await expect(row(page, 'اللغة')).toBeVisible();
     expect(await storedPref(page, 'ks_langIndex')).toBe(2);
@@ -102,10 +102,13 @@ test.describe('settings tab', () => {
     await page.reload();
     await page.waitForSelector('section[data-layer-key]');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await expect(title(page)).toHaveText('إعدادات');
+    await expect(title(page)).toHaveText('الإعدادات');
 
     await row(page, 'اللغة').click();
-    await expect(page.getByRole('radio', { name: 'عربي' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await letDoubleTapPass(page);
     await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -176,7 +179,7 @@ test.describe('settings tab', () => {
     // Logged in again: the settings come back in the same language.
     await page.evaluate(() => localStorage.setItem('ks_isLogin', 'true'));
     await page.goto('/settingScreen');
-    await expect(title(page)).toHaveText('सेटिंग');
+    await expect(title(page)).toHaveText('सेटिंग्स');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
 
@@ -446,7 +449,7 @@ test.describe('help, about and feedback', () => {
   test('an open help answer is in Arabic with langIndex 2', async ({ page }) => {
     await openSettings(page, ARABIC);
     await page.goto('/helpScreen');
-    await expect(title(page)).toHaveText('يساعد');
+    await expect(title(page)).toHaveText('المساعدة');
     await topPage(page).getByRole('button', { name: 'ما الأغنية الرائجة الآن؟' }).click();
     await expect(
       topPage(page)

@@ -44,22 +44,22 @@ test.describe('several tabs of the app', () => {
     await expect(b.getByRole('navigation').getByRole('button').first()).toHaveText('Home');
 
     await row(a, 'Languge').click();
-    await a.getByRole('dialog').getByRole('radio', { name: 'عربي' }).click();
+    await a.getByRole('dialog').getByRole('radio', { name: 'العربية' }).click();
     await expect(a.locator('html')).toHaveAttribute('dir', 'rtl');
 
     await expect(b.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(b.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(b.getByRole('navigation').getByRole('button')).toHaveText([
-      'بيت',
-      'يستكشف',
-      'مكتبة',
-      'إعدادات',
+      'الرئيسية',
+      'استكشاف',
+      'المكتبة',
+      'الإعدادات',
     ]);
     // A text chosen by the language index follows too, not only the translated ones.
-    await b.getByRole('navigation').getByRole('button', { name: 'إعدادات' }).click();
-    await expect(title(b)).toHaveText('إعدادات');
+    await b.getByRole('navigation').getByRole('button', { name: 'الإعدادات' }).click();
+    await expect(title(b)).toHaveText('الإعدادات');
     await row(b, 'اللغة').click();
-    await expect(b.getByRole('radio', { name: 'عربي' })).toHaveAttribute('aria-checked', 'true');
+    await expect(b.getByRole('radio', { name: 'العربية' })).toHaveAttribute('aria-checked', 'true');
   });
 
   test('searches made in two tabs are both stored and both listed in each', async ({ context }) => {

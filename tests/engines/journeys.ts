@@ -323,7 +323,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
         },
         [],
       );
-      await j.see('button', 'بيت');
+      await j.see('button', 'الرئيسية');
       // The first tab sits at the right-hand end of the bar.
       const [home, settings] = await j
         .evaluate(() =>

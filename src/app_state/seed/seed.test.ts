@@ -124,19 +124,13 @@ describe('what the screens rely on', () => {
     },
   );
 
-  it('gives every song and playlist entry a credit, and Love sathiya only in English', () => {
-    const entries = [...songs, ...seedPlaylists()];
-    const love = entries.filter((e) => e.name === 'Love sathiya');
-    expect(love).toHaveLength(1);
-    for (const entry of entries) {
+  it('gives every song and playlist entry a credit and its Hindi and Arabic texts', () => {
+    for (const entry of [...songs, ...seedPlaylists()]) {
       expect(entry.sub_title).not.toBe('');
-      if (entry.name === 'Love sathiya') continue;
       expect([entry.name_hindi, entry.name_arbic, entry.s_t_hindi, entry.s_t_arbic]).not.toContain(
         '',
       );
     }
-    const [entry] = love;
-    expect(entry?.has('name_hindi') || entry?.has('name_arbic')).toBe(false);
   });
 
   it('keeps titles with their exact spacing', () => {

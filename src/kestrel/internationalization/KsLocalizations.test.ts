@@ -21,7 +21,7 @@ describe('KsLocalizations.getText', () => {
 
   it('reads the text under the locale of the instance', () => {
     expect(localizations('en').getText('wg04a8ua')).toBe('Save');
-    expect(localizations('hi').getText('wg04a8ua')).toBe('बचाना');
+    expect(localizations('hi').getText('wg04a8ua')).toBe('सहेजें');
     expect(localizations('ar').getText('wg04a8ua')).toBe('حفظ');
   });
 });

@@ -68,10 +68,10 @@ describe('kTranslationsMap', () => {
 
 describe('telling rows', () => {
   it.each([
-    ['9zuihdkf', 'Home', 'घर', 'بيت'],
-    ['ztt7zgno', 'Libary', 'लाइब्रेरी', 'مكتبة'],
-    ['lplgi0st', 'Welcome ', 'स्वागत', 'مرحباً'],
-    ['wg04a8ua', 'Save', 'बचाना', 'حفظ'],
+    ['9zuihdkf', 'Home', 'होम', 'الرئيسية'],
+    ['ztt7zgno', 'Libary', 'लाइब्रेरी', 'المكتبة'],
+    ['lplgi0st', 'Welcome ', 'स्वागत है', 'مرحباً'],
+    ['wg04a8ua', 'Save', 'सहेजें', 'حفظ'],
     ['bqhnj81t', 'Ok', 'ठीक है', 'حسناً'],
     [
       'zwyo6gh2',
@@ -83,11 +83,11 @@ describe('telling rows', () => {
       'rakayph7',
       'Are you sure you want to \nlog out?',
       'क्या आप लॉग आउट करना चाहते हैं?',
-      'هل أنت متأكد\nأنك تريد تسجيل الخروج؟',
+      'هل تريد بالتأكيد\nتسجيل الخروج؟',
     ],
     ['fvirzxyl', 'English', 'English', 'English'],
     ['qhegv4wg', 'हिंदी', 'हिंदी', 'हिंदी'],
-    ['6s0s4jvz', 'عربي', 'अरबी', 'عربي'],
+    ['6s0s4jvz', 'العربية', 'العربية', 'العربية'],
   ])('%s reads %j, %j, %j', (key, en, hi, ar) => {
     expect([textOf('en', key), textOf('hi', key), textOf('ar', key)]).toEqual([en, hi, ar]);
   });

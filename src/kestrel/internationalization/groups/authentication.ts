@@ -44,8 +44,8 @@ export const signupScreenTexts = {
   '0t4ljk6m': { en: 'First name', hi: 'पहला नाम', ar: 'الاسم الأول' },
   qtk3q5ro: { en: 'First name', hi: 'पहला नाम', ar: 'الاسم الأول' },
   '307yv2kp': noText,
-  cwp6g6mz: { en: 'Last name', hi: 'अंतिम नाम', ar: 'اسم العائلة' },
-  o7brnlux: { en: 'Last name', hi: 'अंतिम नाम', ar: 'اسم العائلة' },
+  cwp6g6mz: { en: 'Last name', hi: 'उपनाम', ar: 'اسم العائلة' },
+  o7brnlux: { en: 'Last name', hi: 'उपनाम', ar: 'اسم العائلة' },
   mzrjps7r: noText,
   s4ttj8pu: { en: 'Email address', hi: 'ईमेल पता', ar: 'عنوان البريد الإلكتروني' },
   '59uyb1a3': { en: 'Email address', hi: 'ईमेल पता', ar: 'عنوان البريد الإلكتروني' },
@@ -62,8 +62,8 @@ export const signupScreenTexts = {
   pl1az6r6: noText,
   xgp5nyy1: {
     en: 'Please enter valid username',
-    hi: 'कृपया मान्य उपयोगकर्ता नाम दर्ज करें',
-    ar: 'يرجى إدخال اسم مستخدم صالح',
+    hi: 'कृपया अपना उपनाम दर्ज करें',
+    ar: 'يرجى إدخال اسم العائلة',
   },
   demerrz5: noText,
   '9ex6rlrs': {
@@ -111,8 +111,8 @@ export const forgotpassScreenTexts = {
 export const verifyCodeScreenTexts = {
   '6zfweh9y': {
     en: 'The confimation code was sent via email       ',
-    hi: 'पुष्टि कोड ईमेल से भेजा गया है ',
-    ar: 'تم إرسال رمز التأكيد عبر البريد الإلكتروني ',
+    hi: 'पुष्टि कोड इस ईमेल पर भेजा गया है: ',
+    ar: 'تم إرسال رمز التأكيد إلى: ',
   },
   '0x6mottc': {
     en: 'aarav.mehta@example.com',
@@ -122,7 +122,7 @@ export const verifyCodeScreenTexts = {
   smi16b8z: noText,
   xnatvojx: {
     en: 'Please enter a valid pin code',
-    hi: 'कृपया मान्य पिन कोड दर्ज करें',
+    hi: 'कृपया सही कोड दर्ज करें',
     ar: 'يرجى إدخال رمز صالح',
   },
   g6fodzyt: { en: 'Don’t get the code? ', hi: 'कोड नहीं मिला? ', ar: 'لم يصلك الرمز؟ ' },

@@ -14,7 +14,7 @@ export const passwordSuccsessAlrtTexts = {
 
 /** Song options sheet. */
 export const wheneverYABottomTexts = {
-  uqbilfzc: { en: 'Wherever you are', hi: 'आप जहाँ भी हों', ar: 'أينما كنت' },
+  uqbilfzc: { en: 'Wherever you are', hi: 'वेयरएवर यू आर', ar: 'ويرإيفر يو آر' },
   odgxauyg: { en: 'Download', hi: 'डाउनलोड करें', ar: 'تنزيل' },
   '7fzs7t21': { en: 'Add to playlists', hi: 'प्लेलिस्ट में जोड़ें', ar: 'إضافة إلى قوائم التشغيل' },
   '85udr75o': { en: 'Add to Queue', hi: 'कतार में जोड़ें', ar: 'إضافة إلى قائمة الانتظار' },
@@ -59,8 +59,8 @@ export const noNotificationYetTexts = {
 
 /** Library sort sheet. */
 export const sortByBtmTexts = {
-  aew02nx5: { en: 'Sort by', hi: 'इसके अनुसार क्रमबद्ध करें', ar: 'ترتيب حسب' },
-  cmafpird: { en: 'Recent', hi: 'हाल का', ar: 'الأحدث' },
+  aew02nx5: { en: 'Sort by', hi: 'क्रमबद्ध करें', ar: 'ترتيب حسب' },
+  cmafpird: { en: 'Recent', hi: 'हालिया', ar: 'الأحدث' },
   '7xeca45h': { en: 'Recently added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخراً' },
   v9ziahjw: { en: 'Alphabetical', hi: 'वर्णानुक्रम', ar: 'أبجدياً' },
   wjjbutxk: { en: 'Creator', hi: 'निर्माता', ar: 'المنشئ' },
@@ -75,8 +75,8 @@ export const noSongInplylistTexts = {
   },
   ekonhu1v: {
     en: 'Try using simpler search terms and then filtering the correct tog',
-    hi: 'सरल खोज शब्दों से खोजकर देखें और फिर सही परिणाम छाँटें',
-    ar: 'جرّب عبارات بحث أبسط ثم صفِّ النتائج الصحيحة',
+    hi: '‘गाना जोड़ें’ से इस प्लेलिस्ट में गाने जोड़ें।',
+    ar: 'أضف أغنيات إلى هذه القائمة عبر زر «أضف أغنية».',
   },
 } as const satisfies KsTranslationGroup;
 
@@ -87,7 +87,7 @@ export const logoutAlrtTexts = {
     en: 'Are you sure you want to \nlog out?',
     hi: 'क्या आप लॉग आउट करना चाहते हैं?',
     // The line break falls between words, not inside one.
-    ar: 'هل أنت متأكد\nأنك تريد تسجيل الخروج؟',
+    ar: 'هل تريد بالتأكيد\nتسجيل الخروج؟',
   },
   '9necjng5': { en: 'No', hi: 'नहीं', ar: 'لا' },
   pfq8mf4p: { en: 'Yes', hi: 'हाँ', ar: 'نعم' },
@@ -102,8 +102,8 @@ export const feedbackSuccessAlrtTexts = {
   },
   ful2oh5e: {
     en: 'Your review has been submitted \nsuccessfully.',
-    hi: 'आपकी समीक्षा सफलतापूर्वक\nभेज दी गई है।',
-    ar: 'تم إرسال مراجعتك\nبنجاح.',
+    hi: 'आपकी प्रतिक्रिया सफलतापूर्वक\nभेज दी गई है।',
+    ar: 'تم إرسال ملاحظاتك\nبنجاح.',
   },
   '0lvyft4x': { en: 'Done', hi: 'हो गया', ar: 'تم' },
 } as const satisfies KsTranslationGroup;
@@ -113,5 +113,5 @@ export const languageAlrtTexts = {
   '6t5vctjg': { en: 'Language', hi: 'भाषा', ar: 'اللغة' },
   fvirzxyl: { en: 'English', hi: 'English', ar: 'English' },
   qhegv4wg: { en: 'हिंदी', hi: 'हिंदी', ar: 'हिंदी' },
-  '6s0s4jvz': { en: 'عربي', hi: 'अरबी', ar: 'عربي' },
+  '6s0s4jvz': { en: 'العربية', hi: 'العربية', ar: 'العربية' },
 } as const satisfies KsTranslationGroup;

@@ -9,7 +9,7 @@ export const exploreScreenTexts = {
     ar: 'ماذا تريد أن تسمع؟',
   },
   p3ptflvq: { en: 'Brouse all categories', hi: 'सभी श्रेणियाँ देखें', ar: 'تصفح كل الفئات' },
-  '1izax02y': { en: 'Explore', hi: 'अन्वेषण करना', ar: 'يستكشف' },
+  '1izax02y': { en: 'Explore', hi: 'एक्सप्लोर', ar: 'استكشاف' },
 } as const satisfies KsTranslationGroup;
 
 /** Explore search. */
@@ -24,8 +24,8 @@ export const exploreSearchScreenTexts = {
 /** Explore search results: query hint, tabs and headings. */
 export const exploreSearchResultScreeenTexts = {
   m014sjqp: { en: 'Search', hi: 'खोजें', ar: 'بحث' },
-  '3x794kj3': { en: 'Top', hi: 'टॉप', ar: 'الأفضل' },
-  g2798uxa: { en: 'Related song', hi: 'संबंधित गाना', ar: 'أغنية ذات صلة' },
+  '3x794kj3': { en: 'Top', hi: 'टॉप', ar: 'أهم النتائج' },
+  g2798uxa: { en: 'Related song', hi: 'संबंधित गाने', ar: 'أغانٍ ذات صلة' },
   ht8lmm4x: { en: 'Songs', hi: 'गाने', ar: 'الأغاني' },
   cuaviedt: { en: 'Results', hi: 'परिणाम', ar: 'النتائج' },
   ukn3zzjz: { en: 'Playlists', hi: 'प्लेलिस्ट', ar: 'قوائم التشغيل' },

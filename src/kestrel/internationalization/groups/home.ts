@@ -3,20 +3,20 @@ import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
 
 /** Home tab: greeting, search entry, section titles and the tab label. */
 export const homePageTexts = {
-  lplgi0st: { en: 'Welcome ', hi: 'स्वागत', ar: 'مرحباً' },
+  lplgi0st: { en: 'Welcome ', hi: 'स्वागत है', ar: 'مرحباً' },
   ls1nipfj: { en: 'Aarav Mehta', hi: 'आरव मेहता', ar: 'آراف ميهتا' },
   lgb4aznq: { en: 'Search', hi: 'खोजें', ar: 'بحث' },
   '9dk9sc6o': { en: 'Categories', hi: 'श्रेणियाँ', ar: 'الفئات' },
   jgmfvqit: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
-  '6lnmtfnt': { en: 'Quick picks', hi: 'त्वरित चयन', ar: 'اختيارات سريعة' },
+  '6lnmtfnt': { en: 'Quick picks', hi: 'आपके लिए चुनिंदा', ar: 'اختيارات سريعة' },
   do67z4rm: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
-  '7tvqqoh2': { en: 'Featured artists', hi: 'विशेष कलाकार', ar: 'فنانون مميزون' },
+  '7tvqqoh2': { en: 'Featured artists', hi: 'चुनिंदा कलाकार', ar: 'فنانون مميزون' },
   rjlgbqt1: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
   '518fhek9': { en: 'Playlists for your day', hi: 'आपके दिन के लिए प्लेलिस्ट', ar: 'قوائم تشغيل ليومك' },
   dmgx6b2g: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
   qwj3rqp2: { en: 'Best of artists', hi: 'सर्वश्रेष्ठ कलाकार', ar: 'أفضل الفنانين' },
   '54y9rxei': { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
-  '9zuihdkf': { en: 'Home', hi: 'घर', ar: 'بيت' },
+  '9zuihdkf': { en: 'Home', hi: 'होम', ar: 'الرئيسية' },
 } as const satisfies KsTranslationGroup;
 
 /** Notification list: its title is chosen inline by langIndex. */
@@ -35,16 +35,16 @@ export const searchResultScreenTexts = {} as const satisfies KsTranslationGroup;
 
 /** Player screen: subtitle, time, tabs and headings. */
 export const songDetailsScreenTexts = {
-  '30eu0t8j': { en: 'Always rock', hi: 'हमेशा रॉक', ar: 'روك دائماً' },
+  '30eu0t8j': { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
   dwqp29wb: { en: '30:00', hi: '30:00', ar: '30:00' },
   q4qbi3v3: { en: 'Queue', hi: 'कतार', ar: 'قائمة الانتظار' },
   xqso6fj0: { en: 'Now playing', hi: 'अभी चल रहा है', ar: 'قيد التشغيل الآن' },
-  z33rsu5s: { en: 'Next up', hi: 'आगे आने वाले', ar: 'التالي' },
+  z33rsu5s: { en: 'Next up', hi: 'अगले गाने', ar: 'التالي' },
   qc9noljs: { en: 'Lyrics', hi: 'बोल', ar: 'كلمات الأغنية' },
   exuphpv2: {
     en: 'Morning light across the harbour\nCarries every song I know\nHum it softly, hum it slower\nLet the quiet river flow\nEvery window holds a story\nEvery street a silver tune\nWe keep walking, never hurry\nUnderneath the paper moon\nTurn it up and let it travel\nThrough the hallway, through the door\nAll the worries we would carry\nDo not matter anymore\nSing it once and sing it louder\nLet the evening find its way\nEvery heartbeat, every chorus\nBrings us back to yesterday',
-    hi: 'बंदरगाह पर सुबह की रोशनी\nमेरा हर गीत साथ लाती है\nधीरे से गुनगुनाओ, और भी धीमे\nशांत नदी को बहने दो\nहर खिड़की में एक कहानी है\nहर गली में चाँदी-सी धुन\nहम चलते रहते हैं, बिना जल्दी के\nकागज़ के चाँद के नीचे\nआवाज़ बढ़ाओ, इसे दूर तक जाने दो\nगलियारे से, दरवाज़े के पार\nजो चिंताएँ हम ढोते थे\nअब उनका कोई मतलब नहीं\nएक बार गाओ, फिर ज़ोर से गाओ\nशाम को अपनी राह ढूँढने दो\nहर धड़कन, हर कोरस\nहमें बीते कल में ले जाता है',
-    ar: 'ضوء الصباح فوق الميناء\nيحمل كل أغنية أعرفها\nدندنها بهدوء، دندنها ببطء\nودع النهر الهادئ يجري\nكل نافذة تحمل حكاية\nوكل شارع لحناً فضياً\nنواصل السير بلا عجلة\nتحت القمر الورقي\nارفع الصوت ودعه يسافر\nعبر الممر، عبر الباب\nكل الهموم التي حملناها\nلم تعد تهم بعد الآن\nغنّها مرة وغنّها بصوت أعلى\nودع المساء يجد طريقه\nكل نبضة وكل لازمة\nتعيدنا إلى الأمس',
+    hi: 'Morning light across the harbour\nCarries every song I know\nHum it softly, hum it slower\nLet the quiet river flow\nEvery window holds a story\nEvery street a silver tune\nWe keep walking, never hurry\nUnderneath the paper moon\nTurn it up and let it travel\nThrough the hallway, through the door\nAll the worries we would carry\nDo not matter anymore\nSing it once and sing it louder\nLet the evening find its way\nEvery heartbeat, every chorus\nBrings us back to yesterday',
+    ar: 'Morning light across the harbour\nCarries every song I know\nHum it softly, hum it slower\nLet the quiet river flow\nEvery window holds a story\nEvery street a silver tune\nWe keep walking, never hurry\nUnderneath the paper moon\nTurn it up and let it travel\nThrough the hallway, through the door\nAll the worries we would carry\nDo not matter anymore\nSing it once and sing it louder\nLet the evening find its way\nEvery heartbeat, every chorus\nBrings us back to yesterday',
   },
   k3hzatkv: { en: 'Releted', hi: 'संबंधित', ar: 'ذات صلة' },
   dfvvej3y: { en: 'You might also like', hi: 'आपको ये भी पसंद आ सकते हैं', ar: 'قد يعجبك أيضاً' },
@@ -85,20 +85,20 @@ export const viewAlbumScreenTexts = {} as const satisfies KsTranslationGroup;
 
 /** Artist details: subtitle, sample song tile, sections and the now-playing bar. */
 export const artistsDetailsScreenTexts = {
-  ywhwomsh: { en: 'Always rock', hi: 'हमेशा रॉक', ar: 'روك دائماً' },
-  '1ee6enmx': { en: 'Always rock', hi: 'हमेशा रॉक', ar: 'روك دائماً' },
-  w8hxj8ex: { en: 'My mistakes ', hi: 'मेरी गलतियाँ', ar: 'أخطائي' },
+  ywhwomsh: { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
+  '1ee6enmx': { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
+  w8hxj8ex: { en: 'My mistakes ', hi: 'माय मिस्टेक्स', ar: 'ماي ميستيكس' },
   kuql1vig: { en: 'Single (2022)', hi: 'सिंगल (2022)', ar: 'أغنية منفردة (2022)' },
   '3vi8g9gb': { en: 'Shuffle', hi: 'शफ़ल करें', ar: 'تشغيل عشوائي' },
-  fj0vzza2: { en: 'Top songs', hi: 'शीर्ष गाने', ar: 'أفضل الأغاني' },
+  fj0vzza2: { en: 'Top songs', hi: 'टॉप गाने', ar: 'أفضل الأغاني' },
   afe9zf4r: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
-  j0xqe6e4: { en: 'Popular album', hi: 'लोकप्रिय एल्बम', ar: 'ألبوم شائع' },
+  j0xqe6e4: { en: 'Popular album', hi: 'लोकप्रिय एल्बम', ar: 'ألبوم رائج' },
   qhxi7865: {
     en: 'Int’l players anthem',
-    hi: 'अंतर्राष्ट्रीय खिलाड़ियों का गान',
-    ar: 'نشيد اللاعبين الدوليين',
+    hi: 'इंटरनेशनल प्लेयर्स एंथम',
+    ar: 'إنترناشونال بلايرز أنثم',
   },
-  rtf683ag: { en: 'Always rock', hi: 'हमेशा रॉक', ar: 'روك دائماً' },
+  rtf683ag: { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
   '9e4bh0pz': noText,
   swwc2zgz: noText,
   avp8ndwy: noText,

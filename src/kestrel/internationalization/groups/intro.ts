@@ -16,8 +16,8 @@ export const onboardingScreenTexts = {
   },
   cchuy5o9: {
     en: 'Extremely important because this is how you create a first impression and get people to click video.',
-    hi: 'बेहद ज़रूरी, क्योंकि इसी से आप पहली छाप बनाते हैं और लोगों को वीडियो पर क्लिक करने के लिए प्रेरित करते हैं।',
-    ar: 'أمر بالغ الأهمية، فهكذا تصنع الانطباع الأول وتدفع الناس إلى النقر على الفيديو.',
+    hi: 'अपने पसंदीदा गाने कभी भी, कहीं भी सुनें।',
+    ar: 'استمع إلى أغانيك المفضلة في أي وقت وفي أي مكان.',
   },
   p9s6efgh: {
     en: 'Millions of favorite songs',
@@ -26,8 +26,8 @@ export const onboardingScreenTexts = {
   },
   y8rd58yu: {
     en: 'Extremely important because this is how you create a first impression and get people to click video.',
-    hi: 'बेहद ज़रूरी, क्योंकि इसी से आप पहली छाप बनाते हैं और लोगों को वीडियो पर क्लिक करने के लिए प्रेरित करते हैं।',
-    ar: 'أمر بالغ الأهمية، فهكذا تصنع الانطباع الأول وتدفع الناس إلى النقر على الفيديو.',
+    hi: 'अपने पसंदीदा गाने कभी भी, कहीं भी सुनें।',
+    ar: 'استمع إلى أغانيك المفضلة في أي وقت وفي أي مكان.',
   },
   '68gfvfdf': {
     en: 'Millions of favorite songs',
@@ -36,8 +36,8 @@ export const onboardingScreenTexts = {
   },
   '809wz1xq': {
     en: 'Extremely important because this is how you create a first impression and get people to click video.',
-    hi: 'बेहद ज़रूरी, क्योंकि इसी से आप पहली छाप बनाते हैं और लोगों को वीडियो पर क्लिक करने के लिए प्रेरित करते हैं।',
-    ar: 'أمر بالغ الأهمية، فهكذا تصنع الانطباع الأول وتدفع الناس إلى النقر على الفيديو.',
+    hi: 'अपने पसंदीदा गाने कभी भी, कहीं भी सुनें।',
+    ar: 'استمع إلى أغانيك المفضلة في أي وقت وفي أي مكان.',
   },
   bmbqe148: { en: 'Skip', hi: 'छोड़ें', ar: 'تخطي' },
   '10mo37vj': noText,

@@ -3,8 +3,8 @@ import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
 
 /** Library tab: sample card, tabs, headings, button and the tab label. */
 export const libraryScreenTexts = {
-  eb32shs8: { en: 'Always rock', hi: 'हमेशा रॉक', ar: 'روك دائماً' },
-  mv7vy4zc: { en: 'My mistakes ', hi: 'मेरी गलतियाँ', ar: 'أخطائي' },
+  eb32shs8: { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
+  mv7vy4zc: { en: 'My mistakes ', hi: 'माय मिस्टेक्स', ar: 'ماي ميستيكس' },
   zwowkpmq: { en: 'Single (2022)', hi: 'सिंगल (2022)', ar: 'أغنية منفردة (2022)' },
   dbv0tfqw: { en: 'Playlists', hi: 'प्लेलिस्ट', ar: 'قوائم التشغيل' },
   '8lswy4u1': { en: 'Recently Added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخراً' },
@@ -12,7 +12,7 @@ export const libraryScreenTexts = {
   u4iaj7po: { en: 'Recently Added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخراً' },
   utdfpwic: { en: 'Download', hi: 'डाउनलोड', ar: 'التنزيلات' },
   hofny9m3: { en: 'Add', hi: 'जोड़ें', ar: 'إضافة' },
-  ztt7zgno: { en: 'Libary', hi: 'लाइब्रेरी', ar: 'مكتبة' },
+  ztt7zgno: { en: 'Libary', hi: 'लाइब्रेरी', ar: 'المكتبة' },
 } as const satisfies KsTranslationGroup;
 
 /** New playlist form. */

@@ -18,12 +18,12 @@ export const messageTexts = {
   // A date of birth that is incomplete, does not exist, or lies ahead.
   '33sotxq0': {
     en: 'Enter a real date as DD/MM/YYYY',
-    hi: 'सही तारीख DD/MM/YYYY के रूप में दर्ज करें',
-    ar: 'أدخل تاريخًا صحيحًا بالشكل DD/MM/YYYY',
+    hi: 'सही तारीख दर्ज करें, जैसे 31/12/1990',
+    ar: 'أدخل تاريخًا صحيحًا، مثل 31/12/1990',
   },
   fw517lsc: {
     en: 'Your date of birth can’t be in the future',
-    hi: 'जन्म तिथि भविष्य की नहीं हो सकती',
+    hi: 'जन्मतिथि भविष्य की नहीं हो सकती',
     ar: 'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
   },
   // A picked file that is not a picture we can use.
@@ -59,18 +59,18 @@ export const messageTexts = {
   iconplay: { en: 'Play', hi: 'चलाएं', ar: 'تشغيل' },
   iconpaus: { en: 'Pause', hi: 'रोकें', ar: 'إيقاف مؤقت' },
   iconshar: { en: 'Share', hi: 'शेयर करें', ar: 'مشاركة' },
-  iconbell: { en: 'Notifications', hi: 'सूचनाएं', ar: 'إشعارات' },
+  iconbell: { en: 'Notifications', hi: 'सूचनाएँ', ar: 'الإشعارات' },
   iconphot: { en: 'Change photo', hi: 'फ़ोटो बदलें', ar: 'تغيير الصورة' },
   a25a4h3f: { en: 'Show password', hi: 'पासवर्ड दिखाएँ', ar: 'إظهار كلمة المرور' },
   '5bjozxc8': { en: 'Change cover', hi: 'कवर बदलें', ar: 'تغيير الغلاف' },
   // Names of the player position slider and elapsed-time display.
-  plposnam: { en: 'Position', hi: 'स्थिति', ar: 'الموضع' },
+  plposnam: { en: 'Position', hi: 'गाने की प्रगति', ar: 'الموضع' },
   plelapsd: { en: 'Elapsed time', hi: 'बीता समय', ar: 'الوقت المنقضي' },
   // The onboarding pager and its three dots.
   onbpager: { en: 'Introduction', hi: 'परिचय', ar: 'مقدمة' },
-  onbpage1: { en: 'Page 1 of 3', hi: 'पृष्ठ 1 / 3', ar: 'الصفحة 1 من 3' },
-  onbpage2: { en: 'Page 2 of 3', hi: 'पृष्ठ 2 / 3', ar: 'الصفحة 2 من 3' },
-  onbpage3: { en: 'Page 3 of 3', hi: 'पृष्ठ 3 / 3', ar: 'الصفحة 3 من 3' },
+  onbpage1: { en: 'Page 1 of 3', hi: '3 में से पृष्ठ 1', ar: 'الصفحة 1 من 3' },
+  onbpage2: { en: 'Page 2 of 3', hi: '3 में से पृष्ठ 2', ar: 'الصفحة 2 من 3' },
+  onbpage3: { en: 'Page 3 of 3', hi: '3 में से पृष्ठ 3', ar: 'الصفحة 3 من 3' },
   // Text alternative of the cover of a created playlist.
   plcovalt: { en: 'Playlist cover', hi: 'प्लेलिस्ट कवर', ar: 'غلاف قائمة التشغيل' },
   // The number of songs of a created playlist, one key per plural form; {n} is the number.

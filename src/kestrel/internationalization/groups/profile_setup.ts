@@ -24,8 +24,8 @@ export const tellUsYourNameTexts = {
   '1cmvxhky': { en: 'Tell us your name', hi: 'हमें अपना नाम बताएँ', ar: 'أخبرنا باسمك' },
   z49oif10: {
     en: 'This appear on your Tavilo profile.',
-    hi: 'यह आपकी Tavilo प्रोफ़ाइल पर दिखेगा।',
-    ar: 'سيظهر هذا في ملفك الشخصي على Tavilo.',
+    hi: 'यह आपकी प्रोफ़ाइल पर दिखेगा।',
+    ar: 'سيظهر هذا في ملفك الشخصي.',
   },
   v7ed3sht: { en: 'Name', hi: 'नाम', ar: 'الاسم' },
   olrd3atb: { en: 'Next', hi: 'आगे', ar: 'التالي' },

@@ -10,7 +10,7 @@ export const settingScreenTexts = {
   adni9znu: { en: 'Help', hi: 'मदद', ar: 'المساعدة' },
   jpp0w391: { en: 'Feedback', hi: 'प्रतिक्रिया', ar: 'الملاحظات' },
   x2z78gev: { en: 'Log out', hi: 'लॉग आउट करें', ar: 'تسجيل الخروج' },
-  e46mrzzy: { en: 'Settings', hi: 'समायोजन', ar: 'إعدادات' },
+  e46mrzzy: { en: 'Settings', hi: 'सेटिंग्स', ar: 'الإعدادات' },
 } as const satisfies KsTranslationGroup;
 
 /** Profile: sample account texts and captions. */
@@ -24,7 +24,7 @@ export const myProfileScreenTexts = {
   uzevx9kc: { en: 'Edit', hi: 'संपादित करें', ar: 'تعديل' },
   hpnw4a0q: { en: 'First name', hi: 'पहला नाम', ar: 'الاسم الأول' },
   xfnj74fy: { en: 'Aarav', hi: 'आरव', ar: 'آراف' },
-  '78t09vij': { en: 'Last name', hi: 'अंतिम नाम', ar: 'اسم العائلة' },
+  '78t09vij': { en: 'Last name', hi: 'उपनाम', ar: 'اسم العائلة' },
   pw7yman2: { en: 'Mehta', hi: 'मेहता', ar: 'ميهتا' },
   ex80160f: { en: 'Email address', hi: 'ईमेल पता', ar: 'عنوان البريد الإلكتروني' },
   x7ypwcd6: {
@@ -46,8 +46,8 @@ export const editScreenTexts = {
   oyknbu1f: { en: 'First name', hi: 'पहला नाम', ar: 'الاسم الأول' },
   '5kkorlnu': { en: 'First name', hi: 'पहला नाम', ar: 'الاسم الأول' },
   v4hed5wz: { en: 'Aarav', hi: 'आरव', ar: 'آراف' },
-  '0vcg0ato': { en: 'Last name', hi: 'अंतिम नाम', ar: 'اسم العائلة' },
-  '0ojuxiob': { en: 'Last name', hi: 'अंतिम नाम', ar: 'اسم العائلة' },
+  '0vcg0ato': { en: 'Last name', hi: 'उपनाम', ar: 'اسم العائلة' },
+  '0ojuxiob': { en: 'Last name', hi: 'उपनाम', ar: 'اسم العائلة' },
   '8pg2jvyk': { en: 'Mehta', hi: 'मेहता', ar: 'ميهتا' },
   r6xo1k3j: { en: 'Email address', hi: 'ईमेल पता', ar: 'عنوان البريد الإلكتروني' },
   r8h8mx18: { en: 'Email address', hi: 'ईमेल पता', ar: 'عنوان البريد الإلكتروني' },
@@ -64,7 +64,7 @@ export const editScreenTexts = {
   '99hnq2x6': noText,
   scmyok19: {
     en: 'Please enter last name ',
-    hi: 'कृपया अंतिम नाम दर्ज करें',
+    hi: 'कृपया उपनाम दर्ज करें',
     ar: 'يرجى إدخال اسم العائلة',
   },
   kw8w6ryv: noText,
@@ -74,7 +74,7 @@ export const editScreenTexts = {
     ar: 'يرجى إدخال عنوان بريد إلكتروني صالح',
   },
   '7rxlkh15': noText,
-  wg04a8ua: { en: 'Save', hi: 'बचाना', ar: 'حفظ' },
+  wg04a8ua: { en: 'Save', hi: 'सहेजें', ar: 'حفظ' },
   sk30q9me: noText,
 } as const satisfies KsTranslationGroup;
 

@@ -1,8 +1,8 @@
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 
 const TITLES = {
-  forgot: ['Forgot password', 'पासवर्ड भूल गए', 'هل نسيت كلمة السر'],
-  verify: ['Verify code', 'कोड सत्यापित करें', 'التحقق من كود'],
+  forgot: ['Forgot password', 'पासवर्ड भूल गए', 'نسيت كلمة المرور'],
+  verify: ['Verify code', 'कोड सत्यापित करें', 'التحقق من الرمز'],
   reset: ['Reset password', 'पासवर्ड रीसेट', 'إعادة تعيين كلمة المرور'],
 } as const;
 

@@ -5,7 +5,7 @@ import { PlaylistCardScreenModel } from '../common/PlaylistCardScreenModel';
 /** Every playlist, for display: choosing one adds nothing anywhere. */
 export class AddPlaylistScreenModel extends PlaylistCardScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Add playlist', 'प्लेलिस्ट जोड़ें', 'إضافة قائمة التشغيل');
+    return pickByLanguage(langIndex, 'Add playlist', 'प्लेलिस्ट जोड़ें', 'إضافة إلى قائمة تشغيل');
   }
 
   cards(playList: readonly MusicMStruct[]): MusicMStruct[] {

@@ -14,7 +14,7 @@ export class ArtistsDetailsScreenModel extends BrowseScreenModel {
 
   /** The title bar's text ("कलाकार की" as it stands in Hindi). */
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Artists', 'कलाकार की', 'الفنانين');
+    return pickByLanguage(langIndex, 'Artists', 'कलाकार', 'الفنان');
   }
 
   override dispose(): void {

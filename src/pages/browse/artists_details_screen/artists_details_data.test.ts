@@ -31,8 +31,8 @@ describe('the artist details title line', () => {
 
   it.each([
     [0, 'Artists'],
-    [1, 'कलाकार की'],
-    [2, 'الفنانين'],
+    [1, 'कलाकार'],
+    [2, 'الفنان'],
   ])('the title bar reads in language %d', (langIndex, title) => {
     expect(new ArtistsDetailsScreenModel().title(langIndex)).toBe(title);
   });

@@ -10,7 +10,7 @@ const screens = [
     'featured',
     () => new FeaturedArtistsScreenModel(),
     15,
-    ['Featured artists', 'विशेष कलाकार', 'فنانين مميزين'],
+    ['Featured artists', 'चुनिंदा कलाकार', 'فنانون مميزون'],
   ],
   [
     'best of',
@@ -22,7 +22,7 @@ const screens = [
     'similar',
     () => new SimilarArtistScreenModel(),
     27,
-    ['Similar artist', 'समान कलाकार', 'فنان مماثل'],
+    ['Similar artist', 'मिलते-जुलते कलाकार', 'فنانون مشابهون'],
   ],
 ] as const;
 

@@ -27,8 +27,8 @@ describe('playlist card screens', () => {
   it.each([
     [0, 'Playlists', 'Add playlist'],
     [1, 'प्लेलिस्ट', 'प्लेलिस्ट जोड़ें'],
-    [2, 'قوائم التشغيل', 'إضافة قائمة التشغيل'],
-    [-1, 'قوائم التشغيل', 'إضافة قائمة التشغيل'],
+    [2, 'قوائم التشغيل', 'إضافة إلى قائمة تشغيل'],
+    [-1, 'قوائم التشغيل', 'إضافة إلى قائمة تشغيل'],
   ])('titles in language %d', (langIndex, playlists, add) => {
     expect(new PlaylistScreenModel().title(langIndex)).toBe(playlists);
     expect(new AddPlaylistScreenModel().title(langIndex)).toBe(add);

@@ -5,7 +5,7 @@ import { ArtistGridScreenModel } from '../common/ArtistGridScreenModel';
 /** The artists flagged as featured. */
 export class FeaturedArtistsScreenModel extends ArtistGridScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Featured artists', 'विशेष कलाकार', 'فنانين مميزين');
+    return pickByLanguage(langIndex, 'Featured artists', 'चुनिंदा कलाकार', 'فنانون مميزون');
   }
 
   artists(chooseArList: readonly ArtistsMStruct[]): ArtistsMStruct[] {

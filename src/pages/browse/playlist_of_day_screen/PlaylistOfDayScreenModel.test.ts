@@ -4,12 +4,12 @@ import { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
 
 describe('playlist-of-the-day tiles', () => {
   const model = new PlaylistOfDayScreenModel();
-  const record = PfudStruct.fromSerializableMap({ name: 'K-pop', name_hindi: 'के पॉप' });
+  const record = PfudStruct.fromSerializableMap({ name: 'K-pop', name_hindi: 'के-पॉप' });
 
   it.each([
     // language, name shown, "tittle" passed
     [0, 'K-pop', 'K-pop'],
-    [1, 'के पॉप', 'के पॉप'],
+    [1, 'के-पॉप', 'के-पॉप'],
     [2, 'J-pop', 'J -pop'],
     [5, 'J-pop', 'J -pop'],
   ])('in language %d shows %s and passes %s', (langIndex, shown, passed) => {
@@ -26,7 +26,7 @@ describe('playlist-of-the-day tiles', () => {
   it.each([
     [0, 'Playlists for your day'],
     [1, 'आपके दिन के लिए प्लेलिस्ट'],
-    [2, 'قوائم التشغيل ليومك'],
+    [2, 'قوائم تشغيل ليومك'],
   ])('is titled by language %d', (langIndex, title) => {
     expect(model.title(langIndex)).toBe(title);
   });

@@ -16,7 +16,7 @@ export class PlaylistOfDayScreenModel extends BrowseScreenModel {
       langIndex,
       'Playlists for your day',
       'आपके दिन के लिए प्लेलिस्ट',
-      'قوائم التشغيل ليومك',
+      'قوائم تشغيل ليومك',
     );
   }
 

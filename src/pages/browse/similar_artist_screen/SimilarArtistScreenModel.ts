@@ -5,7 +5,7 @@ import { ArtistGridScreenModel } from '../common/ArtistGridScreenModel';
 /** Every artist. */
 export class SimilarArtistScreenModel extends ArtistGridScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Similar artist', 'समान कलाकार', 'فنان مماثل');
+    return pickByLanguage(langIndex, 'Similar artist', 'मिलते-जुलते कलाकार', 'فنانون مشابهون');
   }
 
   artists(chooseArList: readonly ArtistsMStruct[]): ArtistsMStruct[] {

@@ -4,11 +4,11 @@ import { ExploreScreenModel } from './ExploreScreenModel';
 
 describe('explore screen', () => {
   const model = new ExploreScreenModel();
-  const jazz = new CmStruct({ id: 3, c_name: 'Jazz', c_n_hindi: 'जाज', c_n_arbic: 'جاز' });
+  const jazz = new CmStruct({ id: 3, c_name: 'Jazz', c_n_hindi: 'जैज़', c_n_arbic: 'جاز' });
 
   it.each([
     { category: jazz, position: 3, langIndex: 0, params: { title: 'Jazz', index: 3 } },
-    { category: jazz, position: 2, langIndex: 1, params: { title: 'जाज', index: 2 } },
+    { category: jazz, position: 2, langIndex: 1, params: { title: 'जैज़', index: 2 } },
     { category: jazz, position: 0, langIndex: 2, params: { title: 'جاز', index: 0 } },
     { category: jazz, position: 0, langIndex: 7, params: { title: 'جاز', index: 0 } },
     {
@@ -24,9 +24,9 @@ describe('explore screen', () => {
 
   it.each([
     [0, 'Explore'],
-    [1, 'अन्वेषण करना'],
-    [2, 'يستكشف'],
-    [-1, 'يستكشف'],
+    [1, 'एक्सप्लोर'],
+    [2, 'استكشاف'],
+    [-1, 'استكشاف'],
   ])('title in language %i is %s', (langIndex, title) => {
     expect(model.title(langIndex)).toBe(title);
   });

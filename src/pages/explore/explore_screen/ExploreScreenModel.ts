@@ -22,7 +22,7 @@ export class ExploreScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Explore', 'अन्वेषण करना', 'يستكشف') || 'Explore';
+    return pickByLanguage(langIndex, 'Explore', 'एक्सप्लोर', 'استكشاف') || 'Explore';
   }
 
   /** What a card opens its list with: the name in the language and the card's grid position. */

@@ -54,7 +54,7 @@ export class ExploreSearchResultScreeenModel extends KestrelModel {
 
   title(langIndex: number): string {
     return (
-      pickByLanguage(langIndex, 'Search result', 'खोज का परिणाम', 'نتيجة البحث') || 'Search result'
+      pickByLanguage(langIndex, 'Search result', 'खोज के परिणाम', 'نتائج البحث') || 'Search result'
     );
   }
 

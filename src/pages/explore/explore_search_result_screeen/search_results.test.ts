@@ -82,7 +82,7 @@ describe('results screen model', () => {
       61,
       'Spinning World ',
       'स्पिनिंग वर्ल्ड ',
-      'عالم الغزل',
+      'سبينينغ وورلد',
     ]);
     expect(sample.related_song).toBe(false);
     expect(sample.img).toMatch(/ap10\.png$/);

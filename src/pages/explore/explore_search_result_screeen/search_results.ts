@@ -46,7 +46,7 @@ export function sampleTopSong(): MusicMStruct {
     img: pictureUrl('ap10.png'),
     name: 'Spinning World ',
     name_hindi: 'स्पिनिंग वर्ल्ड ',
-    name_arbic: 'عالم الغزل',
+    name_arbic: 'سبينينغ وورلد',
     sub_title: 'Tarin Vosk',
     s_t_hindi: 'तारिन वोस्क',
     s_t_arbic: 'تارين فوسك',

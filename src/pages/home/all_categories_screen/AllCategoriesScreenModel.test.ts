@@ -4,11 +4,11 @@ import { AllCategoriesScreenModel } from './AllCategoriesScreenModel';
 
 describe('all categories', () => {
   const model = new AllCategoriesScreenModel();
-  const jazz = new CmStruct({ id: 3, c_name: 'Jazz', c_n_hindi: 'जाज', c_n_arbic: 'جاز' });
+  const jazz = new CmStruct({ id: 3, c_name: 'Jazz', c_n_hindi: 'जैज़', c_n_arbic: 'جاز' });
 
   it.each([
     { category: jazz, position: 3, langIndex: 0, params: { title: 'Jazz', index: 3 } },
-    { category: jazz, position: 3, langIndex: 1, params: { title: 'जाज', index: 3 } },
+    { category: jazz, position: 3, langIndex: 1, params: { title: 'जैज़', index: 3 } },
     { category: jazz, position: 0, langIndex: 2, params: { title: 'جاز', index: 0 } },
     { category: jazz, position: 0, langIndex: 5, params: { title: 'جاز', index: 0 } },
     {

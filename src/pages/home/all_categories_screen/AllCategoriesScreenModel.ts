@@ -19,7 +19,7 @@ export class AllCategoriesScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Categories', 'श्रेणियाँ', 'فئات');
+    return pickByLanguage(langIndex, 'Categories', 'श्रेणियाँ', 'الفئات');
   }
 
   /**

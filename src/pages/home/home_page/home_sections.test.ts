@@ -100,21 +100,21 @@ describe('home previews on small catalogs', () => {
 });
 
 describe('what home tiles pass on', () => {
-  const jazz = new CmStruct({ id: 3, c_name: 'Jazz', c_n_hindi: 'जाज', c_n_arbic: 'جاز' });
+  const jazz = new CmStruct({ id: 3, c_name: 'Jazz', c_n_hindi: 'जैज़', c_n_arbic: 'جاز' });
 
   it.each([
     { category: jazz, index: 3, params: { title: 'Jazz', index: 3 } },
-    { category: new CmStruct({ c_n_hindi: 'जाज' }), index: 0, params: { title: '', index: 0 } },
+    { category: new CmStruct({ c_n_hindi: 'जैज़' }), index: 0, params: { title: '', index: 0 } },
   ])('a category passes its English name $params.title', ({ category, index, params }) => {
     expect(homeCategoryParams(category, index)).toEqual(params);
   });
 
-  const kpop = new PfudStruct({ name: 'K-pop', name_hindi: 'के पॉप', name_arbic: 'ك البوب' });
+  const kpop = new PfudStruct({ name: 'K-pop', name_hindi: 'के-पॉप', name_arbic: 'كي-بوب' });
   it.each([
     { playlist: kpop, langIndex: 0, title: 'K-pop' },
-    { playlist: kpop, langIndex: 1, title: 'के पॉप' },
-    { playlist: kpop, langIndex: 2, title: 'ك البوب' },
-    { playlist: kpop, langIndex: 7, title: 'ك البوب' },
+    { playlist: kpop, langIndex: 1, title: 'के-पॉप' },
+    { playlist: kpop, langIndex: 2, title: 'كي-بوب' },
+    { playlist: kpop, langIndex: 7, title: 'كي-بوب' },
     { playlist: new PfudStruct({ name: 'K-pop' }), langIndex: 1, title: 'J -pop' },
     { playlist: new PfudStruct({}), langIndex: 0, title: 'J -pop' },
   ])(

@@ -3,6 +3,6 @@ import { SearchScreenModel } from '../../../components/recent_search/SearchScree
 
 export class HomeSearchScreenModel extends SearchScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Search', 'खोज', 'يبحث');
+    return pickByLanguage(langIndex, 'Search', 'खोज', 'بحث');
   }
 }

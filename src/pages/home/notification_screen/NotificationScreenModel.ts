@@ -19,7 +19,7 @@ export class NotificationScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Notifications', 'सूचनाएं', 'إشعارات');
+    return pickByLanguage(langIndex, 'Notifications', 'सूचनाएँ', 'الإشعارات');
   }
 
   /** A row's two lines in the current language, with the sample texts for empty ones. */

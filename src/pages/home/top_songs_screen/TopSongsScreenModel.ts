@@ -5,7 +5,7 @@ import { topSongs } from '../common/song_list_filters';
 
 export class TopSongsScreenModel extends SongCardListScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Top songs', 'शीर्ष गीत', 'أفضل الأغاني');
+    return pickByLanguage(langIndex, 'Top songs', 'टॉप गाने', 'أفضل الأغاني');
   }
 
   songs(musicList: readonly MusicMStruct[]): MusicMStruct[] {

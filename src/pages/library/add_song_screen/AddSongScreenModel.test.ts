@@ -14,7 +14,7 @@ describe('add-song screen', () => {
   });
 
   it.each([
-    [{ name: 'Tum Hi Ho', name_arbic: 'توم هاي هو' }, 'Tum Hi Ho added into your playlist..'],
+    [{ name: 'Tum Hi Ho', name_arbic: 'تُم هي هو' }, 'Tum Hi Ho added into your playlist..'],
     [{ name_hindi: 'तुम ही हो' }, ' added into your playlist..'],
   ])('message for %j is %j', (fields, message) => {
     expect(addedMessage(new MusicMStruct(fields))).toBe(message);

@@ -18,7 +18,7 @@ export function createNewPlaylistTitle(langIndex: number): string {
       langIndex,
       'Create new playlists',
       'नई प्लेलिस्ट बनाएं',
-      'إنشاء قوائم تشغيل جديدة',
+      'إنشاء قائمة تشغيل جديدة',
     ) || 'Create new playlists'
   );
 }

@@ -17,7 +17,7 @@ export function createdPlaylistTexts(langIndex: number): {
   return {
     title: pick('Playlists', 'प्लेलिस्ट', 'قوائم التشغيل'),
     addSong: pick('Add song', 'गाना जोड़ें', 'أضف أغنية'),
-    shuffle: pick('Shuffle', 'मिश्रण', 'خلط'),
+    shuffle: pick('Shuffle', 'शफ़ल करें', 'تشغيل عشوائي'),
   };
 }
 

@@ -29,7 +29,7 @@ export function AboutUsScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(langIndex, 'About us', 'हमारे बारे में', 'معلومات عنا') || 'About us'}
+        title={pickByLanguage(langIndex, 'About us', 'हमारे बारे में', 'من نحن') || 'About us'}
         hideBackButton={false}
         showMoreButton={false}
       />

@@ -53,7 +53,7 @@ export function FeedbackScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(langIndex, 'Feedback', 'प्रतिक्रिया', 'تعليق') || 'Feedback'}
+        title={pickByLanguage(langIndex, 'Feedback', 'प्रतिक्रिया', 'الملاحظات') || 'Feedback'}
         hideBackButton={false}
         showMoreButton={false}
       />

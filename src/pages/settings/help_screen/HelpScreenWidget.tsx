@@ -39,7 +39,7 @@ export function HelpScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(langIndex, 'Help', 'मदद', 'يساعد') || 'Help'}
+        title={pickByLanguage(langIndex, 'Help', 'मदद', 'المساعدة') || 'Help'}
         hideBackButton={false}
         showMoreButton={false}
       />

@@ -24,7 +24,9 @@ export function MyProfileScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(langIndex, 'My profile', 'मेरी प्रोफाइल', 'ملفي') || 'My profile'}
+        title={
+          pickByLanguage(langIndex, 'My profile', 'मेरी प्रोफ़ाइल', 'ملفي الشخصي') || 'My profile'
+        }
         hideBackButton={false}
         showMoreButton={false}
       />

@@ -62,7 +62,7 @@ export function SecurityScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(langIndex, 'Security', 'सुरक्षा', 'حماية') || 'Security'}
+        title={pickByLanguage(langIndex, 'Security', 'सुरक्षा', 'الأمان') || 'Security'}
         hideBackButton={false}
         showMoreButton={false}
       />

@@ -72,7 +72,7 @@ export function SettingScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(appState.langIndex, 'Settings', 'सेटिंग', 'إعدادات') || 'Settings'}
+        title={pickByLanguage(appState.langIndex, 'Settings', 'सेटिंग्स', 'الإعدادات') || 'Settings'}
         hideBackButton
         showMoreButton={false}
       />

@@ -254,6 +254,8 @@ test.describe('search history', () => {
     await open(page, '/exploreSearchScreen');
     const other = await context.newPage();
     await open(other, '/homeSearchScreen');
+    // A hidden tab's frames are held back: bring each tab to the front before driving it.
+    await page.bringToFront();
     await search(page, 'From the first tab');
     await expect
       .poll(() => storedPref(other, 'ks_searchedList'))
@@ -261,6 +263,7 @@ test.describe('search history', () => {
     // The other tab follows the stored history.
     await expect(recentRows(topPage(other))).toHaveCount(7);
     await expect(recentRows(topPage(other)).first()).toHaveText('From the first tab');
+    await other.bringToFront();
     const field = queryField(topPage(other));
     await field.fill('From the second tab');
     await field.press('Enter');
@@ -270,6 +273,7 @@ test.describe('search history', () => {
       'From the first tab',
       'From the second tab',
     ]);
+    await page.bringToFront();
     await backToSearch(page);
     await page.reload();
     await expect(recentRows(topPage(page)).first()).toHaveText('From the second tab');

@@ -393,16 +393,11 @@ test.describe('search results', () => {
 
 test.describe('accessibility', () => {
   for (const lang of [ENGLISH, ARABIC]) {
-    test(`no serious violation on the three screens in ${lang.code}`, async ({ page }) => {
+    // The explore and search screens as they open are checked with every route (a11y.e2e.ts).
+    test(`no serious violation on the tabs of the results in ${lang.code}`, async ({ page }) => {
       const screen = await open(page, '/exploreScreen', prefsFor(lang));
-      await expect(screen.getByRole('list', { name: lang.browse }).getByRole('button')).toHaveCount(
-        9,
-      );
-      await expectNoSeriousViolations(page);
-
       await screen.getByRole('button', { name: lang.entry }).click();
       await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(lang.recent);
-      await expectNoSeriousViolations(page);
 
       await search(page, 'Tum Hi Ho');
       const results = topPage(page);

@@ -5,6 +5,7 @@
  */
 import { ArtistsMStruct, MusicMStruct } from '../../backend/schema/structs';
 import type { KsNavigator } from '../../kestrel/nav/navigator';
+import type { TabRouteName } from '../../kestrel/nav/route_table';
 import { ParamType } from '../../kestrel/nav/serialization_util';
 import { areaRoutes } from './route_builder';
 
@@ -59,3 +60,12 @@ export function pushes(navigator: KsNavigator, name: Parameters<KsNavigator['pus
   navigator.push('create_playlist_add_screen', { name: 'Mix', id: null });
   navigator.push(name);
 }
+
+export const tabs: TabRouteName[] = [
+  'HomePage',
+  'explore_screen',
+  'library_screen',
+  'setting_screen',
+];
+// @ts-expect-error only the rows marked as tabs are tab routes
+export const notATab: TabRouteName = 'login_screen';

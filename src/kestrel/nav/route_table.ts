@@ -89,7 +89,8 @@ export const kRouteTable = [
 
 export type RouteName = (typeof kRouteTable)[number]['name'];
 export type RouteEntry = (typeof kRouteTable)[number];
-export type TabRouteName = 'HomePage' | 'explore_screen' | 'library_screen' | 'setting_screen';
+/** The four routes the tab shell shows: the rows marked `tab`. */
+export type TabRouteName = Extract<RouteEntry, { tab: true }>['name'];
 
 /** A route's row of the table. */
 type RouteOf<N extends RouteName> = Extract<RouteEntry, { name: N }>;
@@ -152,11 +153,8 @@ const byPath = new Map<string, RouteEntry>(kRouteTable.map((r) => [r.path, r]));
 
 export const routeByName = (name: RouteName): RouteEntry => byName.get(name) as RouteEntry;
 export const routeByPath = (path: string): RouteEntry | undefined => byPath.get(path);
-export const isTabRoute = (name: string): name is TabRouteName =>
-  name === 'HomePage' ||
-  name === 'explore_screen' ||
-  name === 'library_screen' ||
-  name === 'setting_screen';
+const tabNames = new Set<string>(kRouteTable.filter((r) => 'tab' in r).map((r) => r.name));
+export const isTabRoute = (name: string): name is TabRouteName => tabNames.has(name);
 
 /** The kind of a route's parameter, if the route takes one by that name. */
 export function paramKind(route: RouteEntry, param: string): ParamType | undefined {

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import layers from './scripts/eslint/layers.js';
 
 // React-only APIs that the Preact runtime does not provide.
 const reactOnly = [
@@ -32,9 +33,9 @@ const preactOnly = ['react', 'react-dom'].map((name) => ({
 }));
 
 /*
- * The layers of src/ and what each may import (ARCHITECTURE.md). Imports are relative, so a rule
- * names the folders a file may not reach: "../../pages/home/x" is caught by the name "pages",
- * "../../home/x" inside pages/ by the name of the area. Every folder name below is unique in src/.
+ * The layers of src/ and what each may import (ARCHITECTURE.md), by path from the project root:
+ * `layers/layers` resolves every import, static or dynamic, to the file it names. A later block
+ * replaces an earlier one's options for the same file, so each block carries the whole list.
  */
 const AREAS = [
   'authentication',
@@ -47,87 +48,80 @@ const AREAS = [
   'settings',
 ];
 
-const reach = (names) => `^(\\./|(\\.\\./)+)(pages/)?(${names.join('|')})(/|$)`;
+const noEntry = { forbid: ['src/main'], message: 'main.tsx is the entry: nothing imports it.' };
+const noPages = { forbid: ['src/pages'], message: 'Only app/ knows the pages.' };
 
-const layer = (message, regex) => ({ regex, message });
-
-/** The one rule that carries both the Preact list and a folder's layer patterns. */
-function restrictImports(...patterns) {
-  return ['error', { paths: preactOnly, patterns }];
-}
-
-const layers = [
+const layerBlocks = [
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    patterns: [layer('platform/ imports nothing of ours.', '^\\.\\./')],
+    rules: [
+      { forbid: ['src'], except: ['src/platform'], message: 'platform/ imports nothing of ours.' },
+    ],
   },
   {
     files: ['src/backend/**/*.{ts,tsx}'],
-    patterns: [
-      layer(
-        'backend/ imports nothing but its own.',
-        reach([
-          'platform',
-          'kestrel',
-          'app_state',
-          'components',
-          'custom_code',
-          'pages',
-          'app',
-          'config',
-          'main',
-        ]),
-      ),
+    rules: [
+      {
+        forbid: ['src'],
+        except: ['src/backend'],
+        message: 'backend/ imports nothing but its own.',
+      },
     ],
   },
   {
     files: ['src/kestrel/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts'],
-    patterns: [
-      layer(
-        'kestrel/ knows no store, component, page or app.',
-        reach(['app_state', 'components', 'custom_code', 'pages', 'app', 'config']),
-      ),
-      layer(
-        'kestrel/ knows no record; of backend/ only its value texts.',
-        '^(\\.\\./)+backend/(?!schema/util/value_text$)',
-      ),
+    rules: [
+      {
+        forbid: ['src/backend'],
+        except: ['src/backend/schema/util/value_text'],
+        message: 'kestrel/ knows no record; of backend/ only its value texts.',
+      },
+      {
+        forbid: ['src'],
+        except: ['src/kestrel', 'src/platform', 'src/backend'],
+        message: 'kestrel/ knows no store, component, page or app.',
+      },
     ],
   },
   {
     files: ['src/app_state/**/*.{ts,tsx}'],
-    patterns: [
-      layer(
-        'app_state/ knows no component, page or app.',
-        reach(['components', 'custom_code', 'pages', 'app']),
-      ),
+    rules: [
+      noEntry,
+      {
+        forbid: ['src/components', 'src/custom_code', 'src/pages', 'src/app'],
+        message: 'app_state/ knows no component, page or app.',
+      },
     ],
   },
   {
     files: ['src/main.tsx', 'src/config.ts', 'src/sw.ts'],
-    patterns: [layer('Only app/ knows the pages.', reach(['pages', ...AREAS]))],
+    rules: [noEntry, noPages],
   },
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/custom_code/**/*.{ts,tsx}'],
-    patterns: [
-      layer('Only app/ knows the pages.', reach(['pages', ...AREAS])),
-      layer('components/ and custom_code/ never import app/.', reach(['app'])),
+    rules: [
+      noEntry,
+      noPages,
+      { forbid: ['src/app'], message: 'components/ and custom_code/ never import app/.' },
     ],
   },
   ...AREAS.map((area) => ({
     files: [`src/pages/${area}/**/*.{ts,tsx}`],
-    patterns: [
-      layer(
-        'A page area reaches another by route name through the navigator, never by import.',
-        reach(AREAS.filter((other) => other !== area)),
-      ),
-      layer('pages/ never import app/.', reach(['app'])),
+    rules: [
+      noEntry,
+      {
+        forbid: AREAS.filter((other) => other !== area).map((other) => `src/pages/${other}`),
+        message:
+          'A page area reaches another by route name through the navigator, never by import.',
+      },
+      { forbid: ['src/app'], message: 'pages/ never import app/.' },
     ],
   })),
-].map(({ files, ignores, patterns }) => ({
+].map(({ files, ignores, rules }) => ({
   files,
   ...(ignores ? { ignores } : {}),
-  rules: { 'no-restricted-imports': restrictImports(...patterns) },
+  rules: { 'layers/layers': ['error', { rules }] },
 }));
 
 export default tseslint.config(
@@ -148,7 +142,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, layers },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
@@ -157,10 +151,11 @@ export default tseslint.config(
       'react-hooks/immutability': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': restrictImports(),
+      'no-restricted-imports': ['error', { paths: preactOnly }],
+      'layers/layers': ['error', { rules: [noEntry] }],
     },
   },
-  ...layers,
+  ...layerBlocks,
   {
     files: ['**/*.test.ts', 'tests/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -11,15 +11,18 @@ import {
 
 const LANGUAGES = { English: SIGNED_IN, Arabic: SIGNED_IN_ARABIC } as const;
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
+/*
+ * The one check of each route as it opens, in each language; the journeys of each area check the
+ * states a route reaches from there (its dialogs, messages, tabs and parameters).
+ */
 for (const [language, prefs] of Object.entries(LANGUAGES)) {
   test.describe(`every route in ${language}`, () => {
     for (const route of kRouteTable) {
       test(`${route.name} has no serious accessibility violation`, async ({ page }) => {
         await openApp(page, route.path, prefs);
-        await expect(topPage(page)).toBeVisible();
-        await expectNoSeriousViolations(page, { tags: WCAG });
+        // The screen's content has drawn (its area loads lazily), not only its empty section.
+        await expect(topPage(page).locator('main, h1').first()).toBeVisible();
+        await expectNoSeriousViolations(page);
       });
     }
   });

@@ -293,9 +293,9 @@ test.describe('axe finds nothing serious on the account screens', () => {
     ] as const) {
       test(`${name} in ${lang}, with its messages shown`, async ({ page }) => {
         await openApp(page, path, prefs);
+        // The screen as it opens is checked with every route (a11y.e2e.ts).
         const main = topPage(page).locator('main');
         await expect(main).toBeVisible();
-        await expectNoSeriousViolations(page);
         await main.locator('form button').last().click();
         await expect(main.locator('[aria-invalid="true"]').first()).toBeVisible();
         await expectNoSeriousViolations(page);

@@ -256,15 +256,10 @@ test.describe('on-load animations', () => {
 });
 
 test.describe('accessibility', () => {
+  // Each route as it opens without parameters is checked with every route (a11y.e2e.ts).
   const screens = [
-    '/featuredArtistsScreen',
-    '/bestOfArtistScreen',
-    '/similarArtistScreen',
     artistParam({ name: 'Kavi Ranwal', name_hindi: 'कवि', name_arbic: 'كافي' }),
-    '/playlistOfDayScreen',
     '/subPlaylistDayScreen?tittle=K-pop',
-    '/playlistScreen',
-    '/addPlaylistScreen',
   ];
   for (const [lang, prefs] of [
     ['en', SIGNED_IN],

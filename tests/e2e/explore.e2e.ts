@@ -279,6 +279,8 @@ test.describe('search history', () => {
     await open(page, '/exploreSearchScreen');
     const other = await context.newPage();
     await open(other, '/homeSearchScreen');
+    // A hidden tab's frames are held back: bring each tab to the front before driving it.
+    await page.bringToFront();
     await search(page, 'From the first tab');
     await expect
       .poll(() => storedPref(other, 'ks_searchedList'))
@@ -286,6 +288,7 @@ test.describe('search history', () => {
     // The other tab follows the stored history.
     await expect(recentRows(topPage(other))).toHaveCount(7);
     await expect(recentRows(topPage(other)).first()).toHaveText('From the first tab');
+    await other.bringToFront();
     const field = queryField(topPage(other));
     await field.fill('From the second tab');
     await field.press('Enter');
@@ -294,6 +297,7 @@ test.describe('search history', () => {
     await expect
       .poll(() => storedPref(page, 'ks_searchedList'))
       .toEqual([...SEED_HISTORY, 'From the first tab', 'From the second tab']);
+    await page.bringToFront();
     await backToSearch(page);
     await page.reload();
     await expect(recentRows(topPage(page)).first()).toHaveText('From the second tab');
@@ -413,16 +417,11 @@ test.describe('search results', () => {
 
 test.describe('accessibility', () => {
   for (const lang of [ENGLISH, ARABIC]) {
-    test(`no serious violation on the three screens in ${lang.code}`, async ({ page }) => {
+    // The explore and search screens as they open are checked with every route (a11y.e2e.ts).
+    test(`no serious violation on the tabs of the results in ${lang.code}`, async ({ page }) => {
       const screen = await open(page, '/exploreScreen', prefsFor(lang));
-      await expect(screen.getByRole('list', { name: lang.browse }).getByRole('button')).toHaveCount(
-        9,
-      );
-      await expectNoSeriousViolations(page);
-
       await screen.getByRole('button', { name: lang.entry }).click();
       await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(lang.recent);
-      await expectNoSeriousViolations(page);
 
       await search(page, 'Tum Hi Ho');
       const results = topPage(page);

@@ -86,8 +86,6 @@ export async function settleAnimations(page: Page): Promise<void> {
 export interface AxeScope {
   /** Only this part of the page (a CSS selector), e.g. an open dialog. */
   include?: string;
-  /** Only the rules with these tags (WCAG levels). */
-  tags?: string[];
 }
 
 /** The serious and critical faults axe finds on the settled page, one line each. */
@@ -95,7 +93,6 @@ export async function seriousViolations(page: Page, scope: AxeScope = {}): Promi
   await settleAnimations(page);
   let axe = new AxeBuilder({ page });
   if (scope.include) axe = axe.include(scope.include);
-  if (scope.tags) axe = axe.withTags(scope.tags);
   const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

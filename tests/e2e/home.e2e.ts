@@ -302,10 +302,11 @@ test.describe('every screen', () => {
     ['Arabic', SIGNED_IN_ARABIC],
   ] as const) {
     test(`has no serious accessibility fault in ${language}`, async ({ page }) => {
-      // One settled axe check per screen of the home area.
+      // One settled axe check per screen the parameters change; each route as it opens without
+      // any is checked with every route (a11y.e2e.ts).
       test.setTimeout(90_000);
       await openApp(page, SCREENS[0], prefs);
-      for (const path of SCREENS) {
+      for (const path of SCREENS.filter((p) => p.includes('?'))) {
         await page.goto(path);
         await expect(title(page)).toBeVisible();
         await expectNoSeriousViolations(page, {}, path);

@@ -359,27 +359,8 @@ test.describe('profile set-up', () => {
   });
 });
 
+// The intro screens as they open are checked in English and Arabic with every route (a11y.e2e.ts).
 test.describe('axe finds nothing serious on the intro screens', () => {
-  const screens: Array<[string, string, Prefs]> = [
-    ['splash', '/splashScreen', {}],
-    ['onboarding', '/onboardingScreen', {}],
-    ['name step', '/tellUsYourName', LOGGED_IN],
-    ['birthday step', '/whatYourBirthdayScreen', LOGGED_IN],
-    ['artist step', '/chooseArtistScreen', LOGGED_IN],
-  ];
-  for (const [name, path, prefs] of screens) {
-    for (const [lang, langPrefs] of [
-      ['English', {}],
-      ['Arabic', ARABIC],
-    ] as const) {
-      test(`${name} in ${lang}`, async ({ page }) => {
-        await openApp(page, path, { ...prefs, ...langPrefs });
-        await expect(topPage(page).locator('main')).toBeVisible();
-        await expectNoSeriousViolations(page);
-      });
-    }
-  }
-
   test('the account-created dialog in Hindi', async ({ page }) => {
     await openApp(page, '/whatYourBirthdayScreen', { ...LOGGED_IN, ...HINDI });
     await page.getByRole('textbox').pressSequentially('01022000');

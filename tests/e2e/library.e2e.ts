@@ -589,10 +589,10 @@ test.describe('accessibility', () => {
     ['English', SIGNED_IN],
     ['Arabic', SIGNED_IN_ARABIC],
   ] as const) {
+    // Each screen as it opens is checked with every route (a11y.e2e.ts); here, what it turns into.
     test(`no serious violation on the library screens in ${language}`, async ({ page }) => {
       test.setTimeout(60_000);
       await openLibrary(page, prefs);
-      await expectNoSeriousViolations(page);
       await tab(page, prefs === SIGNED_IN_ARABIC ? 'الألبومات' : 'Albums').click();
       await expectNoSeriousViolations(page);
       await panel(page)

@@ -556,26 +556,7 @@ test.describe('accessibility', () => {
     ['English', {}],
     ['Arabic', ARABIC],
   ] as const) {
-    test(`no serious violation on the settings screens in ${language}`, async ({ page }) => {
-      // One settled axe check per settings screen.
-      test.setTimeout(90_000);
-      await openSettings(page, prefs);
-      await expectNoSeriousViolations(page);
-      for (const path of [
-        '/myProfileScreen',
-        '/editScreen',
-        '/securityScreen',
-        '/changepassScreen',
-        '/aboutUsScreen',
-        '/helpScreen',
-        '/feedbackScreen',
-      ]) {
-        await page.goto(path);
-        await expect(title(page)).toBeVisible();
-        await expectNoSeriousViolations(page);
-      }
-    });
-
+    // Each settings screen as it opens is checked with every route (a11y.e2e.ts).
     test(`no serious violation in the dialogs and error states in ${language}`, async ({
       page,
     }) => {

@@ -9,7 +9,11 @@ import {
   type Prefs,
 } from './fixtures';
 
-/** Two tabs of the app in one browser, both opened at `path` over the same stored state. */
+/**
+ * Two tabs of the app in one browser, both opened at `path` over the same stored state. The second
+ * is in front: bring a tab to the front before driving it, as a person would, since a hidden tab's
+ * frames are held back and each action waits for them.
+ */
 async function twoTabs(
   context: BrowserContext,
   path: string,
@@ -43,6 +47,7 @@ test.describe('several tabs of the app', () => {
     await b.goto('/homePage');
     await expect(b.getByRole('navigation').getByRole('button').first()).toHaveText('Home');
 
+    await a.bringToFront();
     await row(a, 'Languge').click();
     await a.getByRole('dialog').getByRole('radio', { name: 'العربية' }).click();
     await expect(a.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -56,6 +61,7 @@ test.describe('several tabs of the app', () => {
       'الإعدادات',
     ]);
     // A text chosen by the language index follows too, not only the translated ones.
+    await b.bringToFront();
     await b.getByRole('navigation').getByRole('button', { name: 'الإعدادات' }).click();
     await expect(title(b)).toHaveText('الإعدادات');
     await row(b, 'اللغة').click();
@@ -75,12 +81,15 @@ test.describe('several tabs of the app', () => {
     };
     const recent = (page: Page) => topPage(page).getByRole('listitem');
 
+    await a.bringToFront();
     await search(a, 'Kesariya');
     await expect(recent(b)).toHaveText(['Kesariya']);
+    await b.bringToFront();
     await search(b, 'Chaleya');
     expect(await storedPref(a, 'ks_searchedList')).toEqual(['Kesariya', 'Chaleya']);
 
     for (const page of [a, b]) {
+      await page.bringToFront();
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/exploreSearchScreen$/);
       await expect(recent(page)).toHaveText(['Chaleya', 'Kesariya']);
@@ -94,14 +103,17 @@ test.describe('several tabs of the app', () => {
     await b.goto('/homePage');
     await expect(b).toHaveURL(/\/homePage$/);
 
+    await a.bringToFront();
     await row(a, 'Log out').click();
     await a.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(a).toHaveURL(/\/loginScreen$/);
 
     await expect(b).toHaveURL(/\/loginScreen$/);
     await expect(b.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await b.bringToFront();
     await b.getByLabel('Email address').fill('me@example.com');
 
+    await a.bringToFront();
     await a.getByLabel('Email address').fill('me@example.com');
     await a.getByLabel('Password', { exact: true }).fill('secret');
     await a.getByRole('button', { name: 'Log in' }).click();
@@ -122,11 +134,13 @@ test.describe('several tabs of the app', () => {
         .evaluate((el: HTMLAudioElement) => ({ paused: el.paused, time: el.currentTime }));
     const elapsed = (page: Page): Locator => topPage(page).getByRole('timer');
 
+    await a.bringToFront();
     await button(a).click();
     await expect(button(a)).toHaveAccessibleName('Pause');
     await expect.poll(async () => (await audio(a)).time).toBeGreaterThan(1.2);
     await expect(elapsed(a)).not.toHaveText('00:00');
 
+    await b.bringToFront();
     await button(b).click();
     await expect(button(b)).toHaveAccessibleName('Pause');
     await expect(button(a)).toHaveAccessibleName('Play');
@@ -153,6 +167,7 @@ test.describe('several tabs of the app', () => {
     const library = (page: Page) =>
       topPage(page).locator('[role="tabpanel"]:not([inert])').getByRole('listitem');
 
+    await a.bringToFront();
     await topPage(a).getByRole('button', { name: 'Add', exact: true }).click();
     await topPage(a).getByRole('button', { name: 'Upload cover' }).click();
     const chooser = a.waitForEvent('filechooser');
@@ -171,6 +186,7 @@ test.describe('several tabs of the app', () => {
       .getByRole('button', { name: /^Deep Cover/ })
       .click();
     await expect(library(b).first()).toContainText('(1 Song)');
+    await b.bringToFront();
     await library(b).first().getByRole('button').click();
     await expect(topPage(b).getByRole('heading', { name: 'Road trip', exact: true })).toBeVisible();
     await expect(topPage(b).getByRole('listitem')).toHaveText([/Deep Cover/]);
@@ -182,6 +198,7 @@ test.describe('several tabs of the app', () => {
     const photo = topPage(b).locator('img[width="80"]');
     await expect(photo).not.toHaveAttribute('src', /^blob:/);
 
+    await a.bringToFront();
     await topPage(a).getByRole('button', { name: 'Edit' }).click();
     await topPage(a).getByLabel('First name').fill('Asha');
     await topPage(a).getByRole('button', { name: 'Change photo' }).click();

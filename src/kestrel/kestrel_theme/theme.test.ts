@@ -28,18 +28,28 @@ describe('LightModeTheme', () => {
     expect(KestrelTheme.of()).toBe(theme);
   });
 
-  it.each([
-    ['headlineSmall', '#ff000000', 24, 500],
-    ['titleMedium', '#ffffffff', 18, 400],
-    ['titleSmall', '#ffffffff', 16, 500],
-    ['bodyLarge', '#ff000000', 16, 400],
-    ['bodyMedium', '#ff000000', 14, 400],
-    ['labelMedium', '#ff696969', 14, 400],
-  ] as const)('%s is %s, %i px, weight %i', (name, color, fontSize, fontWeight) => {
-    const style = theme[name];
-    expect(style).toMatchObject({ fontFamily: 'SF Pro Display', color, fontSize, fontWeight });
-    expect(theme.typography[name]).toBe(style);
-    expect(theme.typography.theme).toBe(theme);
+  it('colours its styles from its own roles, in the theme family, the same object each time', () => {
+    class OtherTheme extends KestrelTheme {
+      constructor() {
+        super({
+          ...lightModeColors,
+          primaryText: '#ff111111',
+          secondaryText: '#ff222222',
+          info: '#ff333333',
+        });
+      }
+    }
+    const other = new OtherTheme();
+    const roles = [other.primaryText, other.secondaryText, other.info];
+    for (const name of textStyleNames) {
+      const style = other[name];
+      expect(style.fontFamily, name).toBe(KS_FONT_FAMILY);
+      expect(roles, name).toContain(style.color);
+      expect(style.color, name).not.toBe(theme[name].color);
+      expect({ ...style, color: theme[name].color }, name).toEqual({ ...theme[name] });
+      expect(other.typography[name], name).toBe(style);
+    }
+    expect(other.typography.theme).toBe(other);
   });
 });
 

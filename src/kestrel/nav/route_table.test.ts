@@ -1,43 +1,49 @@
 import { describe, expect, it } from 'vitest';
-import { isTabRoute, kRouteTable, paramKind, routeByName } from './route_table';
-import { ParamType } from './serialization_util';
+import { routeSearch } from './route_location';
+import { isTabRoute, kRouteTable, paramKind, routeByName, routeByPath } from './route_table';
+import { deserializeParam, ParamType } from './serialization_util';
 
 describe('route table', () => {
-  it('has the 44 routes in order, with unique names and paths', () => {
-    expect(kRouteTable).toHaveLength(44);
-    expect(kRouteTable[0]).toMatchObject({ name: '_initialize', path: '/' });
-    expect(kRouteTable[43]).toMatchObject({
-      name: 'featured_artists_screen',
-      path: '/featuredArtistsScreen',
+  it('finds each route by its name and by its path, the start location first', () => {
+    for (const route of kRouteTable) {
+      expect(routeByName(route.name)).toBe(route);
+      expect(routeByPath(route.path)).toBe(route);
+    }
+    expect(routeByPath('/')?.name).toBe('_initialize');
+    expect(routeByPath('/nowhere')).toBeUndefined();
+    expect(routeByPath('/homepage')).toBeUndefined();
+  });
+
+  it('counts as tab routes exactly the rows marked as tabs', () => {
+    for (const route of kRouteTable)
+      expect(isTabRoute(route.name), route.name).toBe('tab' in route);
+    expect(isTabRoute('nowhere')).toBe(false);
+  });
+
+  it('gives a kind only to the parameters a route declares', () => {
+    for (const route of kRouteTable) {
+      const declared: Readonly<Record<string, ParamType>> = 'params' in route ? route.params : {};
+      for (const [name, kind] of Object.entries(declared))
+        expect(paramKind(route, name)).toBe(kind);
+      for (const name of ['__proto__', 'toString', 'constructor']) {
+        expect(paramKind(route, name), `${route.name} ${name}`).toBeUndefined();
+      }
+    }
+    expect(paramKind(routeByName('HomePage'), 'data')).toBeUndefined();
+  });
+
+  it("carries a push's parameters in the query by their kinds and drops the others", () => {
+    const search = routeSearch('sub_cat_list_screen', {
+      title: 'Pop & Rock',
+      index: 3,
+      data: 'not a parameter of this route',
     });
-    expect(new Set(kRouteTable.map((r) => r.name)).size).toBe(44);
-    expect(new Set(kRouteTable.map((r) => r.path)).size).toBe(44);
-  });
-
-  it.each([
-    ['search_result_screen', 'searchtext', ParamType.String],
-    ['song_details_screen', 'data', ParamType.DataStruct],
-    ['sub_cat_list_screen', 'title', ParamType.String],
-    ['sub_cat_list_screen', 'index', ParamType.int],
-    ['artists_details_screen', 'data', ParamType.DataStruct],
-    ['sub_playlist_day_screen', 'tittle', ParamType.String],
-    ['explore_search_result_screeen', 'searchdSong', ParamType.String],
-    ['create_playlist_add_screen', 'upImg', ParamType.KsUploadedFile],
-    ['create_playlist_add_screen', 'name', ParamType.String],
-    ['create_playlist_add_screen', 'id', ParamType.String],
-    ['add_song_screen', 'id', ParamType.String],
-    ['HomePage', 'data', undefined],
-    ['sub_cat_list_screen', '__proto__', undefined],
-  ] as const)('%s takes %s as %s', (name, param, kind) => {
-    expect(paramKind(routeByName(name), param)).toBe(kind);
-  });
-
-  it('knows the four tab routes', () => {
-    expect(kRouteTable.filter((r) => isTabRoute(r.name)).map((r) => r.path)).toEqual([
-      '/homePage',
-      '/exploreScreen',
-      '/libraryScreen',
-      '/settingScreen',
-    ]);
+    const query = new URLSearchParams(search);
+    expect([...query.keys()]).toEqual(['title', 'index']);
+    expect(query.get('title')).toBe('Pop & Rock');
+    expect(deserializeParam(query.get('index'), ParamType.int)).toBe(3);
+    // A value of another kind than the route's is left out, not written as text.
+    expect(routeSearch('sub_cat_list_screen', { index: 'three' })).toBe('');
+    expect(routeSearch('HomePage', { data: 'x' })).toBe('');
   });
 });

@@ -1,26 +1,9 @@
-import { ParamType } from './serialization_util';
-import type { KsUploadedFile } from '../uploaded_file';
-
-/** A value the codec turns into text: a catalog record. */
-export interface SerializableRecord {
-  serialize(): string;
-}
-
-/** Parameters each route takes, by name, with their value types. */
-export interface RouteParams {
-  search_result_screen: { searchtext?: string | null };
-  song_details_screen: { data?: SerializableRecord | null };
-  sub_cat_list_screen: { title?: string | null; index?: number | null };
-  artists_details_screen: { data?: SerializableRecord | null };
-  sub_playlist_day_screen: { tittle?: string | null };
-  explore_search_result_screeen: { searchdSong?: string | null };
-  create_playlist_add_screen: {
-    upImg?: KsUploadedFile | null;
-    name?: string | null;
-    id?: string | null;
-  };
-  add_song_screen: { id?: string | null };
-}
+import {
+  ParamType,
+  type DataStructLike,
+  type ParamValue,
+  type StructBuilder,
+} from './serialization_util';
 
 /** The route table, in the router's order: name, path and the kind of each parameter. */
 export const kRouteTable = [
@@ -106,23 +89,72 @@ export const kRouteTable = [
 
 export type RouteName = (typeof kRouteTable)[number]['name'];
 export type RouteEntry = (typeof kRouteTable)[number];
-export type TabRouteName = 'HomePage' | 'explore_screen' | 'library_screen' | 'setting_screen';
+/** The four routes the tab shell shows: the rows marked `tab`. */
+export type TabRouteName = Extract<RouteEntry, { tab: true }>['name'];
 
-/** Parameters a push may carry for a route (none for most routes). */
-export type ParamsOf<N extends RouteName> = N extends keyof RouteParams
-  ? RouteParams[N]
-  : Record<string, never>;
+/** A route's row of the table. */
+type RouteOf<N extends RouteName> = Extract<RouteEntry, { name: N }>;
+
+/** The names of the parameters a route declares (never for a route without any). */
+export type ParamNameOf<N extends RouteName> =
+  RouteOf<N> extends { params: infer P } ? keyof P & string : never;
+
+/** The kind the table gives a route's parameter. */
+export type ParamKindOf<N extends RouteName, P extends ParamNameOf<N>> =
+  RouteOf<N> extends { params: infer Params }
+    ? Params extends Readonly<Record<P, ParamType>>
+      ? Params[P]
+      : never
+    : never;
+
+/**
+ * The record type each record parameter carries, by route and parameter. The table here knows no
+ * record; the app, which does, fills this in (`app/routes/route_records.ts`), so a push of the
+ * wrong record and a builder that reads another record both fail the typecheck.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteRecords {}
+
+/** The record type of a route's record parameter; any record where the app names none. */
+export type RecordOf<N extends RouteName, P extends string> = N extends keyof RouteRecords
+  ? P extends keyof RouteRecords[N]
+    ? RouteRecords[N][P]
+    : DataStructLike
+  : DataStructLike;
+
+/** The value a sender hands over for a parameter: a record of the route's record type. */
+type SentValue<N extends RouteName, P extends ParamNameOf<N>> =
+  ParamKindOf<N, P> extends ParamType.DataStruct ? RecordOf<N, P> : ParamValue<ParamKindOf<N, P>>;
+
+/**
+ * Parameters a push may carry for a route: those of its row, each of its kind's value type. A
+ * route without parameters, or a name known only at run time, takes none.
+ */
+export type ParamsOf<N extends RouteName> = [ParamNameOf<N>] extends [never]
+  ? Record<string, never>
+  : { [P in ParamNameOf<N>]?: SentValue<N, P> | null };
+
+/**
+ * The parameters a route's builder reads: only the names of its row, each with its row's kind (a
+ * record parameter with its record type's builder).
+ */
+export interface RouteParameters<N extends RouteName> {
+  /** True when the page was opened without parameters (a tab route then shows the tab shell). */
+  readonly isEmpty: boolean;
+  getParam<P extends ParamNameOf<N>, T extends RecordOf<N, P> = RecordOf<N, P>>(
+    name: P,
+    type: ParamKindOf<N, P>,
+    builder?: StructBuilder<T>,
+  ): ParamValue<ParamKindOf<N, P>, T> | null;
+}
 
 const byName = new Map<string, RouteEntry>(kRouteTable.map((r) => [r.name, r]));
 const byPath = new Map<string, RouteEntry>(kRouteTable.map((r) => [r.path, r]));
 
 export const routeByName = (name: RouteName): RouteEntry => byName.get(name) as RouteEntry;
 export const routeByPath = (path: string): RouteEntry | undefined => byPath.get(path);
-export const isTabRoute = (name: string): name is TabRouteName =>
-  name === 'HomePage' ||
-  name === 'explore_screen' ||
-  name === 'library_screen' ||
-  name === 'setting_screen';
+const tabNames = new Set<string>(kRouteTable.filter((r) => 'tab' in r).map((r) => r.name));
+export const isTabRoute = (name: string): name is TabRouteName => tabNames.has(name);
 
 /** The kind of a route's parameter, if the route takes one by that name. */
 export function paramKind(route: RouteEntry, param: string): ParamType | undefined {

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
-import { PasswordSuccsessAlrtWidget } from '../../../components/password_changed_dialog/PasswordSuccsessAlrtWidget';
+import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/PasswordSuccsessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid } from '../../../kestrel/ks_text_field/KsTextField';
 import { PasswordField } from '../../../kestrel/ks_text_field/PasswordField';

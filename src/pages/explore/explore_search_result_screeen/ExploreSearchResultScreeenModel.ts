@@ -19,14 +19,15 @@ export class ExploreSearchResultScreeenModel extends KestrelModel {
   readonly textController = new KsTextController();
   readonly textFieldFocusNode = new KsFocusNode();
   readonly tabController = new TabController(RESULT_TABS.length, 0);
-  /** Top tab matches. */
+  /** Top tab: the songs whose title matches. */
   readonly songContainerModels1 = songModels();
-  /** Top tab related songs. */
+  /** Top tab: the related songs below the matches. */
   readonly songContainerModels2 = songModels();
-  /** Songs tab. */
+  /** Songs tab: its song cards. */
   readonly songContainerModels3 = songModels();
+  /** Playlists tab: its playlist cards. */
   readonly playListContainerModels = new KestrelDynamicModels(() => new PlayListContainerModel());
-  /** Album tab. */
+  /** Album tab: its song cards. */
   readonly songContainerModels4 = songModels();
   readonly unfocusNode = new KsFocusNode();
   readonly sampleSong = sampleTopSong();

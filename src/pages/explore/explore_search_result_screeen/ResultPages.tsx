@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { NoResultFoundCompWidget } from '../../../components/no_result_found';
+import { NoResultFoundCompWidget } from '../../../components/no_result_found_comp';
 import { PlayListContainerWidget } from '../../../components/play_list_container/PlayListContainerWidget';
 import type { PlayListContainerModel } from '../../../components/play_list_container/PlayListContainerModel';
 import { SongContainerWidget } from '../../../components/song_container/SongContainerWidget';

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useKsAppState } from '../../../app_state/useKsAppState';
-import { NoResultFoundCompWidget } from '../../../components/no_result_found/NoResultFoundCompWidget';
+import { NoResultFoundCompWidget } from '../../../components/no_result_found_comp/NoResultFoundCompWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';

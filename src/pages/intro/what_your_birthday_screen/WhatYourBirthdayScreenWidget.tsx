@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { AccountCreateAlrtWidget } from '../../../components/account_created_dialog/AccountCreateAlrtWidget';
+import { AccountCreateAlrtWidget } from '../../../components/account_create_alrt/AccountCreateAlrtWidget';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';

@@ -33,7 +33,9 @@ export class LibraryScreenModel extends KestrelModel {
   readonly unfocusNode = new KsFocusNode();
   tabBarController: TabController | undefined;
   readonly playListContainerModels = new KestrelDynamicModels(() => new PlayListContainerModel());
+  /** The Albums tab's song cards, by song id. */
   readonly songContainerModels1 = new KestrelDynamicModels(() => new SongContainerModel());
+  /** The Download tab's song cards, by song id. */
   readonly songContainerModels2 = new KestrelDynamicModels(() => new SongContainerModel());
 
   initState(): void {

@@ -37,11 +37,15 @@ export class SongDetailsScreenModel extends KestrelModel {
   durationMs: number | null = null;
   /** The tab shown: 0 Queue, 1 Lyrics, 2 related. */
   readonly tabController = new TabController(TAB_COUNT, 0);
+  /** Queue tab: the card of the song playing now ("Now playing"), by song id. */
   songContainerModels1!: KestrelDynamicModels<SongContainerModel>;
+  /** Queue tab: the cards of the songs that come next ("Next up"), by song id. */
   songContainerModels2!: KestrelDynamicModels<SongContainerModel>;
+  /** Related tab: the first, second and third fixed suggestion ("You might also like"). */
   songContainerModel3!: SongContainerModel;
   songContainerModel4!: SongContainerModel;
   songContainerModel5!: SongContainerModel;
+  /** Related tab: the playlist cards. */
   playListContainerModels!: KestrelDynamicModels<PlayListContainerModel>;
 
   initState(): void {

@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   // Once open, what the user creates in another tab reaches this tab's views without a reload.
   state.userData.attach(() =>
     import('./app_state/user_data/open_user_data').then((m) =>
-      m.openUserDataStores((change) => void state.userData.followChange(change)),
+      m.openUserData((change) => void state.userData.followChange(change)),
     ),
   );
   await pageReady();

@@ -80,6 +80,7 @@ describe('KsAppState', () => {
 
   const badValues = ['{corrupt', '"text"', '3.5', '[1,2]', 'null', '{"__proto__":{"x":1}}', ''];
   const profileMembers = new Set(['firstName', 'lastName', 'email']);
+  const textFields = new Set([...profileMembers, 'account']);
   const fieldValue = (state: KsAppState, field: string): unknown =>
     profileMembers.has(field)
       ? state.profile[field as keyof KsProfile]
@@ -88,7 +89,7 @@ describe('KsAppState', () => {
     Object.entries(PERSISTED_KEYS).flatMap(([field, key]) =>
       badValues
         // a text is a good value for the profile's texts
-        .filter((v) => !(profileMembers.has(field) && v === '"text"'))
+        .filter((v) => !(textFields.has(field) && v === '"text"'))
         .map((v) => [field, key, v]),
     ),
   )('%s under %s = %s keeps its default and the rest is restored', async (field, key, text) => {

@@ -75,7 +75,10 @@ async function main(): Promise<void> {
     </KsAppStateProvider>,
   );
   // Off the first screen's path: the worker's helper loads after the app is drawn.
-  void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
+  // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
+  import('./platform/service_worker')
+    .then((m) => m.registerServiceWorker(announceUpdate))
+    .catch((error: unknown) => console.debug('Service worker helper not loaded: ', error));
 }
 
 containPreloadErrors();

@@ -52,6 +52,7 @@ describe('one account’s view of the store', () => {
     expect(await asha.entries('playlist')).toEqual([['pl_1', { name: 'Asha’s' }]]);
     expect(await bob.entries('playlist')).toEqual([['pl_2', { name: 'Bob’s', grown: true }]]);
     expect(await bob.get('playlist', 'pl_1')).toBeUndefined();
+    expect(await asha.keys('playlist')).toEqual(['pl_1']);
     await bob.delete('playlist', 'pl_1');
     expect([...base.records.get('playlist')!.keys()]).toEqual([
       'asha@x.net/pl_1',

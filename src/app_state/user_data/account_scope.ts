@@ -25,7 +25,9 @@ export function accountKey(account: string, id: string): string {
 /** The account and id of a stored key. */
 export function keyOwner(key: string): { account: string; id: string } {
   const cut = key.lastIndexOf('/');
-  return cut < 0 ? { account: '', id: key } : { account: key.slice(0, cut), id: key.slice(cut + 1) };
+  return cut < 0
+    ? { account: '', id: key }
+    : { account: key.slice(0, cut), id: key.slice(cut + 1) };
 }
 
 /** The change as one account sees it (its key the bare id), or undefined when it is another's. */
@@ -56,6 +58,13 @@ export class AccountUserDataStore implements UserDataStore {
     return (await this.base.entries(kind)).flatMap(([key, value]) => {
       const owner = keyOwner(key);
       return owner.account === this.account ? [[owner.id, value] as [string, unknown]] : [];
+    });
+  }
+
+  async keys(kind: UserDataKind): Promise<string[]> {
+    return (await this.base.keys(kind)).flatMap((key) => {
+      const owner = keyOwner(key);
+      return owner.account === this.account ? [owner.id] : [];
     });
   }
 
@@ -91,12 +100,13 @@ export class AccountUserDataStore implements UserDataStore {
 export async function claimUnownedRecords(base: UserDataStore, account: string): Promise<void> {
   if (account === '') return;
   for (const kind of USER_DATA_KINDS) {
-    const all = await base.entries(kind);
-    const held = new Set(all.map(([key]) => key));
-    for (const [key, value] of all) {
+    // The keys alone: only the unowned records (rarely any) are read.
+    const all = await base.keys(kind);
+    const held = new Set(all);
+    for (const key of all) {
       if (keyOwner(key).account !== '') continue;
       const claimed = accountKey(account, key);
-      if (!held.has(claimed)) await base.set(kind, claimed, value);
+      if (!held.has(claimed)) await base.set(kind, claimed, await base.get(kind, key));
       await base.delete(kind, key);
     }
   }

@@ -170,11 +170,7 @@ export class KsUserData {
   /** Keeps the account's names and address for when it is used again; false when refused. */
   saveProfileOf(account: string, profile: KsProfile): Promise<boolean> {
     if (account === '') return Promise.resolve(false);
-    return this.write(
-      'Profile not stored: ',
-      (stores) => stores.names.save(profile),
-      account,
-    );
+    return this.write('Profile not stored: ', (stores) => stores.names.save(profile), account);
   }
 
   /** The playlists the user made, newest first. */

@@ -1,4 +1,8 @@
-import { userDataStore, type UserDataChange, type UserDataStore } from '../../platform/user_data_store';
+import {
+  userDataStore,
+  type UserDataChange,
+  type UserDataStore,
+} from '../../platform/user_data_store';
 import { shareUserDataChanges } from '../../platform/user_data_tabs';
 
 /**

@@ -5,7 +5,8 @@ export function profileValue(stored: string | undefined, sample: string): string
   return stored !== undefined && stored.trim() !== '' ? stored : sample;
 }
 
-const words = (text: string | undefined): string[] => (text ?? '').trim().split(/\s+/u).filter(Boolean);
+const words = (text: string | undefined): string[] =>
+  (text ?? '').trim().split(/\s+/u).filter(Boolean);
 
 /**
  * The stored first and last name as one display name, or the sample when neither is stored

@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   // Once open, what the user creates in another tab reaches this tab's views without a reload.
   state.userData.attach(() =>
     import('./app_state/user_data/open_user_data').then((m) =>
-      m.openUserDataStores((change) => void state.userData.followChange(change)),
+      m.openUserData((change) => void state.userData.followChange(change)),
     ),
   );
   await pageReady();
@@ -75,7 +75,10 @@ async function main(): Promise<void> {
     </KsAppStateProvider>,
   );
   // Off the first screen's path: the worker's helper loads after the app is drawn.
-  void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
+  // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
+  import('./platform/service_worker')
+    .then((m) => m.registerServiceWorker(announceUpdate))
+    .catch((error: unknown) => console.debug('Service worker helper not loaded: ', error));
 }
 
 containPreloadErrors();

@@ -15,6 +15,7 @@ import {
   seedSearches,
   seedSongs,
 } from './seed';
+import { MemoryUserDataStore } from '../platform/user_data_store';
 
 const seed = {
   chooseArList: seedArtists,
@@ -81,6 +82,7 @@ describe('KsAppState', () => {
 
   const badValues = ['{corrupt', '"text"', '3.5', '[1,2]', 'null', '{"__proto__":{"x":1}}', ''];
   const profileMembers = new Set(['firstName', 'lastName', 'email']);
+  const textFields = new Set([...profileMembers, 'account']);
   const fieldValue = (state: KsAppState, field: string): unknown =>
     profileMembers.has(field)
       ? state.profile[field as keyof KsProfile]
@@ -89,7 +91,7 @@ describe('KsAppState', () => {
     Object.entries(PERSISTED_KEYS).flatMap(([field, key]) =>
       badValues
         // a text is a good value for the profile's texts
-        .filter((v) => !(profileMembers.has(field) && v === '"text"'))
+        .filter((v) => !(textFields.has(field) && v === '"text"'))
         .map((v) => [field, key, v]),
     ),
   )('%s under %s = %s keeps its default and the rest is restored', async (field, key, text) => {
@@ -273,5 +275,126 @@ describe('KsAppState across tabs', () => {
     const t = await tab();
     t.stop();
     expect(t.listeners.size).toBe(0);
+  });
+});
+
+describe('accounts', () => {
+  /** A start over stored preferences and user data, as the app makes it. */
+  async function startWith(storage: MemoryTextStorage, data: MemoryUserDataStore) {
+    const state = new KsAppState(seed);
+    state.userData.attach(() => data);
+    await state.initializePersistedState(new JsonPreferenceStore(storage));
+    await state.userData.load();
+    return state;
+  }
+  /** Lets the writes and reads started by a log-in land. */
+  const settle = async (state: KsAppState) => {
+    await state.userData.saveProfileOf(state.account, state.profile);
+    await state.userData.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const names = (state: KsAppState) => [state.profile.firstName, state.profile.lastName];
+  const shown = (state: KsAppState) => ({
+    names: names(state),
+    email: state.profile.email,
+    photo: state.userData.profilePhoto?.length ?? 0,
+    playlists: state.userData.createdPlaylists.map((p) => p.name),
+  });
+
+  it('keeps each account’s profile, photo and playlists for it alone', async () => {
+    const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
+    const state = await startWith(storage, data);
+    state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: ' Asha@Example.com' });
+    await state.userData.saveProfilePhoto({ bytes: new Uint8Array(5) });
+    await state.userData.createPlaylist('Road trip', null).saved;
+    const asha = {
+      names: ['Asha', 'Verma'],
+      email: ' Asha@Example.com',
+      photo: 5,
+      playlists: ['Road trip'],
+    };
+    expect(shown(state)).toEqual(asha);
+
+    state.logInAs({ email: 'bob@example.net' });
+    await settle(state);
+    const bob = { names: ['', ''], email: 'bob@example.net', photo: 0, playlists: [] };
+    expect(shown(state)).toEqual(bob);
+    expect(shown(await startWith(storage, data))).toEqual(bob);
+    expect(storage.getItem('ks_firstName')).toBe('""');
+
+    state.logInAs({ email: 'asha@example.com' });
+    await settle(state);
+    expect(shown(state)).toEqual({ ...asha, email: 'asha@example.com' });
+    expect(storage.getItem('ks_account')).toBe('"asha@example.com"');
+    expect(storage.getItem('ks_firstName')).toBe('"Asha"');
+  });
+
+  it('what a sign-up types wins over what the account saved before', async () => {
+    const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
+    const state = await startWith(storage, data);
+    state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
+    state.logInAs({ email: 'bob@x.net' });
+    state.logInAs({ firstName: 'Asha', lastName: 'Rao', email: 'asha@x.net' });
+    await settle(state);
+    expect(names(state)).toEqual(['Asha', 'Rao']);
+  });
+
+  it.each([
+    ['the address stored with it', { ks_email: '"Asha@X.net"' }, undefined],
+    ['the next log-in, when no address was stored', {}, 'first@z.org'],
+  ])('what an older release stored becomes the data of %s', async (_, stored, nextLogIn) => {
+    const storage = new MemoryTextStorage();
+    for (const [key, value] of Object.entries({
+      ks_firstName: '"Asha"',
+      ks_lastName: '"Verma"',
+      ...stored,
+    })) {
+      storage.setItem(key, value);
+    }
+    const data = new MemoryUserDataStore();
+    data.records.set('playlist', new Map([['pl_old', { v: 1, name: 'Old', createdAt: 1 }]]));
+    data.records.set('profile', new Map([['photo', { v: 1, bytes: new Uint8Array(3) }]]));
+    const state = await startWith(storage, data);
+    if (nextLogIn) state.logInAs({ email: nextLogIn });
+    const owner = state.account;
+    expect(owner).toBe(nextLogIn ?? 'asha@x.net');
+    await settle(state);
+    expect(shown(state)).toMatchObject({ names: ['Asha', 'Verma'], photo: 3, playlists: ['Old'] });
+
+    state.logInAs({ email: 'bob@y.net' });
+    await settle(state);
+    expect(shown(state)).toMatchObject({ names: ['', ''], photo: 0, playlists: [] });
+    state.logInAs({ email: owner });
+    await settle(state);
+    expect(shown(state)).toMatchObject({ names: ['Asha', 'Verma'], photo: 3, playlists: ['Old'] });
+  });
+
+  it('another tab’s log-in as another address brings that account’s data here too', async () => {
+    const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
+    const listeners = new Set<ExternalChangeListener>();
+    const tab = async () => {
+      const state = new KsAppState(seed);
+      state.userData.attach(() => data);
+      await state.initializePersistedState(
+        new JsonPreferenceStore(storage, (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        }),
+      );
+      await state.userData.load();
+      state.followOtherTabs();
+      return state;
+    };
+    const a = await tab();
+    a.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
+    await a.userData.createPlaylist('Mine', null).saved;
+    const b = await tab();
+    expect(b.userData.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
+    a.logInAs({ email: 'bob@x.net' });
+    for (const key of ['ks_firstName', 'ks_lastName', 'ks_email', 'ks_account']) {
+      for (const listener of listeners) listener(key);
+    }
+    await settle(b);
+    expect(shown(b)).toEqual({ names: ['', ''], email: 'bob@x.net', photo: 0, playlists: [] });
   });
 });

@@ -8,7 +8,11 @@ import type {
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { PERSISTED_KEYS } from './persisted_keys';
 import { withNewestSearch } from './searched_list';
+import { accountOf } from './user_data/account_scope';
 import { KsUserData } from './user_data/KsUserData';
+import type { KsProfile } from './user_data/ProfileNamesStore';
+
+export type { KsProfile } from './user_data/ProfileNamesStore';
 
 /** The catalog lists the store starts with on every run. */
 export interface KsSeed {
@@ -65,12 +69,9 @@ function loadGuarded(persisted: PersistedSlot, prefs: PreferenceStore): boolean 
   }
 }
 
-/** The profile the user saved; a member never saved is absent. */
-export interface KsProfile {
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly email?: string;
-}
+const PROFILE_MEMBERS = ['firstName', 'lastName', 'email'] as const;
+
+const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 
 /**
  * The one app store: progress flags, language index, search history, the catalog lists and the
@@ -96,6 +97,8 @@ export class KsAppState {
   private _creatPlList: readonly MusicMStruct[] = [];
   private _langIndex = 0;
   private _profile: KsProfile = {};
+  /** The account in use (`accountOf` its log-in address); its profile is the one above. */
+  private _account = '';
   private _faceIdOn = false;
   private _notificationsOn = true;
   /** The address typed on the forgot-password screen; kept for this visit only. */
@@ -152,13 +155,19 @@ export class KsAppState {
       () => this._langIndex,
       (v) => (this._langIndex = v),
     ),
-    ...(['firstName', 'lastName', 'email'] as const).map((member) =>
+    ...PROFILE_MEMBERS.map((member) =>
       slot(
         member,
         (p, k) => p.getString(k),
         () => this._profile[member],
         (v) => (this._profile = { ...this._profile, [member]: v }),
       ),
+    ),
+    slot(
+      'account',
+      (p, k) => p.getString(k),
+      () => this._account,
+      (v) => (this._account = accountOf(v)),
     ),
     slot(
       'faceIdOn',
@@ -178,6 +187,13 @@ export class KsAppState {
   async initializePersistedState(prefs: PreferenceStore): Promise<void> {
     this.prefs = prefs;
     for (const persisted of this.slots) loadGuarded(persisted, prefs);
+    // An older release stored no account: what it kept is the data of its stored address.
+    if (this._account === '' && !isBlank(this._profile.email)) {
+      const account = accountOf(this._profile.email);
+      this._account = account;
+      this.persist((p) => p.setString(PERSISTED_KEYS.account, account));
+    }
+    this.userData.useAccount(this._account);
     this.notify();
   }
 
@@ -212,6 +228,8 @@ export class KsAppState {
       .filter((persisted) => key === null || PERSISTED_KEYS[persisted.field] === key)
       .filter((persisted) => loadGuarded(persisted, prefs))
       .map((persisted) => persisted.field);
+    // Another tab logged in as another address: its data replaces this account's here too.
+    if (changed.includes('account')) this.userData.useAccount(this._account);
     if (changed.length > 0) this.notify();
     return changed;
   }
@@ -345,14 +363,62 @@ export class KsAppState {
     return this._profile;
   }
 
-  /** Stores the given members of the profile; the others keep their stored values. */
+  /** The account in use: the log-in address trimmed and in lower case; empty before a log-in. */
+  get account(): string {
+    return this._account;
+  }
+
+  /**
+   * Stores the given members of the profile; the others keep their stored values. The account's
+   * copy is kept too, for when it is used again after another account.
+   */
   updateProfile(change: KsProfile): void {
     this._profile = { ...this._profile, ...change };
-    for (const member of ['firstName', 'lastName', 'email'] as const) {
+    for (const member of PROFILE_MEMBERS) {
       const value = change[member];
       if (value !== undefined) this.persist((p) => p.setString(PERSISTED_KEYS[member], value));
     }
+    if (this._account !== '') void this.userData.saveProfileOf(this._account, this._profile);
     this.notify();
+  }
+
+  /**
+   * The log-in (or sign-up) as the address, with what the form gave of the profile. Another
+   * address than the one in use keeps the current account's profile for its return and brings
+   * in the new account's own: its saved names, photo and playlists, or none. A first log-in
+   * after no address was known takes what is held as its own.
+   */
+  logInAs(profile: KsProfile & { readonly email: string }): void {
+    const next = accountOf(profile.email);
+    const current = this._account;
+    if (next !== current) {
+      if (current !== '') {
+        void this.userData.saveProfileOf(current, this._profile);
+        // Blank texts rather than removed keys, so the other tabs follow.
+        this._profile = { firstName: '', lastName: '', email: '' };
+        for (const member of PROFILE_MEMBERS) {
+          this.persist((p) => p.setString(PERSISTED_KEYS[member], ''));
+        }
+        void this.userData.profileOf(next).then((saved) => this.takeSavedProfile(next, saved));
+      }
+      this._account = next;
+      this.persist((p) => p.setString(PERSISTED_KEYS.account, next));
+      this.userData.useAccount(next);
+    }
+    this.updateProfile(profile);
+  }
+
+  /** The account's saved profile, for the members still blank (not typed meanwhile). */
+  private takeSavedProfile(account: string, saved: KsProfile): void {
+    if (account !== this._account) return;
+    const change: Record<string, string> = {};
+    for (const member of PROFILE_MEMBERS) {
+      const text = saved[member];
+      if (text !== undefined && !isBlank(text) && isBlank(this._profile[member])) {
+        change[member] = text;
+      }
+    }
+    if (Object.keys(change).length > 0) this.updateProfile(change);
   }
 
   get recoveryEmail(): string {

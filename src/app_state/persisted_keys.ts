@@ -9,6 +9,8 @@ export const PERSISTED_KEYS = {
   firstName: 'ks_firstName',
   lastName: 'ks_lastName',
   email: 'ks_email',
+  /** The account in use: the log-in address, trimmed and in lower case. */
+  account: 'ks_account',
   faceIdOn: 'ks_faceIdOn',
   notificationsOn: 'ks_notificationsOn',
 } as const;

@@ -4,7 +4,7 @@
  * playlists never loads the cover bytes. Values are structured clones: plain objects, arrays,
  * numbers, texts and byte arrays.
  */
-import { createStore, del, entries, get, set, update, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, keys, set, update, type UseStore } from 'idb-keyval';
 
 /** The record kinds, each its own database "cadenza-<kind>" with the object store "records". */
 export const USER_DATA_KINDS = ['playlist', 'cover', 'profile'] as const;
@@ -22,6 +22,8 @@ export interface UserDataStore {
   get(kind: UserDataKind, key: string): Promise<unknown>;
   /** Every record of the kind, by key. */
   entries(kind: UserDataKind): Promise<Array<[string, unknown]>>;
+  /** The keys of every record of the kind, without reading the records. */
+  keys(kind: UserDataKind): Promise<string[]>;
   set(kind: UserDataKind, key: string, value: unknown): Promise<void>;
   /**
    * Read-modify-write in one transaction: `updater` is given the value stored now (undefined
@@ -89,6 +91,11 @@ export class IdbUserDataStore extends NotifyingStore implements UserDataStore {
     );
   }
 
+  async keys(kind: UserDataKind): Promise<string[]> {
+    const all = await this.run(() => keys<IDBValidKey>(this.store(kind)));
+    return all.filter((key): key is string => typeof key === 'string');
+  }
+
   set(kind: UserDataKind, key: string, value: unknown): Promise<void> {
     return this.written(
       kind,
@@ -145,6 +152,10 @@ export class MemoryUserDataStore extends NotifyingStore implements UserDataStore
     return Promise.resolve(
       [...this.area(kind)].map(([key, value]) => [key, structuredClone(value)]),
     );
+  }
+
+  keys(kind: UserDataKind): Promise<string[]> {
+    return Promise.resolve([...this.area(kind).keys()]);
   }
 
   set(kind: UserDataKind, key: string, value: unknown): Promise<void> {

@@ -28,7 +28,10 @@ function dataParam(page: Page): Record<string, string> {
 test.describe('home page', () => {
   test('each section previews its first entries', async ({ page }) => {
     await openApp(page, '/homePage', SIGNED_IN);
-    await expect(topPage(page).getByRole('heading', { name: 'Welcome Aarav Mehta' })).toBeVisible();
+    // No name saved: the greeting names nobody, not a sample person.
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Welcome', exact: true }),
+    ).toBeVisible();
     for (const [name, count] of [
       ['Categories', 4],
       ['Quick picks', 3],

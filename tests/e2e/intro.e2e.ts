@@ -211,31 +211,46 @@ test.describe('profile set-up', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
   });
 
-  for (const [lang, prefs, message, future] of [
+  for (const [lang, prefs, message, future, young, old] of [
     [
       'en',
       LOGGED_IN,
       'Enter a real date as DD/MM/YYYY',
       'Your date of birth can’t be in the future',
+      'You must be at least 1 year old',
+      'Enter a date of birth less than 130 years ago',
+    ],
+    [
+      'hi',
+      { ...LOGGED_IN, ks_langIndex: 1, __locale_key__: 'hi' },
+      'सही तारीख DD/MM/YYYY के रूप में दर्ज करें',
+      'जन्म तिथि भविष्य की नहीं हो सकती',
+      'आपकी उम्र कम से कम 1 वर्ष होनी चाहिए',
+      '130 वर्ष से कम पहले की जन्म तिथि दर्ज करें',
     ],
     [
       'ar',
       { ...LOGGED_IN, ks_langIndex: 2, __locale_key__: 'ar' },
       'أدخل تاريخًا صحيحًا، مثل 31/12/1990',
       'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
+      'يجب ألا يقل عمرك عن سنة واحدة',
+      'أدخل تاريخ ميلاد منذ أقل من 130 عامًا',
     ],
   ] as const) {
-    test(`a day that does not exist, an incomplete date and a future one are refused (${lang})`, async ({
+    test(`a day that does not exist, an incomplete date, a future one and ages under 1 or over 130 are refused (${lang})`, async ({
       page,
     }) => {
       await openApp(page, '/whatYourBirthdayScreen', prefs);
       const screen = topPage(page);
       const date = screen.locator('input');
+      const year = new Date().getFullYear();
       for (const [typed, shown] of [
         ['31022000', message],
         ['00000000', message],
         ['1', message],
-        [`0101${new Date().getFullYear() + 1}`, future],
+        [`0101${year + 1}`, future],
+        [`0101${year}`, young],
+        ['31121889', old],
       ] as const) {
         await date.fill('');
         await date.pressSequentially(typed);

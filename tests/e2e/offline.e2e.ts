@@ -47,6 +47,6 @@ test('a reload right after the first opening: the worker takes control, no updat
       );
     }
   });
-  await expect(topPage(page).getByRole('heading', { name: 'Welcome Aarav Mehta' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
   await expect(page.getByRole('status')).not.toContainText('A new version of Cadenza is ready.');
 });

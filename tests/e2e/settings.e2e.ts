@@ -201,7 +201,7 @@ test.describe('settings tab', () => {
 });
 
 test.describe('profile', () => {
-  test('shows the samples until saved; saving keeps the texts and photo over a reload', async ({
+  test('nothing saved: empty fields with the samples as hints; saving keeps texts and photo', async ({
     page,
   }) => {
     await openSettings(page);
@@ -215,20 +215,25 @@ test.describe('profile', () => {
     const first = topPage(page).getByLabel('First name');
     const last = topPage(page).getByLabel('Last name');
     const email = topPage(page).getByLabel('Email address');
-    await expect(first).toHaveValue('Aarav');
-    await expect(last).toHaveValue('Mehta');
-    await expect(email).toHaveValue('aarav.mehta@example.com');
+    for (const [field, sample] of [
+      [first, 'Aarav'],
+      [last, 'Mehta'],
+      [email, 'aarav.mehta@example.com'],
+    ] as const) {
+      await expect(field).toHaveValue('');
+      await expect(field).toHaveAttribute('placeholder', sample);
+    }
 
-    await last.fill('');
-    await email.fill('');
+    // The samples are never saved as the user's: the empty fields are refused.
+    await first.fill('Asha');
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     await expect(topPage(page).getByText('Please enter last name')).toBeVisible();
     await expect(topPage(page).getByText('Please enter valid email address')).toBeVisible();
     await expect(last).toHaveAttribute('aria-invalid', 'true');
     await expect(last).toBeFocused();
     await expect(page).toHaveURL('/editScreen');
+    expect(await storedPref(page, 'ks_firstName')).toBeNull();
 
-    await first.fill('Asha');
     await pickPhoto(page, TINY_PNG);
     await last.fill('Rao');
     await last.press('Enter');
@@ -262,7 +267,7 @@ test.describe('profile', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    await openSettings(page);
+    await openSettings(page, { ks_firstName: 'Asha', ks_lastName: 'Rao', ks_email: 'a@b.in' });
     await page.goto('/myProfileScreen');
     await topPage(page).getByRole('button', { name: 'Edit' }).click();
     await pickPhoto(page, TINY_PNG);
@@ -279,10 +284,10 @@ test.describe('profile', () => {
     );
   });
 
-  test('editing fills the fields with the Hindi samples', async ({ page }) => {
+  test('editing hints the Hindi samples', async ({ page }) => {
     await openSettings(page, HINDI);
     await page.goto('/editScreen');
-    await expect(topPage(page).getByLabel('पहला नाम')).toHaveValue('आरव');
+    await expect(topPage(page).getByLabel('पहला नाम')).toHaveAttribute('placeholder', 'आरव');
   });
 
   test('editing shows its messages in Arabic', async ({ page }) => {

@@ -201,6 +201,8 @@ test.describe('several tabs of the app', () => {
     await a.bringToFront();
     await topPage(a).getByRole('button', { name: 'Edit' }).click();
     await topPage(a).getByLabel('First name').fill('Asha');
+    await topPage(a).getByLabel('Last name').fill('Mehta');
+    await topPage(a).getByLabel('Email address').fill('asha@example.com');
     await topPage(a).getByRole('button', { name: 'Change photo' }).click();
     const chooser = a.waitForEvent('filechooser');
     await a.getByRole('button', { name: 'Gallery' }).click();

@@ -188,15 +188,17 @@ test.describe('a back arrow with nothing below', () => {
     });
   }
 
-  test('"Tell us your name" after a reload stays, keeping what was typed', async ({ page }) => {
+  test('"Tell us your name" with nothing below shows no back arrow, also after a reload', async ({
+    page,
+  }) => {
     await openApp(page, '/', LOGGED_IN);
     await expect(page).toHaveURL(/\/tellUsYourName$/, { timeout: 6000 });
+    const back = topPage(page).getByRole('button', { name: 'Back', exact: true });
+    await expect(page.getByLabel('Name')).toBeVisible();
+    await expect(back).toHaveCount(0);
     await page.reload();
-    await page.getByLabel('Name').fill('Asha');
-    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/tellUsYourName$/);
-    await expect(page.locator('section[data-route="_initialize"]')).toHaveCount(0);
-    await expect(page.getByLabel('Name')).toHaveValue('Asha');
+    await expect(page.getByLabel('Name')).toBeVisible();
+    await expect(back).toHaveCount(0);
   });
 
   test('the artist step pushed from the birthday dialog goes back to it', async ({ page }) => {

@@ -135,6 +135,28 @@ async function untilOfflineReady(j: Journey, what: string): Promise<void> {
   }
 }
 
+/**
+ * Types a text into the top page's field of that label as a person's typing arrives: the value
+ * and one input event. True when the field was found; runs in the page.
+ */
+function fillField(label: string, text: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])') ?? document.body;
+  const field = Array.from(top.querySelectorAll('input')).find(
+    (input) => input.labels?.[0]?.textContent?.trim() === label,
+  );
+  if (!field) return false;
+  field.focus();
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, text);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  return true;
+}
+
+/** Whether the top page shows the text anywhere; runs in the page. */
+function pageShows(text: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return (top?.textContent ?? '').includes(text);
+}
+
 /** The main journeys, the same in every engine. */
 export function journeys(name: string, launch: () => Promise<Engine>, port: number): void {
   describe(`journeys in ${name}`, () => {
@@ -172,7 +194,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
     it('a cold start leads a set-up user from the splash to home, in dark colours', async () => {
       const j = await begin();
       await j.open('/');
-      await j.see('heading', 'Welcome Aarav Mehta');
+      await j.see('heading', 'Welcome', { exact: true });
       await j.waitForPath('/homePage');
       await j.see('button', 'Home');
       // Scrollbars and form controls are drawn for the black interface.
@@ -298,7 +320,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
     it('back twice: player to the windowed list to home', async () => {
       const j = await begin();
       await j.open('/homePage');
-      await j.see('heading', 'Welcome Aarav Mehta');
+      await j.see('heading', 'Welcome', { exact: true });
       await j.tap('button', 'View all', { within: 'Quick picks' });
       await j.waitForPath('/quickPickScreen');
       await j.tap('button', 'My mistakes');
@@ -309,7 +331,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.see('button', 'My mistakes');
       await j.tap('button', 'Back');
       await j.waitForPath('/homePage');
-      await j.see('heading', 'Welcome Aarav Mehta');
+      await j.see('heading', 'Welcome', { exact: true });
     });
 
     it('an Arabic start is right to left before the first screen', async () => {
@@ -374,12 +396,65 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       }
     });
 
+    it('each account sees only its own name and playlists', async () => {
+      const j = await begin({ ks_isintro: true, ks_isInfo: true });
+      const fill = async (fields: Record<string, string>) => {
+        for (const [label, text] of Object.entries(fields)) {
+          expect(await j.evaluate(fillField, label, text), label).toBe(true);
+        }
+      };
+      const logIn = async (email: string) => {
+        await j.open('/settingScreen');
+        await j.tap('button', 'Log out');
+        await j.tap('button', 'Yes', { exact: true });
+        await j.waitForPath('/loginScreen');
+        await fill({ 'Email address': email, Password: 'secret' });
+        await j.tap('button', 'Log in', { exact: true });
+        await j.waitForPath('/homePage');
+      };
+      const createPlaylist = async (name: string) => {
+        await j.open('/libraryScreen');
+        await j.tap('button', 'Add', { exact: true });
+        await fill({ 'Playlist name': name });
+        await j.tap('button', 'Create', { exact: true });
+        await j.waitForPath('/createPlaylistAddScreen');
+        // Back from a new playlist leads to the library.
+        await j.tap('button', 'Back');
+        await j.waitForPath('/libraryScreen');
+        await j.see('button', name, { exact: false });
+      };
+
+      await j.open('/signupScreen');
+      await fill({
+        'First name': 'Asha',
+        'Last name': 'Verma',
+        'Email address': 'asha@example.com',
+        Password: 'secret',
+      });
+      await j.tap('button', 'Sign up', { exact: true });
+      await j.waitForPath('/homePage');
+      await j.see('heading', 'Welcome Asha Verma', { exact: true });
+      await createPlaylist('Asha’s road trip');
+
+      await logIn('bob@example.net');
+      await j.see('heading', 'Welcome', { exact: true });
+      // Bob's own playlist shows once the library has read what is stored; Asha's does not.
+      await createPlaylist('Bob’s mix');
+      expect(await j.evaluate(pageShows, 'Asha’s road trip')).toBe(false);
+
+      await logIn('Asha@Example.COM');
+      await j.see('heading', 'Welcome Asha Verma', { exact: true });
+      await j.open('/libraryScreen');
+      await j.see('button', 'Asha’s road trip', { exact: false });
+      expect(await j.evaluate(pageShows, 'Bob’s mix')).toBe(false);
+    });
+
     it('a reload right after the first opening leaves the worker in control, no update offered', async () => {
       const j = await begin();
       await j.open('/');
       await j.reload();
       await untilOfflineReady(j, 'the service worker never took control with a full cache');
-      await j.see('heading', 'Welcome Aarav Mehta');
+      await j.see('heading', 'Welcome', { exact: true });
       expect(await j.inSight('status', UPDATE_TEXT, { exact: false })).toBe(false);
     });
 
@@ -404,7 +479,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       );
       await j.offline(async () => {
         await j.reload();
-        await j.see('heading', 'Welcome Aarav Mehta');
+        await j.see('heading', 'Welcome', { exact: true });
         await j.tap('button', QUICK_PICK);
         await j.see('heading', QUICK_PICK);
         await j.tap('button', 'Play');

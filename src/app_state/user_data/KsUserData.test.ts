@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MusicMStruct } from '../../backend/schema/structs';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
-import { CreatedPlaylistStore } from './CreatedPlaylistStore';
 import { KsUserData } from './KsUserData';
-import { ProfilePhotoStore } from './ProfilePhotoStore';
 
 const song = (id: number, name = `Song ${id}`) => new MusicMStruct({ id, name });
 const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
@@ -11,10 +9,7 @@ const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i %
 /** A start of the app over the given user data. */
 async function start(data: MemoryUserDataStore) {
   const state = new KsUserData(() => {});
-  state.attach(() => ({
-    playlists: new CreatedPlaylistStore(data),
-    photo: new ProfilePhotoStore(data),
-  }));
+  state.attach(() => data);
   await state.load();
   return state;
 }

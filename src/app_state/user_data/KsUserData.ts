@@ -1,13 +1,26 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
-import type { UserDataChange } from '../../platform/user_data_store';
+import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
+import { AccountUserDataStore, changeFor, claimUnownedRecords } from './account_scope';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
-import type { CreatedPlaylistStore, StoredPicture } from './CreatedPlaylistStore';
-import type { ProfilePhotoStore } from './ProfilePhotoStore';
+import { CreatedPlaylistStore, type StoredPicture } from './CreatedPlaylistStore';
+import { ProfileNamesStore, type KsProfile } from './ProfileNamesStore';
+import { PROFILE_PHOTO_KEY, ProfilePhotoStore } from './ProfilePhotoStore';
 
-/** The stores of what the user creates. */
+/** The stores of what one account creates. */
 export interface UserDataStores {
   readonly playlists: CreatedPlaylistStore;
   readonly photo: ProfilePhotoStore;
+  readonly names: ProfileNamesStore;
+}
+
+/** The stores of one account's records in the user data store. */
+export function accountStores(base: UserDataStore, account: string): UserDataStores {
+  const scoped = new AccountUserDataStore(base, account);
+  return {
+    playlists: new CreatedPlaylistStore(scoped),
+    photo: new ProfilePhotoStore(scoped),
+    names: new ProfileNamesStore(scoped),
+  };
 }
 
 /** An id no other playlist has, also across tabs and restarts. */
@@ -18,13 +31,16 @@ function newPlaylistId(now: number): string {
 }
 
 /**
- * What the user creates: the playlists with their covers and the profile photo. Each change
- * shows at once and starts its write; the write's outcome comes back as a promise, so a screen
- * can say when the device refused it. `notify` tells the app store's subscribers.
+ * What the account in use creates: the playlists with their covers and the profile photo. Each
+ * change shows at once and starts its write; the write's outcome comes back as a promise, so a
+ * screen can say when the device refused it. `notify` tells the app store's subscribers.
  */
 export class KsUserData {
-  private open: (() => UserDataStores | Promise<UserDataStores>) | undefined;
-  private opened: Promise<UserDataStores | undefined> | undefined;
+  private open: (() => UserDataStore | Promise<UserDataStore>) | undefined;
+  private opened: Promise<UserDataStore | undefined> | undefined;
+  /** Each account's stores, once its unowned records are claimed. */
+  private readonly accounts = new Map<string, Promise<UserDataStores | undefined>>();
+  private _account = '';
   private reading: Promise<void> | undefined;
   /** The last write started: each write waits for the one before. */
   private writes: Promise<unknown> = Promise.resolve();
@@ -41,16 +57,21 @@ export class KsUserData {
     return this._profilePhoto;
   }
 
+  /** The account whose data this holds (see `accountOf`); empty before any address is known. */
+  get account(): string {
+    return this._account;
+  }
+
   /**
-   * Tells how to open the stores. They are opened (and their code loaded) only when a screen
-   * first needs them, so the first screen does not wait for them.
+   * Tells how to open the store. It is opened (and its code loaded) only when a screen first
+   * needs it, so the first screen does not wait for it.
    */
-  attach(open: () => UserDataStores | Promise<UserDataStores>): void {
+  attach(open: () => UserDataStore | Promise<UserDataStore>): void {
     this.open = open;
   }
 
-  /** The stores, opened on first use; none (every write refused) when they cannot be. */
-  private get stores(): Promise<UserDataStores | undefined> {
+  /** The store, opened on first use; none (every write refused) when it cannot be. */
+  private get base(): Promise<UserDataStore | undefined> {
     const open = this.open;
     if (!open) return Promise.resolve(undefined);
     this.opened ??= Promise.resolve()
@@ -62,6 +83,48 @@ export class KsUserData {
     return this.opened;
   }
 
+  /**
+   * The account's stores. Before the first use of an account's stores, the records an older
+   * release stored without an owner become the account's.
+   */
+  private storesOf(account: string): Promise<UserDataStores | undefined> {
+    let stores = this.accounts.get(account);
+    if (!stores) {
+      stores = this.base.then(async (base) => {
+        if (!base) return undefined;
+        await claimUnownedRecords(base, account).catch((error: unknown) =>
+          console.debug('Unowned user data not claimed: ', error),
+        );
+        return accountStores(base, account);
+      });
+      this.accounts.set(account, stores);
+    }
+    return stores;
+  }
+
+  /** The stores of the account in use. */
+  private get stores(): Promise<UserDataStores | undefined> {
+    return this.storesOf(this._account);
+  }
+
+  /**
+   * Makes the account's data the one held and shown: what another account made is dropped from
+   * memory, and the account's own is read again when it had been read. Writes started before
+   * still land with the account that started them.
+   */
+  useAccount(account: string): void {
+    if (account === this._account) return;
+    this._account = account;
+    this._createdPlaylists = [];
+    this._profilePhoto = null;
+    this.covers.clear();
+    const wasRead = this.reading !== undefined;
+    this.reading = undefined;
+    this._createdPlaylistsLoaded = false;
+    if (wasRead) void this.load();
+    this.notify();
+  }
+
   /** Reads the stored playlists and profile photo once; later calls wait for the same read. */
   load(): Promise<void> {
     this.reading ??= this.read();
@@ -70,6 +133,7 @@ export class KsUserData {
 
   /** Playlists made meanwhile in this visit stay; an unreadable store leaves the lists as they are. */
   private async read(): Promise<void> {
+    const account = this._account;
     const stores = await this.stores;
     const [playlists, photo] = await Promise.all([
       stores?.playlists.loadAll().catch((error: unknown) => {
@@ -81,6 +145,8 @@ export class KsUserData {
         return null;
       }) ?? null,
     ]);
+    // Another account came into use meanwhile: its own read shows its data.
+    if (account !== this._account) return;
     const madeNow = new Set(this._createdPlaylists.map((p) => p.id));
     this._createdPlaylists = newestFirst([
       ...this._createdPlaylists,
@@ -89,6 +155,22 @@ export class KsUserData {
     this._profilePhoto ??= photo;
     this._createdPlaylistsLoaded = true;
     this.notify();
+  }
+
+  /** The names and address the account saved; empty when none are stored or they cannot be read. */
+  async profileOf(account: string): Promise<KsProfile> {
+    try {
+      return (await (await this.storesOf(account))?.names.load()) ?? {};
+    } catch (error) {
+      console.debug('Stored profile not read: ', error);
+      return {};
+    }
+  }
+
+  /** Keeps the account's names and address for when it is used again; false when refused. */
+  saveProfileOf(account: string, profile: KsProfile): Promise<boolean> {
+    if (account === '') return Promise.resolve(false);
+    return this.write('Profile not stored: ', (stores) => stores.names.save(profile), account);
   }
 
   /** The playlists the user made, newest first. */
@@ -181,10 +263,11 @@ export class KsUserData {
   private write(
     failure: string,
     work: (stores: UserDataStores) => Promise<void>,
+    account = this._account,
   ): Promise<boolean> {
     const run = this.writes.then(async () => {
       try {
-        const stores = await this.stores;
+        const stores = await this.storesOf(account);
         if (!stores) return false;
         await work(stores);
         return true;
@@ -222,32 +305,37 @@ export class KsUserData {
   /**
    * Takes a change another tab made by reading it again from the store: a new or grown
    * playlist, a new profile photo. What cannot be read keeps what this tab shows; playlists
-   * this tab could not store stay for this visit.
+   * this tab could not store stay for this visit. `stored` names the record by its stored key;
+   * another account's record is not shown here.
    */
-  async followChange(change: UserDataChange): Promise<void> {
+  async followChange(stored: UserDataChange): Promise<void> {
+    const account = this._account;
+    const change = changeFor(account, stored);
+    if (!change) return;
     if (change.kind === 'cover') {
       // Covers are written once, before their playlist; a cached miss must not hide it.
       this.covers.delete(change.key);
       return;
     }
-    const stores = await this.stores;
+    const stores = await this.storesOf(account);
     if (!stores) return;
     if (change.kind === 'profile') {
+      if (change.key !== PROFILE_PHOTO_KEY) return;
       const photo = await this.readAfterOwnWrites('Stored profile photo', () =>
         stores.photo.load(),
       );
-      if (!photo) return;
+      if (!photo || account !== this._account) return;
       this._profilePhoto = photo;
       this.notify();
       return;
     }
-    const stored = await this.readAfterOwnWrites('Stored playlists', () =>
+    const playlists = await this.readAfterOwnWrites('Stored playlists', () =>
       stores.playlists.loadAll(),
     );
-    if (!stored) return;
-    const storedIds = new Set(stored.map((playlist) => playlist.id));
+    if (!playlists || account !== this._account) return;
+    const storedIds = new Set(playlists.map((playlist) => playlist.id));
     this._createdPlaylists = newestFirst([
-      ...stored,
+      ...playlists,
       ...this._createdPlaylists.filter((playlist) => !storedIds.has(playlist.id)),
     ]);
     this._createdPlaylistsLoaded = true;

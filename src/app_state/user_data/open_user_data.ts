@@ -1,15 +1,16 @@
-import { userDataStore, type UserDataChange } from '../../platform/user_data_store';
+import {
+  userDataStore,
+  type UserDataChange,
+  type UserDataStore,
+} from '../../platform/user_data_store';
 import { shareUserDataChanges } from '../../platform/user_data_tabs';
-import { CreatedPlaylistStore } from './CreatedPlaylistStore';
-import type { UserDataStores } from './KsUserData';
-import { ProfilePhotoStore } from './ProfilePhotoStore';
 
 /**
- * The app's stores of what the user creates, over the page's IndexedDB. From now on this tab's
- * writes are announced to the other tabs, and theirs are handed to `onOtherTab`.
+ * The page's IndexedDB store of what the users create. From now on this tab's writes are
+ * announced to the other tabs, and theirs are handed to `onOtherTab` (by their stored keys).
  */
-export function openUserDataStores(onOtherTab?: (change: UserDataChange) => void): UserDataStores {
+export function openUserData(onOtherTab?: (change: UserDataChange) => void): UserDataStore {
   const data = userDataStore();
   if (onOtherTab) shareUserDataChanges(data, onOtherTab);
-  return { playlists: new CreatedPlaylistStore(data), photo: new ProfilePhotoStore(data) };
+  return data;
 }

@@ -5,10 +5,22 @@ export function profileValue(stored: string | undefined, sample: string): string
   return stored !== undefined && stored.trim() !== '' ? stored : sample;
 }
 
-/** The stored first and last name as one display name, or the sample when neither is stored. */
-export function profileDisplayName(profile: KsProfile, sample: string): string {
-  const parts = [profile.firstName, profile.lastName].filter(
-    (part): part is string => part !== undefined && part.trim() !== '',
-  );
+const words = (text: string | undefined): string[] =>
+  (text ?? '').trim().split(/\s+/u).filter(Boolean);
+
+/**
+ * The stored first and last name as one display name, or the sample when neither is stored
+ * (empty: no name). A last name the first name already ends with is not repeated ("Asha Verma"
+ * and "Verma" read "Asha Verma").
+ */
+export function profileDisplayName(profile: KsProfile, sample = ''): string {
+  const first = words(profile.firstName);
+  const last = words(profile.lastName);
+  const tail = first.slice(first.length - last.length).map((word) => word.toLocaleLowerCase());
+  const repeated =
+    last.length > 0 &&
+    tail.length === last.length &&
+    last.every((word, i) => word.toLocaleLowerCase() === tail[i]);
+  const parts = repeated ? first : [...first, ...last];
   return parts.length > 0 ? parts.join(' ') : sample;
 }

@@ -82,10 +82,13 @@ export function PinCodeField(props: PinCodeFieldProps): ReactNode {
           onBlur={() => setFocused(false)}
           onClick={(e) => keepCaretAtEnd(e.currentTarget)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              e.currentTarget.blur();
-            }
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            // A whole code submits its form, as Enter does in a text field; a part only
+            // closes the keyboard.
+            const input = e.currentTarget;
+            if (input.value.length >= length && input.form) input.form.requestSubmit();
+            else input.blur();
           }}
         />
       </div>

@@ -26,6 +26,23 @@ export const messageTexts = {
     hi: 'जन्मतिथि भविष्य की नहीं हो सकती',
     ar: 'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
   },
+  // The verify-code sentence when no address is known to name.
+  vcsentno: {
+    en: 'The confirmation code was sent.',
+    hi: 'पुष्टि कोड भेज दिया गया है।',
+    ar: 'تم إرسال رمز التأكيد.',
+  },
+  // A date of birth that makes the user younger than a year or older than 130.
+  bdyoung1: {
+    en: 'You must be at least 1 year old',
+    hi: 'आपकी उम्र कम से कम 1 वर्ष होनी चाहिए',
+    ar: 'يجب ألا يقل عمرك عن سنة واحدة',
+  },
+  bdold130: {
+    en: 'Enter a date of birth less than 130 years ago',
+    hi: '130 वर्ष से कम पहले की जन्म तिथि दर्ज करें',
+    ar: 'أدخل تاريخ ميلاد منذ أقل من 130 عامًا',
+  },
   // A picked file that is not a picture we can use.
   sfa7xp5j: {
     en: "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.",

@@ -22,7 +22,7 @@ export function SignupScreenWidget(): ReactNode {
 
   // The account step; "Log in" and "Sign up" do the same, each keeping what was typed.
   const onSignUp = useAccountSubmit(model, formRef, () =>
-    state.updateProfile({
+    state.logInAs({
       firstName: model.textController1.text,
       lastName: model.textController2.text,
       email: model.textController3.text,

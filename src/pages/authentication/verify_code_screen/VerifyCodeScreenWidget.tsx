@@ -17,8 +17,8 @@ import styles from './VerifyCodeScreen.module.css';
 export function VerifyCodeScreenWidget(): ReactNode {
   const model = useModel(VerifyCodeScreenModel, () => new VerifyCodeScreenModel());
   const { langIndex, recoveryEmail, profile } = useKsAppState();
-  // The address typed on the previous screen; after a reload, the one the user logged in with.
-  const address = recoveryEmail || profile.email || '';
+  // The address typed on the previous screen; after a reload, the one stored with the profile.
+  const address = (recoveryEmail || profile.email || '').trim();
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
@@ -48,9 +48,16 @@ export function VerifyCodeScreenWidget(): ReactNode {
           onContinue();
         }}
       >
+        {/* No address to name: the sentence ends before "via email". */}
         <p className={`${frame.text} ${styles.sent}`}>
-          {t('6zfweh9y')}
-          {address && <span className={styles.address}>{address}</span>}
+          {address ? (
+            <>
+              {t('6zfweh9y')}
+              <span className={styles.address}>{address}</span>
+            </>
+          ) : (
+            t('vcsentno')
+          )}
         </p>
         <PinCodeField
           value={model.pinCodeController.text}

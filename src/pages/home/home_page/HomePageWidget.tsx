@@ -42,6 +42,8 @@ export function HomePageWidget(): ReactNode {
   const navigator = useNavigator();
   const width = useScreenWidth();
   const redraw = () => model.redraw();
+  // No name saved: the greeting names nobody rather than a sample person.
+  const userName = profileDisplayName(profile);
 
   const categories = useMemo(() => previewCategories(cmList), [cmList]);
   const quickPicks = useMemo(() => previewQuickPicks(musicList), [musicList]);
@@ -58,10 +60,13 @@ export function HomePageWidget(): ReactNode {
           className={styles.greeting}
         >
           <h1 className={styles.greetingLines}>
-            <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
-            <span className={styles.userName}>
-              {profileDisplayName(profile, localizations.getText('ls1nipfj'))}
-            </span>
+            <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>
+            {userName !== '' && (
+              <>
+                {' '}
+                <span className={styles.userName}>{userName}</span>
+              </>
+            )}
           </h1>
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1}>

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -18,6 +18,9 @@ export function TellUsYourNameWidget(): ReactNode {
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);
+  // The step usually starts a stack of its own (after the account step): no arrow then, since
+  // going "back" to where the app starts would only bring this step again.
+  const [canGoBack] = useState(() => navigator.canPop());
 
   const onNext = () => {
     if (!isOnScreen(formRef.current)) return;
@@ -38,6 +41,8 @@ export function TellUsYourNameWidget(): ReactNode {
         model={model.customCenterAppbarModel}
         onUpdate={() => model.redraw()}
         title=" "
+        hideBackButton={!canGoBack}
+        onBack={() => navigator.pop()}
       />
       <form
         ref={formRef}
@@ -51,7 +56,11 @@ export function TellUsYourNameWidget(): ReactNode {
         <h2 className={frame.heading}>{t('1cmvxhky')}</h2>
         <p className={frame.explanation}>{t('z49oif10')}</p>
         <div className={styles.field}>
-          <KsTextField controller={model.textController} hint={t('v7ed3sht')} autoComplete="name" />
+          <KsTextField
+            controller={model.textController}
+            hint={t('v7ed3sht')}
+            autoComplete="given-name"
+          />
         </div>
         <div className={frame.button}>
           <KsButtonWidget text={t('olrd3atb')} onPressed={onNext} options={kMainButton} />

@@ -19,6 +19,18 @@ it.each([
     '02/01/2026',
     '<fw517lsc>',
   ],
+  [
+    'date',
+    (v: string) => birthday._textControllerValidator(v, t, new Date(2026, 0, 1)),
+    '02/01/2025',
+    '<bdyoung1>',
+  ],
+  [
+    'date',
+    (v: string) => birthday._textControllerValidator(v, t, new Date(2026, 0, 1)),
+    '01/01/1895',
+    '<bdold130>',
+  ],
 ])('%s %j gives %j', (_field, validator, value, message) => {
   expect(validator(value)).toBe(message);
 });

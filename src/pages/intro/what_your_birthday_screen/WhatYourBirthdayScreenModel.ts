@@ -41,12 +41,14 @@ export class WhatYourBirthdayScreenModel extends KestrelModel {
     return this.textFieldMask.formatEdit(oldText, western, caret);
   };
 
-  /** A whole date that exists and is not after today. */
+  /** A whole date that exists, is not after today, and gives an age from 1 to 130. */
   _textControllerValidator(value: string, t: GetText, today: Date = new Date()): string | null {
     const problem = birthDateProblem(value, today);
     if (problem === 'empty') return requireText(value, 'o3c81fl4', t);
     if (problem === 'not-a-date') return t('33sotxq0');
     if (problem === 'future') return t('fw517lsc');
+    if (problem === 'too-young') return t('bdyoung1');
+    if (problem === 'too-old') return t('bdold130');
     return null;
   }
 

@@ -22,13 +22,25 @@ describe('the date of birth', () => {
     [' 01/01/1990', 'not-a-date'],
     ['16/06/2026', 'future'],
     ['01/01/2027', 'future'],
-    ['15/06/2026', null],
+    ['15/06/2026', 'too-young'],
+    ['16/06/2025', 'too-young'],
+    ['15/06/2025', null],
+    ['16/06/1895', null],
+    ['15/06/1895', 'too-old'],
+    ['01/01/0001', 'too-old'],
     ['29/02/2000', null],
     ['29/02/2024', null],
     ['31/12/2000', null],
     ['01/01/1900', null],
   ] as const)('%j → %j', (text, problem) => {
     expect(birthDateProblem(text, TODAY)).toBe(problem);
+  });
+
+  it.each([
+    [new Date(2025, 1, 28), 'too-young'],
+    [new Date(2025, 2, 1), null],
+  ])('born on 29 February 2024, on %s the user is a year old only from 1 March', (day, problem) => {
+    expect(birthDateProblem('29/02/2024', day)).toBe(problem);
   });
 
   it('reads the day, the month and the year', () => {

@@ -1,6 +1,13 @@
-/** The date-of-birth rule: a whole "DD/MM/YYYY" date that exists and is not in the future. */
+/**
+ * The date-of-birth rule: a whole "DD/MM/YYYY" date that exists, is not in the future, and
+ * makes the user at least a year and at most 130 years old.
+ */
 
-export type BirthDateProblem = 'empty' | 'not-a-date' | 'future';
+export type BirthDateProblem = 'empty' | 'not-a-date' | 'future' | 'too-young' | 'too-old';
+
+/** The ages a date of birth may give, in whole years. */
+export const MIN_AGE = 1;
+export const MAX_AGE = 130;
 
 export interface CalendarDate {
   day: number;
@@ -33,13 +40,22 @@ export function parseBirthDate(text: string): CalendarDate | null {
 
 const order = (d: CalendarDate): number => d.year * 10_000 + d.month * 100 + d.day;
 
+/** Whole years from the date of birth to the day (a birthday on 29 February counts on 1 March). */
+export function ageOn(birth: CalendarDate, day: CalendarDate): number {
+  const hadBirthday = day.month * 100 + day.day >= birth.month * 100 + birth.day;
+  return day.year - birth.year - (hadBirthday ? 0 : 1);
+}
+
 /** What is wrong with a typed date of birth, compared with today's local date; null if fine. */
 export function birthDateProblem(text: string, today: Date): BirthDateProblem | null {
   if (text === '') return 'empty';
   const date = parseBirthDate(text);
   if (!date) return 'not-a-date';
   const now = { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
-  return order(date) > order(now) ? 'future' : null;
+  if (order(date) > order(now)) return 'future';
+  const age = ageOn(date, now);
+  if (age < MIN_AGE) return 'too-young';
+  return age > MAX_AGE ? 'too-old' : null;
 }
 
 const YEAR_FIRST = /^\s*(\d{4})[-./\s](\d{1,2})[-./\s](\d{1,2})\s*$/;

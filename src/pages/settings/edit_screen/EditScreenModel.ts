@@ -11,6 +11,8 @@ import {
   type StoredPicture,
 } from '../../../app_state/user_data/CreatedPlaylistStore';
 import { profileValue } from '../../../components/profile/profile_values';
+
+const storedText = (text: string | undefined): string => profileValue(text, '');
 import { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { requireText } from '../../../kestrel/ks_text_field/text_validators';
 
@@ -53,15 +55,15 @@ export class EditScreenModel extends KestrelModel {
   }
 
   /**
-   * Puts the stored profile into the fields, once, each field falling back to its sample text
-   * in the given language; true when it did.
+   * Puts the stored profile into the fields, once; a member never stored (or blank) leaves its
+   * field empty, with the sample as its hint. True when it did.
    */
-  fillTexts(getText: GetText, profile: KsProfile): boolean {
+  fillTexts(profile: KsProfile): boolean {
     if (this.filled) return false;
     this.filled = true;
-    this.textController1.text = profileValue(profile.firstName, getText('v4hed5wz'));
-    this.textController2.text = profileValue(profile.lastName, getText('8pg2jvyk'));
-    this.textController3.text = profileValue(profile.email, getText('6qetthks'));
+    this.textController1.text = storedText(profile.firstName);
+    this.textController2.text = storedText(profile.lastName);
+    this.textController3.text = storedText(profile.email);
     return true;
   }
 

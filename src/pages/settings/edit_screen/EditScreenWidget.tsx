@@ -20,7 +20,7 @@ import styles from './EditScreen.module.css';
 const ERROR_IMAGE = assetUrl('error_image.png');
 
 /**
- * Profile editing: the stored profile (or samples) in three fields and a new photo; "Save"
+ * Profile editing: the stored profile in three fields (the samples as hints) and a new photo; "Save"
  * stores them and leaves once they are stored.
  */
 export function EditScreenWidget(): ReactNode {
@@ -35,8 +35,8 @@ export function EditScreenWidget(): ReactNode {
 
   // Right after the first frame, as the fields' starting texts.
   useEffect(() => {
-    if (model.fillTexts(text, appState.profile)) model.redraw();
-  }, [model, text, appState]);
+    if (model.fillTexts(appState.profile)) model.redraw();
+  }, [model, appState]);
 
   const pickPhoto = async () => {
     const file = await runPhotoPickingFlow(navigator, model.uploadedLocalFile, text);
@@ -121,21 +121,21 @@ export function EditScreenWidget(): ReactNode {
             <KsTextField
               controller={model.textController1}
               label={text('oyknbu1f')}
-              hint={text('5kkorlnu')}
+              hint={text('v4hed5wz')}
               autoComplete="given-name"
               onChanged={onChanged}
             />
             <KsTextField
               controller={model.textController2}
               label={text('0vcg0ato')}
-              hint={text('0ojuxiob')}
+              hint={text('8pg2jvyk')}
               autoComplete="family-name"
               onChanged={onChanged}
             />
             <KsTextField
               controller={model.textController3}
               label={text('r6xo1k3j')}
-              hint={text('r8h8mx18')}
+              hint={text('6qetthks')}
               inputMode="email"
               autoComplete="email"
               onChanged={onChanged}

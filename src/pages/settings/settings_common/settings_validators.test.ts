@@ -75,25 +75,25 @@ describe('form checks', () => {
 });
 
 describe('profile editing starting texts', () => {
-  it('fills the fields once with the stored profile, the others with samples', () => {
+  it('fills the fields once with the stored profile; what was never stored stays empty', () => {
     const model = built(new EditScreenModel());
-    expect(model.fillTexts(english, { firstName: 'Asha', email: 'asha@example.com' })).toBe(true);
+    expect(model.fillTexts({ firstName: 'Asha', lastName: '  ', email: 'asha@example.com' })).toBe(
+      true,
+    );
     expect(model.profileToStore()).toEqual({
       firstName: 'Asha',
-      lastName: english('8pg2jvyk'),
+      lastName: '',
       email: 'asha@example.com',
     });
+    model.textController1.text = 'typed';
+    expect(model.fillTexts({ firstName: 'stored' })).toBe(false);
+    expect(model.textController1.text).toBe('typed');
   });
 
-  it('fills the fields once, in the language of the first draw', () => {
+  it('an empty profile is not saved as the samples: the empty fields are refused', () => {
     const model = built(new EditScreenModel());
-    const hindi: GetText = (key) => new KsLocalizations(createLocale('hi')).getText(key);
-    expect(model.fillTexts(hindi, {})).toBe(true);
-    const first = model.textController1.text;
-    expect(first).toBe(hindi('v4hed5wz'));
-    expect(first).not.toBe(english('v4hed5wz'));
-    model.textController1.text = 'typed';
-    expect(model.fillTexts(english, { firstName: 'stored' })).toBe(false);
-    expect(model.textController1.text).toBe('typed');
+    model.fillTexts({});
+    expect(model.validate(english)).toBe(false);
+    expect(model.profileToStore()).toEqual({ firstName: '', lastName: '', email: '' });
   });
 });

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryUserDataStore } from '../../platform/user_data_store';
+import {
+  accountKey,
+  accountOf,
+  AccountUserDataStore,
+  changeFor,
+  claimUnownedRecords,
+  keyOwner,
+} from './account_scope';
+
+describe('account keys', () => {
+  it.each([
+    ['Asha@Example.COM', 'asha@example.com'],
+    ['  asha@example.com\t', 'asha@example.com'],
+    ['', ''],
+    ['   ', ''],
+    [undefined, ''],
+  ])('the account of %j is %j', (email, account) => {
+    expect(accountOf(email)).toBe(account);
+  });
+
+  it.each([
+    ['asha@example.com', 'pl_1', 'asha@example.com/pl_1'],
+    ['', 'pl_1', 'pl_1'],
+    // A "/" in the address stays with the account: ids never hold one.
+    ['a/b@example.com', 'photo', 'a/b@example.com/photo'],
+  ])('account %j, id %j: stored as %j and read back', (account, id, key) => {
+    expect(accountKey(account, id)).toBe(key);
+    expect(keyOwner(key)).toEqual({ account, id });
+  });
+
+  it.each([
+    ['bob@x.net', 'bob@x.net/pl_2', { kind: 'playlist', key: 'pl_2' }],
+    ['bob@x.net', 'asha@x.net/pl_2', undefined],
+    ['bob@x.net', 'pl_2', undefined],
+    ['', 'pl_2', { kind: 'playlist', key: 'pl_2' }],
+    ['', 'bob@x.net/pl_2', undefined],
+  ])('account %j hears a change of %j as %j', (account, key, heard) => {
+    expect(changeFor(account, { kind: 'playlist', key })).toEqual(heard);
+  });
+});
+
+describe('one account’s view of the store', () => {
+  it('reads, lists, updates and deletes only its own records', async () => {
+    const base = new MemoryUserDataStore();
+    const asha = new AccountUserDataStore(base, 'asha@x.net');
+    const bob = new AccountUserDataStore(base, 'bob@x.net');
+    await asha.set('playlist', 'pl_1', { name: 'Asha’s' });
+    await bob.set('playlist', 'pl_2', { name: 'Bob’s' });
+    await bob.update('playlist', 'pl_2', (stored) => ({ ...(stored as object), grown: true }));
+    expect(await asha.entries('playlist')).toEqual([['pl_1', { name: 'Asha’s' }]]);
+    expect(await bob.entries('playlist')).toEqual([['pl_2', { name: 'Bob’s', grown: true }]]);
+    expect(await bob.get('playlist', 'pl_1')).toBeUndefined();
+    expect(await asha.keys('playlist')).toEqual(['pl_1']);
+    await bob.delete('playlist', 'pl_1');
+    expect([...base.records.get('playlist')!.keys()]).toEqual([
+      'asha@x.net/pl_1',
+      'bob@x.net/pl_2',
+    ]);
+  });
+
+  it('tells its listeners of its own records only, by their ids', async () => {
+    const base = new MemoryUserDataStore();
+    const heard: string[] = [];
+    new AccountUserDataStore(base, 'asha@x.net').subscribe('cover', ({ key }) => heard.push(key));
+    await new AccountUserDataStore(base, 'bob@x.net').set('cover', 'pl_9', {});
+    await new AccountUserDataStore(base, 'asha@x.net').set('cover', 'pl_3', {});
+    expect(heard).toEqual(['pl_3']);
+  });
+});
+
+describe('records stored without an owner', () => {
+  const olderRelease = () => {
+    const base = new MemoryUserDataStore();
+    base.records.set('playlist', new Map([['pl_old', { v: 1, name: 'Old' }]]));
+    base.records.set('cover', new Map([['pl_old', { v: 1, bytes: new Uint8Array([1, 2]) }]]));
+    base.records.set('profile', new Map([['photo', { v: 1, bytes: new Uint8Array([3]) }]]));
+    return base;
+  };
+
+  it('become the account’s, every kind, and none stays unowned', async () => {
+    const base = olderRelease();
+    await claimUnownedRecords(base, 'asha@x.net');
+    expect([...base.records].map(([kind, area]) => [kind, [...area.keys()]])).toEqual([
+      ['playlist', ['asha@x.net/pl_old']],
+      ['cover', ['asha@x.net/pl_old']],
+      ['profile', ['asha@x.net/photo']],
+    ]);
+    expect(await new AccountUserDataStore(base, 'asha@x.net').get('cover', 'pl_old')).toEqual({
+      v: 1,
+      bytes: new Uint8Array([1, 2]),
+    });
+  });
+
+  it('stay unowned for no account, and another account’s records are left alone', async () => {
+    const base = olderRelease();
+    await claimUnownedRecords(base, '');
+    await new AccountUserDataStore(base, 'bob@x.net').set('playlist', 'pl_b', { name: 'B' });
+    await claimUnownedRecords(base, 'asha@x.net');
+    expect([...base.records.get('playlist')!.keys()].sort()).toEqual([
+      'asha@x.net/pl_old',
+      'bob@x.net/pl_b',
+    ]);
+  });
+
+  it('a store that refuses writes keeps the unowned copies', async () => {
+    const base = olderRelease();
+    base.refuseWrites = true;
+    await expect(claimUnownedRecords(base, 'asha@x.net')).rejects.toThrow();
+    expect([...base.records.get('playlist')!.keys()]).toEqual(['pl_old']);
+  });
+});

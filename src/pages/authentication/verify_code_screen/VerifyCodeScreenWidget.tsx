@@ -50,7 +50,11 @@ export function VerifyCodeScreenWidget(): ReactNode {
       >
         <p className={`${frame.text} ${styles.sent}`}>
           {t('6zfweh9y')}
-          {address && <span className={styles.address}>{address}</span>}
+          {address && (
+            <span className={styles.address} dir="auto">
+              {address}
+            </span>
+          )}
         </p>
         <PinCodeField
           value={model.pinCodeController.text}

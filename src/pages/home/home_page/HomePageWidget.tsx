@@ -59,7 +59,7 @@ export function HomePageWidget(): ReactNode {
         >
           <h1 className={styles.greetingLines}>
             <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
-            <span className={styles.userName}>
+            <span className={styles.userName} dir="auto">
               {profileDisplayName(profile, localizations.getText('ls1nipfj'))}
             </span>
           </h1>

@@ -69,7 +69,10 @@ async function textLooks(page: Page): Promise<{ cut: TextLook[]; fitting: TextLo
 }
 
 /** Every cut text runs in its own direction and shows its start; every fitting one sits at the page's start. */
-async function expectTextsInTheirOwnDirection(page: Page, latinCut: number): Promise<void> {
+async function expectTextsInTheirOwnDirection(
+  page: Page,
+  latin: { cut: number; fitting?: number },
+): Promise<void> {
   await page.waitForLoadState('networkidle');
   const { cut, fitting } = await textLooks(page);
   for (const text of cut) {
@@ -78,7 +81,8 @@ async function expectTextsInTheirOwnDirection(page: Page, latinCut: number): Pro
   }
   for (const text of fitting)
     expect(text.atPageStart, `${text.text} starts where the page does`).toBe(true);
-  expect(cut.filter((t) => t.own === 'ltr').length).toBeGreaterThanOrEqual(latinCut);
+  expect(cut.filter((t) => t.own === 'ltr').length).toBeGreaterThanOrEqual(latin.cut);
+  expect(fitting.filter((t) => t.own === 'ltr').length).toBeGreaterThanOrEqual(latin.fitting ?? 0);
 }
 
 const LONG_NAME = 'Late Night Drive Through The Empty City';
@@ -93,42 +97,44 @@ test('in Arabic at 320 px, a Latin name that does not fit is cut at its end on e
   await page.clock.install();
   await openApp(page, '/chooseArtistScreen', {
     ...SIGNED_IN_ARABIC,
-    ks_firstName: 'Maximilian',
-    ks_lastName: 'Oberhauser-Wolkenstein',
+    ks_firstName: 'Max',
+    ks_lastName: 'Ober',
     ks_searchedList: [`${LONG_NAME}!`, 'Hold It Now, Hit It'],
   });
   // The artists' English names, in every language.
   await expect(topPage(page).getByText('Kavi Ranwal')).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, 10);
+  await expectTextsInTheirOwnDirection(page, { cut: 10 });
 
   await page.goto('/homePage');
-  await expect(topPage(page).getByText('Maximilian Oberhauser-Wolkenstein')).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, 1);
+  // A Latin name that fits sits at the page's start edge, as the Arabic texts around it do.
+  await expect(topPage(page).getByText('Max Ober')).toBeVisible();
+  await expectTextsInTheirOwnDirection(page, { cut: 0, fitting: 1 });
 
-  // The user's own playlist, named in Latin letters.
+  // The user's own playlists, named in Latin letters: one too long for its card, one short.
+  for (const name of [LONG_NAME, 'Mix']) {
+    await page.goto('/libraryScreen');
+    await topPage(page)
+      .getByRole('button', { name: kTranslationsMap.hofny9m3.ar, exact: true })
+      .click();
+    await topPage(page).getByRole('textbox').fill(name);
+    await topPage(page).getByRole('button', { name: kTranslationsMap.nbb41t4e.ar }).click();
+    await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
+  }
   await page.goto('/libraryScreen');
-  await topPage(page)
-    .getByRole('button', { name: kTranslationsMap.hofny9m3.ar, exact: true })
-    .click();
-  await topPage(page).getByRole('textbox').fill(LONG_NAME);
-  await topPage(page).getByRole('button', { name: kTranslationsMap.nbb41t4e.ar }).click();
-  await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
-  await page.goBack();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/libraryScreen$/);
   await expect(topPage(page).getByText(LONG_NAME)).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, 1);
+  await expect(topPage(page).getByText('Mix', { exact: true })).toBeVisible();
+  await expectTextsInTheirOwnDirection(page, { cut: 1, fitting: 1 });
 
   await page.goto('/playlistScreen');
   await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, 0);
+  await expectTextsInTheirOwnDirection(page, { cut: 0 });
 
   // The user's searches, then a search's results.
   await page.goto('/homeSearchScreen');
   await expect(topPage(page).getByText(`${LONG_NAME}!`)).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, 1);
+  await expectTextsInTheirOwnDirection(page, { cut: 1 });
   await page.goto(`/exploreSearchResultScreeen?searchdSong=${encodeURIComponent('Love sathiya')}`);
   await topPage(page).getByRole('tab', { name: kTranslationsMap.ukn3zzjz.ar, exact: true }).click();
   await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, 0);
+  await expectTextsInTheirOwnDirection(page, { cut: 0 });
 });

@@ -111,16 +111,19 @@ test('in Arabic at 320 px, a Latin name that does not fit is cut at its end on e
   await expectTextsInTheirOwnDirection(page, { cut: 0, fitting: 1 });
 
   // The user's own playlists, named in Latin letters: one too long for its card, one short.
+  // Back within the app each time: the library shows them while they are being saved.
+  await page.goto('/libraryScreen');
   for (const name of [LONG_NAME, 'Mix']) {
-    await page.goto('/libraryScreen');
     await topPage(page)
       .getByRole('button', { name: kTranslationsMap.hofny9m3.ar, exact: true })
       .click();
     await topPage(page).getByRole('textbox').fill(name);
     await topPage(page).getByRole('button', { name: kTranslationsMap.nbb41t4e.ar }).click();
     await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/libraryScreen$/);
   }
-  await page.goto('/libraryScreen');
   await expect(topPage(page).getByText(LONG_NAME)).toBeVisible();
   await expect(topPage(page).getByText('Mix', { exact: true })).toBeVisible();
   await expectTextsInTheirOwnDirection(page, { cut: 1, fitting: 1 });

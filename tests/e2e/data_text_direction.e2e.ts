@@ -19,7 +19,7 @@ async function textLooks(page: Page): Promise<{ cut: TextLook[]; fitting: TextLo
     const rtlLetter = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}]/u;
     const letter = /\p{L}/u;
     const pageRtl = getComputedStyle(document.documentElement).direction === 'rtl';
-    const look = (element: HTMLElement) => {
+    const look = (element: HTMLElement): TextLook | null => {
       const text = element.textContent ?? '';
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       let first: { node: Text; at: number } | null = null;
@@ -29,7 +29,7 @@ async function textLooks(page: Page): Promise<{ cut: TextLook[]; fitting: TextLo
       }
       if (!first) return null;
       const firstChar = [...(first.node.textContent ?? '')][first.at] ?? '';
-      const own = rtlLetter.test(firstChar) ? 'rtl' : 'ltr';
+      const own: TextLook['own'] = rtlLetter.test(firstChar) ? 'rtl' : 'ltr';
       const offset = [...(first.node.textContent ?? '')].slice(0, first.at).join('').length;
       const range = document.createRange();
       range.setStart(first.node, offset);
@@ -49,19 +49,19 @@ async function textLooks(page: Page): Promise<{ cut: TextLook[]; fitting: TextLo
     };
     const cut: TextLook[] = [];
     const fitting: TextLook[] = [];
-    for (const element of section.querySelectorAll<HTMLElement>('*')) {
+    for (const element of Array.from(section.querySelectorAll<HTMLElement>('*'))) {
       const style = getComputedStyle(element);
       if (element.closest('[hidden], [inert]') || style.visibility === 'hidden') continue;
       if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
         const found = look(element);
-        if (found) cut.push(found as TextLook);
+        if (found) cut.push(found);
       } else if (
         element.getAttribute('dir') === 'auto' &&
         !['center', '-webkit-center'].includes(style.textAlign) &&
         style.display !== 'inline'
       ) {
         const found = look(element);
-        if (found) fitting.push(found as TextLook);
+        if (found) fitting.push(found);
       }
     }
     return { cut, fitting };

@@ -26,7 +26,8 @@ export function ArtistTileWidget(props: { artist: ArtistTileRecord }): ReactNode
         decoding="async"
       />
       <p className={styles.name} dir="auto">
-        {artistTileName(artist, langIndex)}</p>
+        {artistTileName(artist, langIndex)}
+      </p>
     </div>
   );
 }

@@ -8,9 +8,9 @@ const text = (key: keyof typeof kTranslationsMap, code: 'en' | 'hi' | 'ar') =>
 test.beforeEach(({ page }) => failOnPageErrors(page));
 
 // A code stored by another build or written by hand is read for its language part, else English.
-for (const { stored, code, dir } of [
-  { stored: 'ar-SA', code: 'ar', dir: 'rtl' },
-  { stored: 'zh', code: 'en', dir: 'ltr' },
+for (const { stored, code, dir, option } of [
+  { stored: 'ar-SA', code: 'ar', dir: 'rtl', option: '6s0s4jvz' },
+  { stored: 'zh', code: 'en', dir: 'ltr', option: 'fvirzxyl' },
 ] as const) {
   test(`a stored locale "${stored}" shows the app in ${code}, its texts and language options whole`, async ({
     page,
@@ -33,6 +33,8 @@ for (const { stored, code, dir } of [
     for (const label of await dialog.getByRole('radio').allInnerTexts()) {
       expect(label.trim()).not.toBe('');
     }
+    // The texts chosen by the language index follow the same language until the user chooses.
+    await expect(dialog.getByRole('radio', { checked: true })).toHaveText(text(option, code));
     // Nothing chosen yet: the stored value stays as it was.
     expect(await storedPref(page, '__locale_key__')).toBe(stored);
   });

@@ -40,22 +40,18 @@ export function headScript(localeKey: string, files?: AppFiles): string {
   const language = `
 var root = document.documentElement;
 var ours = { en: 1, hi: 1, ar: 1 };
-var supported = function (code) {
-  var cut = code.indexOf('_');
-  if (cut >= 0) code = code.slice(0, cut) + '_' + code.slice(code.lastIndexOf('_') + 1);
-  if (code.slice(-1) === '_') code = code.slice(0, -1);
-  return ours[code] === 1 ? code : '';
+var ourLanguage = function (tag) {
+  var primary = String(tag).split(/[-_]/)[0].toLowerCase();
+  return ours[primary] === 1 ? primary : '';
 };
 var lang = '';
 try {
+  // A stored code stands for its language part, else English ("ar-SA" is Arabic, "zh" English).
   var stored = JSON.parse(localStorage.getItem(${JSON.stringify(localeKey)}));
-  if (typeof stored === 'string') lang = supported(stored);
+  if (typeof stored === 'string' && stored) lang = ourLanguage(stored) || 'en';
 } catch (e) {}
 var tags = navigator.languages || [];
-for (var i = 0; !lang && i < tags.length; i++) {
-  var primary = String(tags[i]).split(/[-_]/)[0].toLowerCase();
-  if (ours[primary] === 1) lang = primary;
-}
+for (var i = 0; !lang && i < tags.length; i++) lang = ourLanguage(tags[i]);
 lang = lang || 'en';
 root.lang = lang;
 root.dir = lang === 'ar' ? 'rtl' : 'ltr';

@@ -4,7 +4,6 @@ import {
   createLocale,
   ensureLanguageTexts,
   KsLocalizations,
-  localeToString,
   resolveLocale,
   isRtl,
   storeLocale,
@@ -31,13 +30,11 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
   const state = useKsAppStateInstance();
   // A back button with nothing below goes where the splash would send the user now.
   const [navigator] = useState(() => new KsNavigator(windowHost(), () => splashDecision(state)));
+  // The stored code as it stands ("ar-SA", "EN"...) is shown in the language it stands for.
   const code = resolveLocale(locale, deviceLanguages());
-  const localizations = useMemo(
-    () => new KsLocalizations(locale ?? createLocale(code)),
-    [locale, code],
-  );
+  const localizations = useMemo(() => new KsLocalizations(createLocale(code)), [code]);
   const showLocale = useCallback((next: KsLocale) => {
-    void ensureLanguageTexts(localeToString(next)).then(() => setLocale(next));
+    void ensureLanguageTexts(resolveLocale(next, deviceLanguages())).then(() => setLocale(next));
   }, []);
   const service = useMemo<AppLanguageService>(
     () => ({

@@ -157,6 +157,39 @@ function pageShows(text: string): boolean {
   return (top?.textContent ?? '').includes(text);
 }
 
+/**
+ * The recent searches as drawn: whether each runs left to right, shows its first letter, and
+ * (when it fits) ends at its box's left edge and starts at its right one, as the page's texts do
+ * in Arabic; runs in the page.
+ */
+function searchRowsAsDrawn(): Array<{
+  text: string;
+  ltr: boolean;
+  startShown: boolean;
+  atStart: boolean;
+}> {
+  const rows = document.querySelectorAll<HTMLElement>(
+    'section[data-layer-key]:not([hidden]) li button [dir="auto"]',
+  );
+  return Array.from(rows, (row) => {
+    const text = row.firstChild as Text;
+    const first = document.createRange();
+    first.setStart(text, 0);
+    first.setEnd(text, 1);
+    const letter = first.getBoundingClientRect();
+    const box = row.getBoundingClientRect();
+    const whole = document.createRange();
+    whole.selectNodeContents(row);
+    const fits = row.scrollWidth <= row.clientWidth + 1;
+    return {
+      text: row.textContent ?? '',
+      ltr: getComputedStyle(row).direction === 'ltr',
+      startShown: letter.left >= box.left - 1 && letter.right <= box.right + 1,
+      atStart: !fits || Math.abs(whole.getBoundingClientRect().right - box.right) <= 2,
+    };
+  });
+}
+
 /** The main journeys, the same in every engine. */
 export function journeys(name: string, launch: () => Promise<Engine>, port: number): void {
   describe(`journeys in ${name}`, () => {
@@ -355,6 +388,28 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
         )
         .then((xs) => [xs[0] ?? 0, xs.at(-1) ?? 0]);
       expect(home).toBeGreaterThan(settings);
+    });
+
+    it('in Arabic, a Latin search is cut at its end and data texts start where the page does', async () => {
+      const long = 'Late Night Drive Through The Empty City Again And Again';
+      const j = await begin({ ...ARABIC, ks_searchedList: [long, 'Hit It!'] });
+      await j.open('/homeSearchScreen');
+      await j.see('button', long);
+      const rows = await j.evaluate(searchRowsAsDrawn);
+      expect(rows.sort((a, b) => a.text.localeCompare(b.text))).toEqual(
+        ['Hit It!', long].map((text) => ({ text, ltr: true, startShown: true, atStart: true })),
+      );
+      // The library's card texts, whatever their direction, line up on the page's right edge.
+      await j.open('/libraryScreen');
+      await j.see('tab', 'قوائم التشغيل');
+      const aligns = await j.evaluate(() =>
+        Array.from(
+          document.querySelectorAll('section[data-layer-key]:not([hidden]) li [dir="auto"]'),
+          (text) => getComputedStyle(text).textAlign,
+        ),
+      );
+      expect(aligns.length).toBeGreaterThan(0);
+      expect(new Set(aligns)).toEqual(new Set(['right']));
     });
 
     it('the log-out dialog fits its box and Escape closes it', async () => {

@@ -23,8 +23,12 @@ export function AlbumRowWidget(props: { album: MusicMStruct }): ReactNode {
         decoding="async"
       />
       <div className={styles.texts}>
-        <span className={styles.title}>{texts.title}</span>
-        <span className={styles.subtitle}>{texts.subtitle}</span>
+        <span className={styles.title} dir="auto">
+          {texts.title}
+        </span>
+        <span className={styles.subtitle} dir="auto">
+          {texts.subtitle}
+        </span>
       </div>
     </div>
   );

@@ -25,7 +25,9 @@ export function ArtistTileWidget(props: { artist: ArtistTileRecord }): ReactNode
         loading="lazy"
         decoding="async"
       />
-      <p className={styles.name}>{artistTileName(artist, langIndex)}</p>
+      <p className={styles.name} dir="auto">
+        {artistTileName(artist, langIndex)}
+      </p>
     </div>
   );
 }

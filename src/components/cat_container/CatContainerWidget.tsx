@@ -32,7 +32,9 @@ export function CatContainerWidget(props: { category: CmStruct }): ReactNode {
           decoding="async"
         />
       </div>
-      <p className={styles.name}>{name}</p>
+      <p className={styles.name} dir="auto">
+        {name}
+      </p>
     </div>
   );
 }

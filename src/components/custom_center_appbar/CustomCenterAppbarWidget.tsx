@@ -34,7 +34,10 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
   return (
     <header className={styles.bar}>
       {!hideBackButton && <BackButton onBack={onBack} />}
-      <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
+      {/* Titles are often names (an album, an artist, a playlist). */}
+      <h1 className={styles.title} dir="auto">
+        {title === '' ? 'Title' : title}
+      </h1>
       {showMoreButton && (
         <CircleIconButton
           label={iconLabel('more', langIndex)}

@@ -31,8 +31,12 @@ export function PlayListContainerWidget(props: { song: MusicMStruct }): ReactNod
         decoding="async"
       />
       <div className={styles.texts}>
-        <p className={styles.title}>{title}</p>
-        <p className={styles.subtitle}>{subtitle}</p>
+        <p className={styles.title} dir="auto">
+          {title}
+        </p>
+        <p className={styles.subtitle} dir="auto">
+          {subtitle}
+        </p>
       </div>
     </div>
   );

@@ -18,7 +18,9 @@ export function RecentSearchListWidget(props: {
           <li key={row.index}>
             <button type="button" className={styles.row} onClick={() => props.onSelect(row.text)}>
               <Search size={20} color="#fff" aria-hidden="true" className={styles.rowIcon} />
-              <span className={styles.rowText}>{row.text}</span>
+              <span className={styles.rowText} dir="auto">
+                {row.text}
+              </span>
             </button>
           </li>
         ))}

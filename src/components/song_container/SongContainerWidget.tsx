@@ -56,8 +56,12 @@ export function SongContainerWidget(props: SongContainerWidgetProps): ReactNode 
         decoding="async"
       />
       <div className={styles.texts}>
-        <p className={styles.title}>{title}</p>
-        <p className={styles.subtitle}>{subtitle}</p>
+        <p className={styles.title} dir="auto">
+          {title}
+        </p>
+        <p className={styles.subtitle} dir="auto">
+          {subtitle}
+        </p>
       </div>
       <button
         type="button"

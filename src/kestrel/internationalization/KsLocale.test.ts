@@ -9,15 +9,18 @@ import {
 } from './KsLocale';
 
 describe('createLocale', () => {
-  it.each<[string, KsLocale]>([
-    ['en', { languageCode: 'en' }],
-    ['zh_Hant', { languageCode: 'zh', scriptCode: 'Hant' }],
-    ['sr_Latn_RS', { languageCode: 'sr', scriptCode: 'RS' }],
-    ['en_', { languageCode: 'en', scriptCode: '' }],
-    ['', { languageCode: '' }],
-  ])('%j gives %j and prints back', (code, locale) => {
+  it.each<[string, KsLocale, string]>([
+    ['en', { languageCode: 'en' }, 'en'],
+    ['zh_Hant', { languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
+    ['en_US', { languageCode: 'en', countryCode: 'US' }, 'en_US'],
+    ['sr_Latn_RS', { languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, 'sr_Latn_RS'],
+    ['es_419', { languageCode: 'es', countryCode: '419' }, 'es_419'],
+    ['ar-SA', { languageCode: 'ar', countryCode: 'SA' }, 'ar_SA'],
+    ['en_', { languageCode: 'en' }, 'en'],
+    ['', { languageCode: '' }, ''],
+  ])('%j gives %j, printed %j', (code, locale, printed) => {
     expect(createLocale(code)).toEqual(locale);
-    expect(localeToString(createLocale(code))).toBe(code === 'sr_Latn_RS' ? 'sr_RS' : code);
+    expect(localeToString(createLocale(code))).toBe(printed);
   });
 });
 
@@ -42,10 +45,20 @@ describe('resolveLocale', () => {
     ['hi', ['ar-EG'], 'hi'],
     ['ar', [], 'ar'],
     ['ar_', [], 'ar'],
+    // Any stored code stands for its language part, case aside, else English.
+    ['en_US', ['ar'], 'en'],
+    ['EN', ['hi'], 'en'],
+    ['ar-SA', ['hi'], 'ar'],
+    ['AR', [], 'ar'],
+    ['hi_Deva', ['ar'], 'hi'],
+    ['hi_Deva_IN', [], 'hi'],
+    ['zh', ['hi'], 'en'],
+    ['xx', ['ar'], 'en'],
+    ['fr', ['de', 'hi'], 'en'],
+    ['constructor', ['hi'], 'en'],
+    // Nothing stored: the first device language that is ours.
     [undefined, ['hi-IN', 'en-US'], 'hi'],
     [undefined, ['fr-FR', 'AR_eg', 'hi'], 'ar'],
-    ['fr', ['de', 'hi'], 'hi'],
-    ['en_US', ['ar'], 'ar'],
     [undefined, ['fr', 'de'], 'en'],
     [undefined, [], 'en'],
   ])('stored %j on a device with %j gives %j', (stored, device, expected) => {

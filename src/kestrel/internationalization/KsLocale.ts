@@ -3,24 +3,43 @@ export const languages = ['en', 'hi', 'ar'] as const;
 
 export type KsLanguage = (typeof languages)[number];
 
-/** An interface locale: a language code and, for codes such as "zh_Hant", a script code. */
+/**
+ * An interface locale: a language code and, for codes such as "zh_Hant" or "sr_Latn_RS", a
+ * script and a country code.
+ */
 export interface KsLocale {
   readonly languageCode: string;
   readonly scriptCode?: string;
+  readonly countryCode?: string;
 }
 
-/** "zh_Hant" gives language "zh" and script "Hant"; a code without "_" is the language alone. */
+/** A script subtag has four letters ("Latn", "Hant"); a country two letters or three digits. */
+const SCRIPT = /^[A-Za-z]{4}$/;
+
+/**
+ * "zh_Hant" gives language "zh" and script "Hant", "en_US" language "en" and country "US",
+ * "sr_Latn_RS" all three; a code without "_" (or "-") is the language alone. Empty subtags are
+ * left out.
+ */
 export function createLocale(code: string): KsLocale {
-  const first = code.indexOf('_');
-  if (first < 0) return { languageCode: code };
-  return { languageCode: code.slice(0, first), scriptCode: code.slice(code.lastIndexOf('_') + 1) };
+  const [languageCode = '', ...rest] = code.split(/[-_]/);
+  const subtags = rest.filter((part) => part !== '');
+  const first = subtags[0];
+  if (first === undefined) return { languageCode };
+  const scriptCode = SCRIPT.test(first) ? first : undefined;
+  const countryCode = scriptCode === undefined ? first : subtags[1];
+  return {
+    languageCode,
+    ...(scriptCode === undefined ? {} : { scriptCode }),
+    ...(countryCode === undefined ? {} : { countryCode }),
+  };
 }
 
-/** The printed form: the language code alone, or language and script joined by "_". */
+/** The printed form: the language code, then the script and the country, joined by "_". */
 export function localeToString(locale: KsLocale): string {
-  return locale.scriptCode === undefined
-    ? locale.languageCode
-    : `${locale.languageCode}_${locale.scriptCode}`;
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => part !== undefined)
+    .join('_');
 }
 
 export function isKsLanguage(code: string): code is KsLanguage {
@@ -44,16 +63,22 @@ function primarySubtag(tag: string): string {
   return (tag.split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
+/** The interface language a language tag stands for: its language part, else English. */
+export function languageOf(tag: string): KsLanguage {
+  const primary = primarySubtag(tag);
+  return isKsLanguage(primary) ? primary : 'en';
+}
+
 /**
- * The interface language at start-up: the stored locale when it is supported, else the first
+ * The interface language in force: a stored locale is read as a device language is ("ar-SA",
+ * "EN" and "hi_Deva" are Arabic, English and Hindi; "zh" is English); without one, the first
  * device language that is one of ours, else English.
  */
 export function resolveLocale(
   stored: KsLocale | undefined,
   deviceLanguages: readonly string[],
 ): KsLanguage {
-  const fromStore = stored === undefined ? undefined : supportedLanguageOf(stored);
-  if (fromStore !== undefined) return fromStore;
+  if (stored !== undefined) return languageOf(stored.languageCode);
   for (const tag of deviceLanguages) {
     const primary = primarySubtag(tag);
     if (isKsLanguage(primary)) return primary;

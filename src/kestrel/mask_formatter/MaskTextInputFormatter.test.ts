@@ -20,6 +20,10 @@ describe('date mask', () => {
     ['01022000', '01/02/2000'],
     ['010220001', '01/02/2000'],
     ['0a1b', '01'],
+    ['०१०२२०००', '01/02/2000'],
+    ['٠١٠٢٢٠٠٠', '01/02/2000'],
+    ['۳۱۱۲۱۹۹۹', '31/12/1999'],
+    ['3१/1٢/۲0०0', '31/12/2000'],
     ['abc', ''],
   ])('typing %j shows %j (separators only once the next digit comes)', (typed, shown) => {
     expect(typeInto('', typed)).toBe(shown);
@@ -50,6 +54,10 @@ describe('date mask', () => {
 
   it('keeps the caret after the digit typed in the middle', () => {
     expect(date.formatEdit('01/02', '051/02', 2)).toEqual({ text: '05/10/2', caret: 2 });
+  });
+
+  it('keeps the caret after a digit of another script typed in the middle', () => {
+    expect(date.formatEdit('01/02', '0५1/02', 2)).toEqual({ text: '05/10/2', caret: 2 });
   });
 
   it('never exceeds ten characters', () => {

@@ -1,7 +1,10 @@
+import { asciiDigits } from '../ascii_digits';
+
 /**
  * A text-input mask with lazy completion: "#" takes one character matching [0-9], "A" one
  * matching [^0-9]; any other mask character is a separator, written only once the character
- * after it is typed. The text never grows past the mask's length.
+ * after it is typed. Digits of every script are read as 0-9 first. The text never grows past the
+ * mask's length.
  */
 export interface MaskedEdit {
   readonly text: string;
@@ -27,7 +30,8 @@ export class MaskTextInputFormatter {
 
   /** Lays the characters of `text` onto the mask; characters that fit nowhere are refused. */
   apply(text: string): string {
-    return this.layOut(text, text.length).text;
+    const ascii = asciiDigits(text);
+    return this.layOut(ascii, ascii.length).text;
   }
 
   /** Masked text and the caret, which keeps the number of accepted characters before it. */
@@ -77,8 +81,8 @@ export class MaskTextInputFormatter {
    */
   formatEdit(oldText: string, newText: string, caret: number = newText.length): MaskedEdit {
     const deleting = newText.length < oldText.length;
-    let text = newText;
-    let at = caret;
+    let text = asciiDigits(newText);
+    let at = asciiDigits(newText.slice(0, caret)).length;
     if (deleting && this.slotsOf(newText) === this.slotsOf(oldText)) {
       // Only separators went: take the slot character before the caret with them (the text
       // before the caret is still laid out on the mask).

@@ -9,6 +9,8 @@ it.each([
   ['1234567', '123456'],
   ['٣٤٥', '345'],
   ['۱۲', '12'],
+  ['४५६७८९', '456789'],
+  ['१२-३४', '1234'],
   ['9'.repeat(10_000), '999999'],
 ])('a typed or pasted %j keeps %j', (text, kept) => {
   expect(onlyDigits(text, 6)).toBe(kept);

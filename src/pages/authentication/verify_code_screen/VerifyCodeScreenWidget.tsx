@@ -53,7 +53,9 @@ export function VerifyCodeScreenWidget(): ReactNode {
           {address ? (
             <>
               {t('6zfweh9y')}
-              <span className={styles.address}>{address}</span>
+              <span className={styles.address} dir="auto">
+                {address}
+              </span>
             </>
           ) : (
             t('vcsentno')

@@ -59,8 +59,12 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
           height={317}
           decoding="async"
         />
-        <h2 className={styles.name}>{artistDetailsTitle(props.data, langIndex)}</h2>
-        <p className={styles.subtitle}>{getText('ywhwomsh')}</p>
+        <h2 className={styles.name} dir="auto">
+          {artistDetailsTitle(props.data, langIndex)}
+        </h2>
+        <p className={styles.subtitle} dir="auto">
+          {getText('ywhwomsh')}
+        </p>
 
         <div className={styles.songTile}>
           <img
@@ -73,8 +77,12 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
             decoding="async"
           />
           <div className={styles.songTileTexts}>
-            <p className={styles.grey}>{getText('1ee6enmx')}</p>
-            <p className={styles.bold}>{getText('w8hxj8ex')}</p>
+            <p className={styles.grey} dir="auto">
+              {getText('1ee6enmx')}
+            </p>
+            <p className={styles.bold} dir="auto">
+              {getText('w8hxj8ex')}
+            </p>
           </div>
           <span className={styles.songTileEnd}>{getText('kuql1vig')}</span>
         </div>

@@ -35,7 +35,9 @@ export function PlaylistOfDayScreenWidget(): ReactNode {
         }
       >
         <FadeInPicture src={record.img || pictureUrl('p1.png')} size={96} />
-        <span className={styles.name}>{model.tileName(record, langIndex)}</span>
+        <span className={styles.name} dir="auto">
+          {model.tileName(record, langIndex)}
+        </span>
       </button>
     ),
   }));

@@ -32,7 +32,9 @@ export function HomeCategoryTile(props: {
           decoding="async"
         />
       </span>
-      <span className={styles.categoryName}>{name}</span>
+      <span className={styles.categoryName} dir="auto">
+        {name}
+      </span>
     </button>
   );
 }

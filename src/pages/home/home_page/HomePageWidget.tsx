@@ -64,7 +64,9 @@ export function HomePageWidget(): ReactNode {
             {userName !== '' && (
               <>
                 {' '}
-                <span className={styles.userName}>{userName}</span>
+                <span className={styles.userName} dir="auto">
+                  {userName}
+                </span>
               </>
             )}
           </h1>

@@ -53,7 +53,9 @@ export function NotificationScreenWidget(): ReactNode {
                   />
                 </span>
                 <span className={styles.texts}>
-                  <span className={styles.title}>{texts.title}</span>
+                  <span className={styles.title} dir="auto">
+                    {texts.title}
+                  </span>
                   <span className={styles.time}>{texts.time}</span>
                 </span>
               </AnimateOnPageLoad>

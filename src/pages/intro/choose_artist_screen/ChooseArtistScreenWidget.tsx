@@ -36,7 +36,7 @@ function ArtistTile(props: { artist: ArtistsMStruct; onTap: () => void }): React
         />
       </span>
       {/* The English name in every language. */}
-      <span className={styles.name} lang="en">
+      <span className={styles.name} lang="en" dir="auto">
         {artist.name || ARTIST_NAME_PLACEHOLDER}
       </span>
     </button>

@@ -41,6 +41,8 @@ it.each([
   ['', '2000-12-31', '31/12/2000'],
   ['', '31.12.2000', '31/12/2000'],
   ['', '٣١.١٢.٢٠٠٠', '31/12/2000'],
+  ['', '२०००-१२-३१', '31/12/2000'],
+  ['01/0', '01/0२', '01/02'],
   ['31/12/199', '31/12/1990', '31/12/1990'],
 ])('the date field turns %j edited to %j into %j', (before, after, shown) => {
   expect(birthday.formatDate(before, after, after.length).text).toBe(shown);

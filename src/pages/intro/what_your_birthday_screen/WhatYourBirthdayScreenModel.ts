@@ -11,7 +11,7 @@ import {
   MaskTextInputFormatter,
   type MaskedEdit,
 } from '../../../kestrel/mask_formatter/MaskTextInputFormatter';
-import { westernDigits } from '../../../kestrel/pin_code_field/pin_code';
+import { asciiDigits } from '../../../kestrel/ascii_digits';
 import { birthDateProblem, normaliseDateText } from './birth_date';
 
 export class WhatYourBirthdayScreenModel extends KestrelModel {
@@ -29,16 +29,17 @@ export class WhatYourBirthdayScreenModel extends KestrelModel {
   }
 
   /**
-   * The field's text after an edit; Arabic-Indic digits count as the digits they are, and a
-   * whole date pasted as "2000-12-31" or "31.12.2000" becomes "31/12/2000".
+   * The field's text after an edit; digits of every keyboard (Devanagari, Arabic-Indic...) count
+   * as the digits they are, and a whole date pasted as "2000-12-31" or "31.12.2000" becomes
+   * "31/12/2000".
    */
   readonly formatDate = (oldText: string, newText: string, caret: number): MaskedEdit => {
-    const western = westernDigits(newText);
-    const normalised = normaliseDateText(western);
-    if (normalised !== western) {
+    const ascii = asciiDigits(newText);
+    const normalised = normaliseDateText(ascii);
+    if (normalised !== ascii) {
       return this.textFieldMask.formatEdit(oldText, normalised, normalised.length);
     }
-    return this.textFieldMask.formatEdit(oldText, western, caret);
+    return this.textFieldMask.formatEdit(oldText, newText, caret);
   };
 
   /** A whole date that exists, is not after today, and gives an age from 1 to 130. */

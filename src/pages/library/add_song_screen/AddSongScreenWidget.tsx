@@ -49,8 +49,12 @@ function SongAddRow(props: {
         decoding="async"
       />
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.subtitle}>{subtitle}</span>
+        <span className={styles.title} dir="auto">
+          {title}
+        </span>
+        <span className={styles.subtitle} dir="auto">
+          {subtitle}
+        </span>
       </span>
       <span className={styles.visuallyHidden}>{props.actionText}</span>
       <Plus className={styles.plus} size={24} color="#fff" aria-hidden="true" />

@@ -70,7 +70,9 @@ export function CreatePlaylistAddScreenWidget(
             bytes={cover}
             alt={localizations.getText('plcovalt')}
           />
-          <h2 className={styles.name}>{name}</h2>
+          <h2 className={styles.name} dir="auto">
+            {name}
+          </h2>
           <p className={styles.summary}>
             <span className={styles.count}>{songCountText(localizations, songs.length)}</span>
           </p>

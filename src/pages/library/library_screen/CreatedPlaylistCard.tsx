@@ -27,7 +27,9 @@ export function CreatedPlaylistCard(props: {
         alt=""
       />
       <span className={cardStyles.texts}>
-        <span className={`${cardStyles.title} ${styles.createdLine}`}>{playlist.name}</span>
+        <span className={`${cardStyles.title} ${styles.createdLine}`} dir="auto">
+          {playlist.name}
+        </span>
         <span className={`${cardStyles.subtitle} ${styles.createdLine}`}>
           {songCountText(localizations, playlist.songs.length)}
         </span>

@@ -22,8 +22,12 @@ export function SampleCard(): ReactNode {
         />
       </span>
       <div className={styles.sampleTexts}>
-        <p className={styles.sampleArtist}>{getText('eb32shs8')}</p>
-        <p className={styles.sampleTitle}>{getText('mv7vy4zc')}</p>
+        <p className={styles.sampleArtist} dir="auto">
+          {getText('eb32shs8')}
+        </p>
+        <p className={styles.sampleTitle} dir="auto">
+          {getText('mv7vy4zc')}
+        </p>
       </div>
       <p className={styles.sampleKind}>{getText('zwowkpmq')}</p>
     </div>

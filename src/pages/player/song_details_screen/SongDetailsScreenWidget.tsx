@@ -168,8 +168,12 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         fetchPriority="high"
         decoding="async"
       />
-      <h2 className={styles.songTitle}>{title}</h2>
-      <p className={styles.subtitle}>{texts.getText('30eu0t8j')}</p>
+      <h2 className={styles.songTitle} dir="auto">
+        {title}
+      </h2>
+      <p className={styles.subtitle} dir="auto">
+        {texts.getText('30eu0t8j')}
+      </p>
       <input
         className={styles.slider}
         type="range"

@@ -113,8 +113,12 @@ export function EditScreenWidget(): ReactNode {
               </button>
             </div>
             <div className={styles.identity}>
-              <p className={styles.name}>{profileDisplayName(profile, text('knal95fi'))}</p>
-              <p className={styles.email}>{profileValue(profile.email, text('525typ6d'))}</p>
+              <p className={styles.name} dir="auto">
+                {profileDisplayName(profile, text('knal95fi'))}
+              </p>
+              <p className={styles.email} dir="auto">
+                {profileValue(profile.email, text('525typ6d'))}
+              </p>
             </div>
           </div>
           <div className={styles.fields}>

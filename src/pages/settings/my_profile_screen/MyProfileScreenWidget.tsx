@@ -38,8 +38,12 @@ export function MyProfileScreenWidget(): ReactNode {
             fallbackSrc={assetUrl('demo_img_img.png')}
           />
           <div className={styles.identity}>
-            <p className={styles.name}>{profileDisplayName(profile, text('clnisp9p'))}</p>
-            <p className={styles.email}>{profileValue(profile.email, text('oc12s2th'))}</p>
+            <p className={styles.name} dir="auto">
+              {profileDisplayName(profile, text('clnisp9p'))}
+            </p>
+            <p className={styles.email} dir="auto">
+              {profileValue(profile.email, text('oc12s2th'))}
+            </p>
           </div>
           <KsButtonWidget
             text={text('uzevx9kc')}
@@ -57,7 +61,7 @@ export function MyProfileScreenWidget(): ReactNode {
           {kProfileBoxes.map((box) => (
             <div key={box.captionKey} className={styles.box}>
               <dt className={styles.caption}>{text(box.captionKey)}</dt>
-              <dd className={styles.value}>
+              <dd className={styles.value} dir="auto">
                 {profileValue(profile[box.member], text(box.valueKey))}
               </dd>
             </div>

@@ -40,7 +40,7 @@ export const messageTexts = {
   },
   bdold130: {
     en: 'Enter a date of birth less than 130 years ago',
-    hi: '130 वर्ष से कम पहले की जन्म तिथि दर्ज करें',
+    hi: 'ऐसी जन्मतिथि दर्ज करें जो 130 वर्ष से पुरानी न हो',
     ar: 'أدخل تاريخ ميلاد منذ أقل من 130 عامًا',
   },
   // A picked file that is not a picture we can use.

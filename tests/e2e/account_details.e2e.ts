@@ -20,7 +20,8 @@ test('the e-mail used to log in is the profile e-mail; the name step keeps its n
   await page.goto('/myProfileScreen');
   await expect(topPage(page).getByRole('definition')).toHaveText([
     'Priya',
-    'Mehta',
+    // No last name was given: no sample's is shown as hers.
+    '—',
     'priya@example.com',
   ]);
   // The header's display name and the first-name box.

@@ -206,8 +206,10 @@ test.describe('profile', () => {
   }) => {
     await openSettings(page);
     await row(page, 'My profile').click();
-    await expect(topPage(page).getByText('Aarav Mehta')).toBeVisible();
+    // No sample person is shown as the user: the boxes say nothing is saved.
     await expect(topPage(page).getByText('First name')).toBeVisible();
+    await expect(topPage(page).getByText(/Aarav|Mehta/)).toHaveCount(0);
+    await expect(topPage(page).locator('dd')).toHaveText(['—', '—', '—']);
     await topPage(page).getByRole('button', { name: 'Edit' }).click();
     await expect(page).toHaveURL('/editScreen');
     await expect(title(page)).toHaveText('Edit profile');

@@ -3,15 +3,11 @@ import { CustomCenterAppbarModel } from '../../../components/custom_center_appba
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
 import { KestrelModel } from '../../../kestrel/kestrel_model';
 
-/** The information boxes: caption, the stored member shown, and the sample when none is. */
-export const kProfileBoxes: ReadonlyArray<{
-  captionKey: KsTextKey;
-  member: keyof KsProfile;
-  valueKey: KsTextKey;
-}> = [
-  { captionKey: 'hpnw4a0q', member: 'firstName', valueKey: 'xfnj74fy' },
-  { captionKey: '78t09vij', member: 'lastName', valueKey: 'pw7yman2' },
-  { captionKey: 'ex80160f', member: 'email', valueKey: 'x7ypwcd6' },
+/** The information boxes: caption and the stored member shown. */
+export const kProfileBoxes: ReadonlyArray<{ captionKey: KsTextKey; member: keyof KsProfile }> = [
+  { captionKey: 'hpnw4a0q', member: 'firstName' },
+  { captionKey: '78t09vij', member: 'lastName' },
+  { captionKey: 'ex80160f', member: 'email' },
 ];
 
 export class MyProfileScreenModel extends KestrelModel {

@@ -12,7 +12,10 @@ import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidg
 import { kProfileBoxes, MyProfileScreenModel } from './MyProfileScreenModel';
 import styles from './MyProfileScreen.module.css';
 
-/** The stored profile; each text not stored shows its sample. */
+/** What a box shows for a text the user has not saved. */
+const kNotSet = '—';
+
+/** The stored profile; a text not stored shows a dash, never a sample person's. */
 export function MyProfileScreenWidget(): ReactNode {
   const model = useModel(MyProfileScreenModel, () => new MyProfileScreenModel());
   const { langIndex, profile } = useKsAppState();
@@ -39,10 +42,10 @@ export function MyProfileScreenWidget(): ReactNode {
           />
           <div className={styles.identity}>
             <p className={styles.name} dir="auto">
-              {profileDisplayName(profile, text('clnisp9p'))}
+              {profileDisplayName(profile)}
             </p>
             <p className={styles.email} dir="auto">
-              {profileValue(profile.email, text('oc12s2th'))}
+              {profileValue(profile.email, '')}
             </p>
           </div>
           <KsButtonWidget
@@ -62,7 +65,7 @@ export function MyProfileScreenWidget(): ReactNode {
             <div key={box.captionKey} className={styles.box}>
               <dt className={styles.caption}>{text(box.captionKey)}</dt>
               <dd className={styles.value} dir="auto">
-                {profileValue(profile[box.member], text(box.valueKey))}
+                {profileValue(profile[box.member], kNotSet)}
               </dd>
             </div>
           ))}

@@ -15,6 +15,7 @@ import {
   topPage,
   type Prefs,
 } from './fixtures';
+import { seedPlaylists } from '../../scripts/bench/playlist_fixture.mjs';
 
 /** A 1 by 1 PNG. */
 const TINY_PNG = Buffer.from(
@@ -772,4 +773,52 @@ test.describe('changing a stored playlist', () => {
       await expect(topPage(page).getByRole('heading', { name: missing })).toBeVisible();
     });
   }
+});
+
+test.describe('a library of many playlists', () => {
+  test('draws the cards near the screen and the later ones as the page scrolls to them', async ({
+    page,
+  }) => {
+    await page.goto('/robots.txt');
+    await seedPlaylists(page, { count: 300, coverKb: 8, variants: 2 });
+    await openLibrary(page);
+    const card = (name: string) => panel(page).getByRole('button', { name, exact: true });
+    await expect(card('Playlist 1 (0 Songs)')).toBeVisible();
+    await expect(card('Playlist 1 (0 Songs)').locator('img[data-cover="picture"]')).toBeVisible();
+    const drawn = await panel(page).getByRole('listitem').count();
+    expect(drawn).toBeGreaterThan(4);
+    expect(drawn).toBeLessThan(60);
+    await expect(card('Playlist 300 (0 Songs)')).toHaveCount(0);
+    // Every card keeps its place in the whole list for screen readers.
+    await expect(panel(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '304');
+
+    // The numbers of the cards wholly on the screen.
+    const inSight = () =>
+      panel(page)
+        .locator('[data-created-playlist]')
+        .evaluateAll((cards) =>
+          cards
+            .filter((c) => {
+              const box = c.getBoundingClientRect();
+              return box.top >= 0 && box.bottom <= innerHeight - 64;
+            })
+            .map((c) => Number(/Playlist (\d+)/.exec(c.textContent ?? '')?.[1])),
+        );
+    const scroller = topPage(page).locator(':scope > div');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await expect.poll(async () => (await inSight()).some((n) => n > 120 && n < 180)).toBe(true);
+    const middle = (await inSight())[0] ?? 0;
+    await expect(
+      card(`Playlist ${middle} (0 Songs)`).locator('img[data-cover="picture"]'),
+    ).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(card('Playlist 300 (0 Songs)')).toBeInViewport();
+    await expect(panel(page).getByText('Slow Mornings')).toBeInViewport();
+    await expect(card('Playlist 1 (0 Songs)')).toHaveCount(0);
+    expect(await panel(page).getByRole('listitem').count()).toBeLessThan(60);
+
+    // A tap on a late card opens that playlist.
+    await card('Playlist 300 (0 Songs)').click();
+    await expect(topPage(page).getByRole('heading', { name: 'Playlist 300' })).toBeVisible();
+  });
 });

@@ -212,15 +212,25 @@ export class KsUserData {
   playlistCover(id: string): Promise<Uint8Array | null> {
     let cover = this.covers.get(id);
     if (!cover) {
-      cover = this.stores
-        .then((stores) => stores?.playlists.loadCover(id) ?? null)
-        .catch((error: unknown) => {
-          console.debug('Stored cover not read: ', error);
-          return null;
-        });
+      cover = this.readPlaylistCover(id);
       this.covers.set(id, cover);
     }
     return cover;
+  }
+
+  /**
+   * The playlist's cover bytes for a single use (a card's small copy): those in memory, else
+   * read from the store without keeping them, so a long grid does not hold every cover.
+   */
+  readPlaylistCover(id: string): Promise<Uint8Array | null> {
+    const held = this.covers.get(id);
+    if (held) return held;
+    return this.stores
+      .then((stores) => stores?.playlists.loadCover(id) ?? null)
+      .catch((error: unknown) => {
+        console.debug('Stored cover not read: ', error);
+        return null;
+      });
   }
 
   /**

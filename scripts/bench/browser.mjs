@@ -2,6 +2,7 @@
 // list screen over a 10,000-song synthetic catalog.
 import { execFileSync } from 'node:child_process';
 import { benchPort, launch, median, PHONE, serve } from './harness.mjs';
+import { libraryGrid } from './library_grid.mjs';
 
 const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
 
@@ -224,6 +225,26 @@ export async function browserFigures(root) {
       value: cycles.audios,
       unit: '',
       budget: 0,
+    });
+    step('library with 300 created playlists');
+    const library = await libraryGrid(browser, server.url);
+    const coverKb = Math.round(library.meanCover / 1024);
+    rows.push({
+      figure: `library, 300 playlists with ${coverKb} KB covers, opened at 4x CPU: heading`,
+      value: library.heading,
+      unit: 'ms',
+    });
+    rows.push({
+      figure: `library, 300 playlists with ${coverKb} KB covers, opened at 4x CPU: first card`,
+      value: library.firstCard,
+      unit: 'ms',
+      budget: 300,
+    });
+    rows.push({
+      figure: `library, 300 playlists with ${coverKb} KB covers, opened at 4x CPU: covers in sight`,
+      value: library.covers,
+      unit: 'ms',
+      budget: 1000,
     });
   } finally {
     await server.close();

@@ -197,3 +197,114 @@ test.describe('a card focused from the keyboard scrolls fully into view', () => 
     });
   }
 });
+
+/** The drawn part of a fitted picture (object-fit: contain) and the onboarding's controls. */
+function onboardingBoxes() {
+  const box = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  };
+  const slide = document.querySelector('[data-texts]') as HTMLElement;
+  const img = slide.parentElement?.querySelector('img') as HTMLImageElement;
+  const frame = img.getBoundingClientRect();
+  const scale = Math.min(frame.width / img.naturalWidth, frame.height / img.naturalHeight);
+  const [px, py] = getComputedStyle(img)
+    .objectPosition.split(' ')
+    .map((v) => parseFloat(v) / 100);
+  const w = img.naturalWidth * scale;
+  const h = img.naturalHeight * scale;
+  const left = frame.left + (frame.width - w) * (px ?? 0);
+  const top = frame.top + (frame.height - h) * (py ?? 0);
+  const controls = Array.from(document.querySelectorAll('main button')).map(box);
+  return { picture: { left, top, right: left + w, bottom: top + h }, controls, height: h };
+}
+
+test.describe('narrow and short screens', () => {
+  for (const [lang, langPrefs] of LANGUAGES) {
+    const prefs = { ...SIGNED_IN, ...langPrefs };
+    const edit = { en: 'Edit', hi: 'संपादित करें', ar: 'تعديل' }[lang] ?? 'Edit';
+    const add = { en: 'Add', hi: 'जोड़ें', ar: 'إضافة' }[lang] ?? 'Add';
+
+    for (const width of [320, 412]) {
+      test.describe(`${width} wide in ${lang}`, () => {
+        test.use({ viewport: { width, height: 800 } });
+
+        test('profile: "Edit" shows its whole label', async ({ page }) => {
+          await show(page, '/myProfileScreen', prefs);
+          const label = topPage(page).getByRole('button', { name: edit }).locator('span');
+          await expect(label).toHaveText(edit);
+          const cut = await label.evaluate(
+            (el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().width < 20,
+          );
+          expect(cut).toBe(false);
+        });
+
+        test('artist step: each picture takes most of its tile', async ({ page }) => {
+          await show(page, '/chooseArtistScreen', prefs);
+          const sizes = await page.evaluate(() =>
+            Array.from(document.querySelectorAll('main button[aria-pressed]'))
+              .slice(0, 3)
+              .map((tile) => {
+                const picture = (tile.querySelector('img') as Element).getBoundingClientRect();
+                return picture.height / tile.getBoundingClientRect().height;
+              }),
+          );
+          expect(sizes).toHaveLength(3);
+          for (const share of sizes) expect(share).toBeGreaterThan(0.45);
+        });
+
+        test('player: elapsed and total time on one baseline', async ({ page }) => {
+          await show(page, '/songDetailsScreen', prefs);
+          const [elapsed, total] = await topPage(page)
+            .locator('[role="timer"]')
+            .evaluate((timer) => {
+              const bottom = (el: Element | null) => el?.getBoundingClientRect().bottom ?? -1;
+              return [bottom(timer.querySelector('span')), bottom(timer.nextElementSibling)];
+            });
+          expect(Math.abs((elapsed ?? 0) - (total ?? 0))).toBeLessThan(0.5);
+        });
+      });
+    }
+
+    for (const [width, height] of [
+      [320, 480],
+      [320, 568],
+      [412, 640],
+    ] as const) {
+      test.describe(`${width} x ${height} in ${lang}`, () => {
+        test.use({ viewport: { width, height } });
+
+        test('onboarding: the picture keeps clear of the dots and the button', async ({ page }) => {
+          await show(page, '/onboardingScreen', prefs);
+          await page.waitForFunction(() => {
+            const img = document.querySelector('[data-texts]')?.parentElement?.querySelector('img');
+            return !!img && img.complete && img.naturalWidth > 0;
+          });
+          const m = await page.evaluate(onboardingBoxes);
+          expect(m.controls.length).toBeGreaterThanOrEqual(4);
+          expect(m.height).toBeGreaterThan(60);
+          for (const control of m.controls) expect(overlaps(control, m.picture)).toBe(false);
+        });
+
+        test('library: "Add" is on screen above the tab bar without scrolling', async ({
+          page,
+        }) => {
+          await show(page, '/libraryScreen', prefs);
+          const button = topPage(page).getByRole('button', { name: add, exact: true });
+          await expect(button).toBeInViewport({ ratio: 1 });
+          const bar = await page.getByRole('navigation').boundingBox();
+          const box = await button.boundingBox();
+          expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
+          // The tab pages are as high as the one shown: no empty space below a short one.
+          const heights = await topPage(page)
+            .locator('[role="tabpanel"]')
+            .evaluateAll((pages) => pages.map((p) => Math.round(p.getBoundingClientRect().height)));
+          const shown = await topPage(page)
+            .locator('[role="tabpanel"]:not([inert])')
+            .evaluate((p) => Math.round(p.scrollHeight));
+          expect(Math.max(...heights)).toBeLessThanOrEqual(shown + 1);
+        });
+      });
+    }
+  }
+});

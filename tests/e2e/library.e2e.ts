@@ -10,9 +10,12 @@ import {
   SIGNED_IN,
   SIGNED_IN_ARABIC,
   SIGNED_IN_HINDI,
+  HINDI,
+  ARABIC,
   topPage,
   type Prefs,
 } from './fixtures';
+import { seedPlaylists } from '../../scripts/bench/playlist_fixture.mjs';
 
 /** A 1 by 1 PNG. */
 const TINY_PNG = Buffer.from(
@@ -630,4 +633,231 @@ test.describe('accessibility', () => {
       await expectNoSeriousViolations(page);
     });
   }
+});
+
+/** How many records a user-data database of the page holds. */
+const storedCount = (page: Page, kind: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result
+            .transaction('records', 'readonly')
+            .objectStore('records')
+            .count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    `cadenza-${kind}`,
+  );
+
+/** Makes a stored playlist with the TINY_PNG cover and the given songs; stays on its screen. */
+async function makeStoredPlaylist(page: Page, name: string, songs: string[]): Promise<void> {
+  await openCreateScreen(page);
+  await pickCover(page, { name: 'dot.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await createPlaylist(page, name);
+  if (songs.length === 0) return;
+  await topPage(page).getByRole('button', { name: 'Add song' }).click();
+  for (const song of songs) {
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${song}`) })
+      .first()
+      .click();
+  }
+  await page.goBack();
+  await expect(topPage(page).getByRole('listitem')).toHaveCount(songs.length);
+}
+
+test.describe('changing a stored playlist', () => {
+  const songRows = (page: Page) => topPage(page).getByRole('listitem');
+
+  test('rename, remove a song (and undo), delete after asking: through a reload and in a second tab', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await makeStoredPlaylist(page, 'Road trip', ['Deep Cover', 'Tum Hi Ho']);
+    expect(await storedCount(page, 'cover')).toBe(1);
+    const other = await context.newPage();
+    failOnPageErrors(other);
+    await openApp(other, '/libraryScreen', SIGNED_IN);
+    await expect(panel(other).getByRole('listitem').first()).toContainText('Road trip');
+
+    // Rename: the present name is filled in; an empty one is refused as on the create screen.
+    await topPage(page).getByRole('button', { name: 'Rename' }).click();
+    const rename = page.getByRole('dialog', { name: 'Rename playlist' });
+    const field = rename.getByRole('textbox', { name: 'Playlist name' });
+    await expect(field).toHaveValue('Road trip');
+    await field.fill('');
+    await rename.getByRole('button', { name: 'Save' }).click();
+    await expect(rename.getByText('Please enter valid your playlist name')).toBeVisible();
+    await field.fill('Long drive');
+    await field.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+    await expect(panel(other).getByRole('listitem').first()).toContainText('Long drive');
+
+    // Remove a song, undo it, remove it again.
+    await topPage(page).getByRole('button', { name: 'Remove Deep Cover' }).click();
+    await expect(songRows(page)).toHaveText([/Tum Hi Ho/]);
+    await expect(page.getByRole('status')).toContainText('Deep Cover removed from the playlist');
+    await page.getByRole('status').getByRole('button', { name: 'Undo' }).click();
+    await expect(songRows(page)).toHaveText([/Deep Cover/, /Tum Hi Ho/]);
+    await topPage(page).getByRole('button', { name: 'Remove Deep Cover' }).click();
+    await expect(songRows(page)).toHaveText([/Tum Hi Ho/]);
+    await expect(panel(other).getByRole('listitem').first()).toContainText('(1 Song)');
+
+    await page.reload();
+    await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+    await expect(songRows(page)).toHaveText([/Tum Hi Ho/]);
+    await panel(other).getByRole('listitem').first().getByRole('button').click();
+    await expect(topPage(other).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+
+    // Delete asks first: "Cancel" keeps the playlist.
+    await topPage(page).getByRole('button', { name: 'Delete' }).click();
+    const ask = page.getByRole('dialog', { name: 'Delete this playlist?' });
+    await expect(ask).toContainText('“Long drive” and its songs will be removed from this device.');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+    const link = page.url();
+
+    await topPage(page).getByRole('button', { name: 'Delete' }).click();
+    await ask.getByRole('button', { name: 'Delete' }).click();
+    await expect(page).toHaveURL(/\/libraryScreen$/);
+    await expect(page.getByRole('status')).toHaveText('Playlist deleted');
+    await expect(panel(page).getByRole('listitem')).toHaveCount(4);
+    expect(await storedCount(page, 'playlist')).toBe(0);
+    expect(await storedCount(page, 'cover')).toBe(0);
+
+    // The other tab, showing the playlist, says it is gone and leads to the library.
+    await expect(topPage(other).getByRole('heading', { name: 'Playlist not found' })).toBeVisible();
+    await topPage(other).getByRole('button', { name: 'Go to the library' }).click();
+    await expect(other).toHaveURL(/\/libraryScreen$/);
+    await expect(panel(other).getByRole('listitem')).toHaveCount(4);
+
+    // A link to it, after a reload too.
+    await page.goto(link);
+    await expect(topPage(page).getByRole('heading', { name: 'Playlist not found' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Rename' })).toHaveCount(0);
+  });
+
+  test('a device that refuses the change says so; a refused delete keeps the playlist', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await makeStoredPlaylist(page, 'Kept', ['Deep Cover']);
+    await page.evaluate(() => {
+      const refuse = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      IDBObjectStore.prototype.put = refuse;
+      IDBObjectStore.prototype.delete = refuse;
+    });
+    await topPage(page).getByRole('button', { name: 'Rename' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Renamed');
+    await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'The change could not be saved on this device. It lasts until you close the app.',
+    );
+    await expect(topPage(page).getByRole('heading', { name: 'Renamed' })).toBeVisible();
+
+    // The dialog's "Save" lies near "Delete": a tap there just after is taken for the same.
+    await letDoubleTapPass(page);
+    await topPage(page).getByRole('button', { name: 'Delete' }).click();
+    await letDoubleTapPass(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'The playlist could not be deleted from this device. Try again.',
+    );
+    await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
+    await expect(songRows(page)).toHaveText([/Deep Cover/]);
+
+    await page.reload();
+    await expect(topPage(page).getByRole('heading', { name: 'Kept' })).toBeVisible();
+  });
+
+  for (const [prefs, rename, remove, ask, cancel, missing] of [
+    [SIGNED_IN_HINDI, 'नाम बदलें', 'हटाएँ', 'यह प्लेलिस्ट हटाएँ?', 'रद्द करें', 'प्लेलिस्ट नहीं मिली'],
+    [
+      SIGNED_IN_ARABIC,
+      'إعادة تسمية',
+      'حذف',
+      'حذف قائمة التشغيل هذه؟',
+      'إلغاء',
+      'لم يتم العثور على قائمة التشغيل',
+    ],
+  ] as const) {
+    test(`the controls and dialogs speak ${missing}`, async ({ page }) => {
+      await makeStoredPlaylist(page, 'Mix', []);
+      await page.evaluate(
+        (language) => {
+          for (const [key, value] of Object.entries(language)) {
+            localStorage.setItem(key, JSON.stringify(value));
+          }
+        },
+        prefs === SIGNED_IN_HINDI ? HINDI : ARABIC,
+      );
+      await page.reload();
+      await expect(topPage(page).getByRole('button', { name: rename })).toBeVisible();
+      await topPage(page).getByRole('button', { name: remove, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: ask });
+      await expect(dialog).toContainText('“Mix”');
+      await expectNoSeriousViolations(page);
+      await dialog.getByRole('button', { name: cancel }).click();
+      await page.goto('/createPlaylistAddScreen?id=pl_gone&name=Mix');
+      await expect(topPage(page).getByRole('heading', { name: missing })).toBeVisible();
+    });
+  }
+});
+
+test.describe('a library of many playlists', () => {
+  test('draws the cards near the screen and the later ones as the page scrolls to them', async ({
+    page,
+  }) => {
+    await page.goto('/robots.txt');
+    await seedPlaylists(page, { count: 300, coverKb: 8, variants: 2 });
+    await openLibrary(page);
+    const card = (name: string) => panel(page).getByRole('button', { name, exact: true });
+    await expect(card('Playlist 1 (0 Songs)')).toBeVisible();
+    await expect(card('Playlist 1 (0 Songs)').locator('img[data-cover="picture"]')).toBeVisible();
+    const drawn = await panel(page).getByRole('listitem').count();
+    expect(drawn).toBeGreaterThan(4);
+    expect(drawn).toBeLessThan(60);
+    await expect(card('Playlist 300 (0 Songs)')).toHaveCount(0);
+    // Every card keeps its place in the whole list for screen readers.
+    await expect(panel(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '304');
+
+    // The numbers of the cards wholly on the screen.
+    const inSight = () =>
+      panel(page)
+        .locator('[data-created-playlist]')
+        .evaluateAll((cards) =>
+          cards
+            .filter((c) => {
+              const box = c.getBoundingClientRect();
+              return box.top >= 0 && box.bottom <= innerHeight - 64;
+            })
+            .map((c) => Number(/Playlist (\d+)/.exec(c.textContent ?? '')?.[1])),
+        );
+    const scroller = topPage(page).locator(':scope > div');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await expect.poll(async () => (await inSight()).some((n) => n > 120 && n < 180)).toBe(true);
+    const middle = (await inSight())[0] ?? 0;
+    await expect(
+      card(`Playlist ${middle} (0 Songs)`).locator('img[data-cover="picture"]'),
+    ).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(card('Playlist 300 (0 Songs)')).toBeInViewport();
+    await expect(panel(page).getByText('Slow Mornings')).toBeInViewport();
+    await expect(card('Playlist 1 (0 Songs)')).toHaveCount(0);
+    expect(await panel(page).getByRole('listitem').count()).toBeLessThan(60);
+
+    // A tap on a late card opens that playlist.
+    await card('Playlist 300 (0 Songs)').click();
+    await expect(topPage(page).getByRole('heading', { name: 'Playlist 300' })).toBeVisible();
+  });
 });

@@ -190,6 +190,30 @@ function searchRowsAsDrawn(): Array<{
   });
 }
 
+/**
+ * Types into the text field of the open dialog, or else of the top page, as the keyboard does:
+ * the new text and one input event. Runs in the page.
+ */
+function typeInto(text: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  const scope = top?.querySelector('[role="dialog"]') ?? top;
+  const field = scope?.querySelector<HTMLInputElement>('input[type="text"], input:not([type])');
+  if (!field) return false;
+  field.focus();
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  setValue?.call(field, text);
+  field.dispatchEvent(
+    new InputEvent('input', { bubbles: true, inputType: 'insertText', data: text }),
+  );
+  return true;
+}
+
+/** The texts of the top page's list rows; runs in the page. */
+function rowTexts(): string[] {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return Array.from(top?.querySelectorAll('li') ?? [], (li) => (li.textContent ?? '').trim());
+}
+
 /** The main journeys, the same in every engine. */
 export function journeys(name: string, launch: () => Promise<Engine>, port: number): void {
   describe(`journeys in ${name}`, () => {
@@ -502,6 +526,51 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.open('/libraryScreen');
       await j.see('button', 'Asha’s road trip', { exact: false });
       expect(await j.evaluate(pageShows, 'Bob’s mix')).toBe(false);
+    });
+
+    it('a created playlist is renamed, loses a song and is deleted after asking, through a reload', async () => {
+      const j = await begin();
+      await j.open('/libraryScreen');
+      await j.tap('button', 'Add');
+      await j.waitForPath('/createNewPlaylistScreen');
+      await j.until('no name field', typeInto, ['Road trip']);
+      await j.tap('button', 'Create');
+      await j.waitForPath('/createPlaylistAddScreen');
+      await j.tap('button', 'Add song');
+      await j.waitForPath('/addSongScreen');
+      await j.tap('button', 'Deep Cover', { exact: false });
+      await j.tap('button', 'Back');
+      await j.waitForPath('/createPlaylistAddScreen');
+      await j.see('button', 'Remove Deep Cover');
+
+      await j.tap('button', 'Rename');
+      await j.see('dialog', 'Rename playlist');
+      await j.until('no name field in the dialog', typeInto, ['Long drive']);
+      await j.tap('button', 'Save');
+      await j.gone('dialog', 'Rename playlist');
+      await j.see('heading', 'Long drive');
+      await j.tap('button', 'Remove Deep Cover');
+      await j.gone('button', 'Remove Deep Cover');
+      await j.see('status', 'Deep Cover removed from the playlist', { exact: false });
+
+      await j.reload();
+      await j.see('heading', 'Long drive');
+      expect(await j.evaluate(rowTexts)).toEqual([]);
+      await j.tap('button', 'Delete');
+      await j.see('dialog', 'Delete this playlist?');
+      await j.until(
+        'the dialog does not name the playlist',
+        () =>
+          (document.querySelector('[role="dialog"]')?.textContent ?? '').includes('“Long drive”'),
+        [],
+      );
+      await j.tap('button', 'Delete');
+      await j.waitForPath('/libraryScreen');
+      await j.see('status', 'Playlist deleted');
+      expect((await j.evaluate(rowTexts)).some((text) => text.includes('Long drive'))).toBe(false);
+      await j.reload();
+      await j.see('tab', 'Playlists');
+      expect((await j.evaluate(rowTexts)).some((text) => text.includes('Long drive'))).toBe(false);
     });
 
     it('a reload right after the first opening leaves the worker in control, no update offered', async () => {

@@ -3,10 +3,13 @@ import type { UserDataStore } from '../../platform/user_data_store';
 import {
   appendSongToRecord,
   coverFromRecord,
+  insertSongIntoRecord,
   newestFirst,
   PLAYLIST_RECORD_VERSION,
   playlistFromRecord,
   playlistToRecord,
+  removeSongFromRecord,
+  renameRecord,
   type CreatedPlaylist,
   type StoredCoverRecord,
 } from './created_playlist';
@@ -59,6 +62,31 @@ export class CreatedPlaylistStore {
   /** Appends to the stored record in one read-modify-write. */
   addSong(id: string, song: MusicMStruct): Promise<void> {
     return this.store.update('playlist', id, (stored) => appendSongToRecord(stored, song));
+  }
+
+  rename(id: string, name: string): Promise<void> {
+    return this.store.update('playlist', id, (stored) => renameRecord(stored, name));
+  }
+
+  /** Takes out the song shown at `index` (see `removeSongFromRecord`). */
+  removeSong(id: string, index: number, song: MusicMStruct): Promise<void> {
+    return this.store.update('playlist', id, (stored) => removeSongFromRecord(stored, index, song));
+  }
+
+  /** Puts a removed song back at its place. */
+  insertSong(id: string, index: number, song: MusicMStruct): Promise<void> {
+    return this.store.update('playlist', id, (stored) => insertSongIntoRecord(stored, index, song));
+  }
+
+  /**
+   * Removes the record, then its cover: once the record is gone nothing names the cover, so a
+   * cover left behind by a refused second step is never drawn.
+   */
+  async delete(id: string): Promise<void> {
+    await this.store.delete('playlist', id);
+    await this.store.delete('cover', id).catch((error: unknown) => {
+      console.debug('Cover of a deleted playlist not removed: ', error);
+    });
   }
 
   async loadCover(id: string): Promise<Uint8Array | null> {

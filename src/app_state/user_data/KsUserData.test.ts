@@ -119,6 +119,76 @@ describe('created playlists in the user data store', () => {
   });
 });
 
+describe('renaming, removing a song and deleting', () => {
+  it('are stored and last over a restart; delete takes the cover with it', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const kept = state.createPlaylist('Kept', null, 1).playlist;
+    const { playlist, saved } = state.createPlaylist('Road trip', cover(50), 2);
+    await saved;
+    for (const s of [song(1), song(2), song(1), song(3)]) {
+      await state.addSongToPlaylist(playlist.id, s);
+    }
+    expect(await state.renamePlaylist(playlist.id, 'Long drive')).toBe(true);
+    expect(await state.removeSongFromPlaylist(playlist.id, 2)).toBe(true);
+    expect(state.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([1, 2, 3]);
+    const again = await start(data);
+    expect(again.createdPlaylist(playlist.id)?.name).toBe('Long drive');
+    expect(again.createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([1, 2, 3]);
+
+    expect(await state.restoreSongToPlaylist(playlist.id, 2, song(1))).toBe(true);
+    expect((await start(data)).createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual([
+      1, 2, 1, 3,
+    ]);
+
+    expect(await state.deletePlaylist(playlist.id)).toBe(true);
+    expect(state.createdPlaylists.map((p) => p.id)).toEqual([kept.id]);
+    expect(data.records.get('cover')?.has(playlist.id)).toBe(false);
+    expect((await start(data)).createdPlaylists.map((p) => p.id)).toEqual([kept.id]);
+  });
+
+  it('a refused delete keeps the playlist; a refused rename lasts for this visit', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Stays', cover(5), 1);
+    await saved;
+    data.refuseWrites = true;
+    expect(await state.deletePlaylist(playlist.id)).toBe(false);
+    expect(state.createdPlaylist(playlist.id)?.name).toBe('Stays');
+    expect(await state.renamePlaylist(playlist.id, 'Renamed')).toBe(false);
+    expect(state.createdPlaylist(playlist.id)?.name).toBe('Renamed');
+    data.refuseWrites = false;
+    expect((await start(data)).createdPlaylist(playlist.id)?.name).toBe('Stays');
+    expect(await (await start(data)).playlistCover(playlist.id)).toEqual(cover(5).bytes);
+  });
+
+  it('a playlist the store never took is simply dropped', async () => {
+    const data = new MemoryUserDataStore();
+    data.refuseWrites = true;
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Unsaved', null, 1);
+    expect(await saved).toBe(false);
+    expect(await state.deletePlaylist(playlist.id)).toBe(true);
+    expect(state.createdPlaylists).toEqual([]);
+  });
+
+  it.each([
+    ['the song still at its place', [1, 2, 1], 2, [1, 2]],
+    ['another tab took out the first song meanwhile', [2, 1], 2, [2]],
+    ['another tab took out every copy of it', [2], 2, [2]],
+  ])('removing the third song (id 1) when %s', async (_, storedIds, index, left) => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('Shared', null, 1);
+    await saved;
+    for (const id of [1, 2, 1]) await state.addSongToPlaylist(playlist.id, song(id));
+    const record = data.records.get('playlist')!.get(playlist.id) as { songs: unknown[] };
+    record.songs = storedIds.map((id) => song(id).toSerializableMap());
+    expect(await state.removeSongFromPlaylist(playlist.id, index)).toBe(true);
+    expect((await start(data)).createdPlaylist(playlist.id)?.songs.map((s) => s.id)).toEqual(left);
+  });
+});
+
 describe('what another tab creates', () => {
   it('a playlist made and grown in one tab shows in the other once it hears of it', async () => {
     const data = new MemoryUserDataStore();
@@ -164,6 +234,23 @@ describe('what another tab creates', () => {
     data.records.get('playlist')?.set('broken', { v: 1, name: 42 });
     await b.followChange({ kind: 'playlist', key: 'broken' });
     expect(b.createdPlaylists.map((p) => p.id)).toEqual([playlist.id]);
+  });
+
+  it('a playlist renamed or deleted in one tab changes or leaves the other', async () => {
+    const data = new MemoryUserDataStore();
+    const [a, b] = [await start(data), await start(data)];
+    const { playlist, saved } = a.createPlaylist('Before', cover(3), 1);
+    await saved;
+    await b.followChange({ kind: 'playlist', key: playlist.id });
+    await a.renamePlaylist(playlist.id, 'After');
+    await b.followChange({ kind: 'playlist', key: playlist.id });
+    expect(b.createdPlaylists.map((p) => p.name)).toEqual(['After']);
+    expect(await b.playlistCover(playlist.id)).toEqual(cover(3).bytes);
+    await a.deletePlaylist(playlist.id);
+    await b.followChange({ kind: 'playlist', key: playlist.id });
+    await b.followChange({ kind: 'cover', key: playlist.id });
+    expect(b.createdPlaylists).toEqual([]);
+    expect(await b.playlistCover(playlist.id)).toBeNull();
   });
 
   it('a profile photo saved in one tab shows in the other', async () => {

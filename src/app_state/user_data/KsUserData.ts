@@ -47,6 +47,8 @@ export class KsUserData {
   private _createdPlaylists: readonly CreatedPlaylist[] = [];
   private _createdPlaylistsLoaded = false;
   private _profilePhoto: Uint8Array | null = null;
+  /** Playlists of this visit that the store refused: they are in no other tab's store. */
+  private readonly unsaved = new Set<string>();
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
 
@@ -209,7 +211,10 @@ export class KsUserData {
     this.notify();
     const saved = this.write('Playlist not stored: ', (stores) =>
       stores.playlists.create(playlist, hasCover ? cover : null),
-    );
+    ).then((ok) => {
+      if (!ok) this.unsaved.add(playlist.id);
+      return ok;
+    });
     return { playlist, saved };
   }
 
@@ -218,31 +223,96 @@ export class KsUserData {
    * store refused, the song then staying in the playlist for this visit.
    */
   addSongToPlaylist(id: string, song: MusicMStruct): Promise<boolean> {
+    // Not read yet (a reload on the add-song screen): the stored record still gets the song.
+    this.changePlaylist(id, (playlist) => ({ ...playlist, songs: [...playlist.songs, song] }));
+    return this.write('Song not stored: ', (stores) => stores.playlists.addSong(id, song));
+  }
+
+  /** Renames the playlist and stores it; resolves false when the store refused. */
+  renamePlaylist(id: string, name: string): Promise<boolean> {
+    this.changePlaylist(id, (playlist) => ({ ...playlist, name }));
+    return this.write('Playlist name not stored: ', (stores) => stores.playlists.rename(id, name));
+  }
+
+  /**
+   * Takes the song at `index` out of the playlist and stores that; resolves false when the
+   * store refused (the song then stays out for this visit only).
+   */
+  removeSongFromPlaylist(id: string, index: number): Promise<boolean> {
+    const song = this.createdPlaylist(id)?.songs[index];
+    if (!song) return Promise.resolve(true);
+    this.changePlaylist(id, (playlist) => ({
+      ...playlist,
+      songs: playlist.songs.filter((_, place) => place !== index),
+    }));
+    return this.write('Song removal not stored: ', (stores) =>
+      stores.playlists.removeSong(id, index, song),
+    );
+  }
+
+  /** Puts a removed song back at `index` (undoing a removal) and stores that. */
+  restoreSongToPlaylist(id: string, index: number, song: MusicMStruct): Promise<boolean> {
+    this.changePlaylist(id, (playlist) => {
+      const songs = [...playlist.songs];
+      songs.splice(index, 0, song);
+      return { ...playlist, songs };
+    });
+    return this.write('Song not stored: ', (stores) =>
+      stores.playlists.insertSong(id, index, song),
+    );
+  }
+
+  /**
+   * Deletes the playlist and its cover from the store, and only then from what this tab shows:
+   * resolves false, the playlist staying, when the store refused. A playlist the store never
+   * took is only dropped.
+   */
+  async deletePlaylist(id: string): Promise<boolean> {
+    const deleted = await this.write('Playlist not deleted: ', (stores) =>
+      stores.playlists.delete(id),
+    );
+    if (!deleted && !this.unsaved.has(id)) return false;
+    this.unsaved.delete(id);
+    this.covers.delete(id);
+    this._createdPlaylists = this._createdPlaylists.filter((playlist) => playlist.id !== id);
+    this.notify();
+    return true;
+  }
+
+  /** Changes the playlist shown with that id, when there is one, and tells the subscribers. */
+  private changePlaylist(id: string, change: (playlist: CreatedPlaylist) => CreatedPlaylist): void {
     const index = this._createdPlaylists.findIndex((playlist) => playlist.id === id);
     const current = this._createdPlaylists[index];
-    // Not read yet (a reload on the add-song screen): the stored record still gets the song.
-    if (current) {
-      const next = [...this._createdPlaylists];
-      next[index] = { ...current, songs: [...current.songs, song] };
-      this._createdPlaylists = next;
-      this.notify();
-    }
-    return this.write('Song not stored: ', (stores) => stores.playlists.addSong(id, song));
+    if (!current) return;
+    const next = [...this._createdPlaylists];
+    next[index] = change(current);
+    this._createdPlaylists = next;
+    this.notify();
   }
 
   /** The playlist's cover bytes, read once from the store; null when it has none. */
   playlistCover(id: string): Promise<Uint8Array | null> {
     let cover = this.covers.get(id);
     if (!cover) {
-      cover = this.stores
-        .then((stores) => stores?.playlists.loadCover(id) ?? null)
-        .catch((error: unknown) => {
-          console.debug('Stored cover not read: ', error);
-          return null;
-        });
+      cover = this.readPlaylistCover(id);
       this.covers.set(id, cover);
     }
     return cover;
+  }
+
+  /**
+   * The playlist's cover bytes for a single use (a card's small copy): those in memory, else
+   * read from the store without keeping them, so a long grid does not hold every cover.
+   */
+  readPlaylistCover(id: string): Promise<Uint8Array | null> {
+    const held = this.covers.get(id);
+    if (held) return held;
+    return this.stores
+      .then((stores) => stores?.playlists.loadCover(id) ?? null)
+      .catch((error: unknown) => {
+        console.debug('Stored cover not read: ', error);
+        return null;
+      });
   }
 
   /**
@@ -303,10 +373,10 @@ export class KsUserData {
   }
 
   /**
-   * Takes a change another tab made by reading it again from the store: a new or grown
-   * playlist, a new profile photo. What cannot be read keeps what this tab shows; playlists
-   * this tab could not store stay for this visit. `stored` names the record by its stored key;
-   * another account's record is not shown here.
+   * Takes a change another tab made by reading it again from the store: a new, changed or
+   * deleted playlist, a new profile photo. What cannot be read keeps what this tab shows;
+   * playlists this tab could not store stay for this visit. `stored` names the record by its
+   * stored key; another account's record is not shown here.
    */
   async followChange(stored: UserDataChange): Promise<void> {
     const account = this._account;
@@ -336,7 +406,9 @@ export class KsUserData {
     const storedIds = new Set(playlists.map((playlist) => playlist.id));
     this._createdPlaylists = newestFirst([
       ...playlists,
-      ...this._createdPlaylists.filter((playlist) => !storedIds.has(playlist.id)),
+      ...this._createdPlaylists.filter(
+        (playlist) => this.unsaved.has(playlist.id) && !storedIds.has(playlist.id),
+      ),
     ]);
     this._createdPlaylistsLoaded = true;
     this.notify();

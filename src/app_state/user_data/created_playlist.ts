@@ -76,24 +76,79 @@ export function playlistFromRecord(key: string, value: unknown): CreatedPlaylist
   };
 }
 
+type StoredSong = Record<string, string>;
+
 /**
- * The stored record with one song appended. It starts from the stored value, so members this
+ * The stored record changed by `change`. It starts from the stored value, so members this
  * release does not know (written by a later one) and songs added meanwhile elsewhere are kept.
  */
-export function appendSongToRecord(stored: unknown, song: MusicMStruct): StoredPlaylistRecord {
+function changeRecord(
+  stored: unknown,
+  change: (record: StoredPlaylistRecord) => Partial<StoredPlaylistRecord>,
+): StoredPlaylistRecord {
   if (!isObject(stored) || typeof stored.name !== 'string') {
-    throw new Error('No stored playlist to add the song to');
+    throw new Error('No stored playlist to change');
   }
-  const songs = Array.isArray(stored.songs) ? stored.songs : [];
-  return {
+  const songs = Array.isArray(stored.songs) ? (stored.songs as StoredSong[]) : [];
+  const record: StoredPlaylistRecord = {
     ...stored,
     v: typeof stored.v === 'number' ? stored.v : PLAYLIST_RECORD_VERSION,
     id: typeof stored.id === 'string' ? stored.id : '',
     name: stored.name,
     createdAt: typeof stored.createdAt === 'number' ? stored.createdAt : 0,
     hasCover: stored.hasCover === true,
-    songs: [...(songs as Array<Record<string, string>>), song.toSerializableMap()],
+    songs,
   };
+  return { ...record, ...change(record) };
+}
+
+/** The stored record with one song appended. */
+export function appendSongToRecord(stored: unknown, song: MusicMStruct): StoredPlaylistRecord {
+  return changeRecord(stored, (record) => ({
+    songs: [...record.songs, song.toSerializableMap()],
+  }));
+}
+
+/** The stored record under a new name. */
+export function renameRecord(stored: unknown, name: string): StoredPlaylistRecord {
+  return changeRecord(stored, () => ({ name }));
+}
+
+/** The stored song that is `song`: the same id in the stored map. */
+const isSong = (stored: unknown, song: MusicMStruct): boolean =>
+  isObject(stored) && stored.id === song.toSerializableMap().id;
+
+/**
+ * The stored record without the song shown at `index`. Another tab may have changed the list
+ * meanwhile: when the song is no longer at that place, the copy of it nearest to the place goes;
+ * when it is no longer there at all, nothing does.
+ */
+export function removeSongFromRecord(
+  stored: unknown,
+  index: number,
+  song: MusicMStruct,
+): StoredPlaylistRecord {
+  return changeRecord(stored, (record) => {
+    const places = record.songs.flatMap((entry, place) => (isSong(entry, song) ? [place] : []));
+    if (places.length === 0) return {};
+    const nearest = places.reduce((best, place) =>
+      Math.abs(place - index) < Math.abs(best - index) ? place : best,
+    );
+    return { songs: record.songs.filter((_, place) => place !== nearest) };
+  });
+}
+
+/** The stored record with the song put back at `index` (at the end when the list is shorter). */
+export function insertSongIntoRecord(
+  stored: unknown,
+  index: number,
+  song: MusicMStruct,
+): StoredPlaylistRecord {
+  return changeRecord(stored, (record) => {
+    const songs = [...record.songs];
+    songs.splice(Math.max(0, index), 0, song.toSerializableMap());
+    return { songs };
+  });
 }
 
 /** The cover bytes of a stored cover record, or null when there is none to draw. */

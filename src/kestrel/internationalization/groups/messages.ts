@@ -67,6 +67,51 @@ export const messageTexts = {
     hi: 'प्लेलिस्ट इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद करने तक यह बनी रहेगी।',
     ar: 'تعذّر حفظ قائمة التشغيل على هذا الجهاز. ستبقى حتى تغلق التطبيق.',
   },
+  // A rename, a removed song or a song put back that could not be stored on the device.
+  plchnosv: {
+    en: 'The change could not be saved on this device. It lasts until you close the app.',
+    hi: 'यह बदलाव इस डिवाइस पर सहेजा नहीं जा सका। ऐप बंद करने तक ही रहेगा।',
+    ar: 'تعذّر حفظ هذا التغيير على هذا الجهاز. سيبقى حتى تغلق التطبيق.',
+  },
+  pldelnot: {
+    en: 'The playlist could not be deleted from this device. Try again.',
+    hi: 'प्लेलिस्ट इस डिवाइस से हटाई नहीं जा सकी। फिर से कोशिश करें।',
+    ar: 'تعذّر حذف قائمة التشغيل من هذا الجهاز. حاول مرة أخرى.',
+  },
+  // Changing a created playlist: its buttons, the rename and delete dialogs, what follows.
+  plrename: { en: 'Rename', hi: 'नाम बदलें', ar: 'إعادة تسمية' },
+  pldelete: { en: 'Delete', hi: 'हटाएँ', ar: 'حذف' },
+  plcancel: { en: 'Cancel', hi: 'रद्द करें', ar: 'إلغاء' },
+  plsavenm: { en: 'Save', hi: 'सहेजें', ar: 'حفظ' },
+  plrentit: { en: 'Rename playlist', hi: 'प्लेलिस्ट का नाम बदलें', ar: 'إعادة تسمية قائمة التشغيل' },
+  pldeltit: { en: 'Delete this playlist?', hi: 'यह प्लेलिस्ट हटाएँ?', ar: 'حذف قائمة التشغيل هذه؟' },
+  // {name} is the playlist's name.
+  pldelask: {
+    en: '“{name}” and its songs will be removed from this device.',
+    hi: '“{name}” और इसके सारे गाने इस डिवाइस से हट जाएँगे।',
+    ar: 'ستُحذف “{name}” وأغانيها من هذا الجهاز.',
+  },
+  pldeldon: { en: 'Playlist deleted', hi: 'प्लेलिस्ट हटा दी गई', ar: 'تم حذف قائمة التشغيل' },
+  // {name} is the song's title.
+  plsngrmv: { en: 'Remove {name}', hi: '{name} हटाएँ', ar: 'إزالة {name}' },
+  plsngrmd: {
+    en: '{name} removed from the playlist',
+    hi: '{name} प्लेलिस्ट से हटा दिया गया',
+    ar: 'تمت إزالة {name} من قائمة التشغيل',
+  },
+  plundo00: { en: 'Undo', hi: 'वापस लें', ar: 'تراجع' },
+  // A link to a created playlist that is not (or no longer) on this device.
+  plgonetl: {
+    en: 'Playlist not found',
+    hi: 'प्लेलिस्ट नहीं मिली',
+    ar: 'لم يتم العثور على قائمة التشغيل',
+  },
+  plgonetx: {
+    en: 'It may have been deleted. Your other playlists are in the library.',
+    hi: 'हो सकता है इसे हटा दिया गया हो। आपकी बाकी प्लेलिस्ट लाइब्रेरी में हैं।',
+    ar: 'ربما حُذفت. قوائم التشغيل الأخرى موجودة في المكتبة.',
+  },
+  plgolib0: { en: 'Go to the library', hi: 'लाइब्रेरी पर जाएँ', ar: 'الذهاب إلى المكتبة' },
   phnosave: {
     en: 'Your profile photo could not be saved on this device. It stays until you close the app.',
     hi: 'आपकी प्रोफ़ाइल फ़ोटो इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद करने तक यह बनी रहेगी।',

@@ -8,3 +8,11 @@ export const kLibraryButton: KsButtonOptions = {
   borderRadius: 12,
   textStyle: { color: '#000', fontSize: 17, fontWeight: 600 },
 };
+
+/** The library's outlined button: the same size, green outline and text on no fill. */
+export const kLibraryOutlineButton: KsButtonOptions = {
+  ...kLibraryButton,
+  color: 'transparent',
+  borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
+  textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
+};

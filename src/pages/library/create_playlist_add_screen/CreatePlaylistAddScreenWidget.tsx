@@ -1,9 +1,12 @@
+import { CircleMinus, Pencil, Trash2 } from 'lucide-react';
 import { useCallback, type ReactNode } from 'react';
 import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
+import { EmptyStatePanel } from '../../../components/empty_state_panel/EmptyStatePanel';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
+import { songTitle } from '../../../components/song_container/song_texts';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
-import { kLibraryButton } from '../common/library_buttons';
+import { kLibraryButton, kLibraryOutlineButton } from '../common/library_buttons';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import type { KsUploadedFile } from '../../../kestrel/uploaded_file';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
@@ -18,6 +21,7 @@ import {
   DEFAULT_PLAYLIST_NAME,
 } from './CreatePlaylistAddScreenModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
+import { usePlaylistChanges } from './usePlaylistChanges';
 import styles from './CreatePlaylistAddScreen.module.css';
 
 export { CreatePlaylistAddScreenModel } from './CreatePlaylistAddScreenModel';
@@ -29,6 +33,44 @@ export interface CreatePlaylistAddScreenWidgetProps {
   name?: string;
   /** The stored playlist to show; without it, the songs collected this visit. */
   id?: string | null;
+}
+
+/** Rename and Delete of a stored playlist, under its name. */
+function PlaylistTools(props: { onRename: () => void; onDelete: () => void }): ReactNode {
+  const { getText } = useKsLocalizations();
+  return (
+    <div className={styles.tools}>
+      <button type="button" className={styles.tool} onClick={props.onRename}>
+        <Pencil size={18} aria-hidden="true" />
+        {getText('plrename')}
+      </button>
+      <button type="button" className={styles.tool} onClick={props.onDelete}>
+        <Trash2 size={18} aria-hidden="true" />
+        {getText('pldelete')}
+      </button>
+    </div>
+  );
+}
+
+/** A link to a playlist this device does not hold (deleted, or never stored here). */
+function MissingPlaylist(props: { onLibrary: () => void }): ReactNode {
+  const { getText } = useKsLocalizations();
+  return (
+    <div className={styles.missing}>
+      <EmptyStatePanel
+        picture="no_result_ic.png"
+        title={getText('plgonetl')}
+        text={getText('plgonetx')}
+      />
+      <div className={styles.missingAction}>
+        <KsButtonWidget
+          text={getText('plgolib0')}
+          onPressed={props.onLibrary}
+          options={kLibraryButton}
+        />
+      </div>
+    </div>
+  );
 }
 
 /** A created playlist: its cover, name, number of songs and the songs in the order added. */
@@ -49,74 +91,81 @@ export function CreatePlaylistAddScreenWidget(
   const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);
   // After a reload the stored playlists arrive just after the first frame.
   const waiting = id !== null && !playlist && !userData.createdPlaylistsLoaded;
+  const missing = id !== null && !playlist && userData.createdPlaylistsLoaded;
 
   const name = playlist?.name ?? props.name ?? DEFAULT_PLAYLIST_NAME;
   const songs: readonly MusicMStruct[] =
     playlist?.songs ?? (id === null ? appState.creatPlList : []);
   const cover = playlist ? storedCover : (props.upImg?.bytes ?? NO_BYTES);
+  const changes = usePlaylistChanges(id ?? '', name);
+  const toLibrary = () => navigator.go('library_screen');
+
+  const content = () => (
+    <>
+      <CoverPicture
+        className={styles.cover}
+        bytes={cover}
+        alt={localizations.getText('plcovalt')}
+      />
+      <h2 className={styles.name} dir="auto">
+        {name}
+      </h2>
+      <p className={styles.summary}>
+        <span className={styles.count}>{songCountText(localizations, songs.length)}</span>
+      </p>
+      {playlist && <PlaylistTools onRename={changes.rename} onDelete={changes.remove} />}
+      <div className={styles.actions}>
+        <KsButtonWidget
+          text={texts.addSong}
+          onPressed={() => navigator.push('add_song_screen', id === null ? {} : { id })}
+          options={kLibraryOutlineButton}
+        />
+        <KsButtonWidget text={texts.shuffle} onPressed={() => undefined} options={kLibraryButton} />
+      </div>
+      {songs.length === 0 ? (
+        <div className={styles.empty}>
+          <NoSongInplylistWidget />
+        </div>
+      ) : (
+        <ul className={styles.songs}>
+          {songs.map((song, index) => (
+            // The same song may be in the list twice: its place tells the rows apart.
+            <li key={`${song.id}_${index}`} className={styles.song}>
+              <OpenableSongCard
+                song={song}
+                model={model.songContainerModels.getModel(String(song.id), index)}
+                langIndex={langIndex}
+                onUpdate={redraw}
+                onOpen={() => navigator.push('song_details_screen', { data: song })}
+              />
+              {playlist && (
+                <button
+                  type="button"
+                  className={styles.removeSong}
+                  aria-label={localizations
+                    .getText('plsngrmv')
+                    .replace('{name}', songTitle(song, langIndex))}
+                  onClick={() => changes.removeSong(index, song, songTitle(song, langIndex))}
+                >
+                  <CircleMinus size={24} aria-hidden="true" />
+                </button>
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
 
   return (
     <ScreenFrame
       model={model}
       title={texts.title}
       onAppbarUpdate={redraw}
-      onBack={() => navigator.go('library_screen')}
+      onBack={toLibrary}
       bodyClassName={styles.body}
     >
-      {waiting ? null : (
-        <>
-          <CoverPicture
-            className={styles.cover}
-            bytes={cover}
-            alt={localizations.getText('plcovalt')}
-          />
-          <h2 className={styles.name} dir="auto">
-            {name}
-          </h2>
-          <p className={styles.summary}>
-            <span className={styles.count}>{songCountText(localizations, songs.length)}</span>
-          </p>
-          <div className={styles.actions}>
-            <KsButtonWidget
-              text={texts.addSong}
-              onPressed={() => navigator.push('add_song_screen', id === null ? {} : { id })}
-              options={{
-                height: 50,
-                width: 'infinity',
-                color: 'transparent',
-                borderRadius: 12,
-                borderSide: { color: 'var(--ks-primary, #26d99a)', width: 1 },
-                textStyle: { color: 'var(--ks-primary, #26d99a)', fontSize: 17, fontWeight: 600 },
-              }}
-            />
-            <KsButtonWidget
-              text={texts.shuffle}
-              onPressed={() => undefined}
-              options={kLibraryButton}
-            />
-          </div>
-          {songs.length === 0 ? (
-            <div className={styles.empty}>
-              <NoSongInplylistWidget />
-            </div>
-          ) : (
-            <ul className={styles.songs}>
-              {songs.map((song, index) => (
-                // The same song may be in the list twice: its place tells the rows apart.
-                <li key={`${song.id}_${index}`}>
-                  <OpenableSongCard
-                    song={song}
-                    model={model.songContainerModels.getModel(String(song.id), index)}
-                    langIndex={langIndex}
-                    onUpdate={redraw}
-                    onOpen={() => navigator.push('song_details_screen', { data: song })}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
-      )}
+      {waiting ? null : missing ? <MissingPlaylist onLibrary={toLibrary} /> : content()}
     </ScreenFrame>
   );
 }

@@ -2,30 +2,43 @@ import type { ReactNode } from 'react';
 import type { CreatedPlaylist } from '../../../app_state/user_data/created_playlist';
 import cardStyles from '../../../components/play_list_container/PlayListContainer.module.css';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
-import { CoverPicture } from '../common/CoverPicture';
+import coverStyles from '../common/CoverPicture.module.css';
 import { songCountText } from '../common/playlist_texts';
-import { usePlaylistCover } from '../common/usePlaylistCover';
+import { useCoverThumbnail } from '../common/useCoverThumbnail';
 import styles from './LibraryScreen.module.css';
 
-/** A playlist the user made, as a card of the Playlists tab: a tap opens it. */
+/**
+ * A playlist the user made, as a card of the Playlists tab: a tap opens it. Its cover is read
+ * and drawn once the card comes into view, as a small copy made for the card's size.
+ */
 export function CreatedPlaylistCard(props: {
   playlist: CreatedPlaylist;
   onOpen: () => void;
 }): ReactNode {
   const { playlist } = props;
   const localizations = useKsLocalizations();
-  const cover = usePlaylistCover(playlist.id, playlist.hasCover);
+  const cover = useCoverThumbnail<HTMLSpanElement>(playlist.id, playlist.hasCover);
   return (
     <button
       type="button"
       className={`${cardStyles.card} ${styles.createdCard}`}
       onClick={props.onOpen}
+      data-created-playlist=""
     >
-      <CoverPicture
-        className={`${cardStyles.picture} ${styles.createdCover}`}
-        bytes={cover}
-        alt=""
-      />
+      <span
+        ref={cover.ref}
+        className={`${cardStyles.picture} ${styles.createdCover} ${coverStyles.placeholder}`}
+      >
+        {cover.url !== null && (
+          <img
+            className={styles.createdPicture}
+            src={cover.url}
+            alt=""
+            decoding="async"
+            data-cover="picture"
+          />
+        )}
+      </span>
       <span className={cardStyles.texts}>
         <span className={`${cardStyles.title} ${styles.createdLine}`} dir="auto">
           {playlist.name}

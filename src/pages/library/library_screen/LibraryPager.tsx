@@ -58,8 +58,12 @@ export function LibraryPager(props: {
   useEffect(() => {
     const element = pager.current;
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    // Only a new width moves the pages: their height follows the page shown, and a jump then
+    // would cut short the scroll to it.
+    let width = 0;
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth === 0) return;
+      if (element.clientWidth === 0 || element.clientWidth === width) return;
+      width = element.clientWidth;
       element.scrollTo({ left: pageOffset(element, selectedRef.current), behavior: 'instant' });
     });
     observer.observe(element);

@@ -26,10 +26,15 @@ import {
 } from './LibraryScreenModel';
 import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/playlist_card_grid';
 import { CreatedPlaylistCard } from './CreatedPlaylistCard';
+import { CardGrid } from './CardGrid';
+import type { CreatedPlaylist } from '../../../app_state/user_data/created_playlist';
 import { SampleCard } from './SampleCard';
 import styles from './LibraryScreen.module.css';
 
 export { LibraryScreenModel } from './LibraryScreenModel';
+
+type GridCard =
+  { kind: 'created'; playlist: CreatedPlaylist } | { kind: 'sample'; entry: MusicMStruct };
 
 /** A tab page's heading with the sort button at its end. */
 function SortableHeading(props: { text: string; sortLabel: string; onSort: () => void }) {
@@ -63,6 +68,14 @@ export function LibraryScreenWidget(): ReactNode {
   const playlists = useMemo(() => libraryPlaylists(playList), [playList]);
   const albums = useMemo(() => libraryAlbums(musicList), [musicList]);
   const downloads = useMemo(() => libraryDownloads(musicList), [musicList]);
+  // The user's playlists, newest first, then the sample ones.
+  const gridCards = useMemo(
+    (): GridCard[] => [
+      ...createdPlaylists.map((playlist) => ({ kind: 'created' as const, playlist })),
+      ...playlists.map((entry) => ({ kind: 'sample' as const, entry })),
+    ],
+    [createdPlaylists, playlists],
+  );
 
   const openSort = async () => {
     try {
@@ -99,42 +112,35 @@ export function LibraryScreenWidget(): ReactNode {
   const pages = [
     <>
       <SortableHeading text={getText('8lswy4u1')} sortLabel={sortLabel} onSort={openSort} />
-      <ul
-        className={styles.grid}
-        style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
-      >
-        {createdPlaylists.map((created) => (
-          <li
-            key={created.id}
-            className={styles.cell}
-            style={{ aspectRatio: String(grid.cellRatio) }}
-          >
+      <CardGrid
+        items={gridCards}
+        keyOf={(card) => (card.kind === 'created' ? card.playlist.id : `seed_${card.entry.id}`)}
+        columns={grid.columns}
+        cellRatio={grid.cellRatio}
+        renderCard={(card, index) =>
+          card.kind === 'created' ? (
             <CreatedPlaylistCard
-              playlist={created}
+              playlist={card.playlist}
               onOpen={() =>
                 navigator.push('create_playlist_add_screen', {
-                  id: created.id,
-                  name: created.name,
+                  id: card.playlist.id,
+                  name: card.playlist.name,
                 })
               }
             />
-          </li>
-        ))}
-        {playlists.map((entry, index) => (
-          <li
-            key={entry.id}
-            className={styles.cell}
-            style={{ aspectRatio: String(grid.cellRatio) }}
-          >
+          ) : (
             <WrapWithModel
-              model={model.playListContainerModels.getModel(String(entry.id), index)}
+              model={model.playListContainerModels.getModel(
+                String(card.entry.id),
+                index - createdPlaylists.length,
+              )}
               updateCallback={redraw}
             >
-              <PlayListContainerWidget song={entry} />
+              <PlayListContainerWidget song={card.entry} />
             </WrapWithModel>
-          </li>
-        ))}
-      </ul>
+          )
+        }
+      />
     </>,
     <>
       <SortableHeading text={getText('u4iaj7po')} sortLabel={sortLabel} onSort={openSort} />

@@ -50,6 +50,7 @@ export function MyProfileScreenWidget(): ReactNode {
           </div>
           <KsButtonWidget
             text={text('uzevx9kc')}
+            className={styles.edit}
             onPressed={() => navigator.push('edit_screen')}
             options={{
               height: 44,

@@ -1,0 +1,65 @@
+import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
+import type { MusicMStruct } from '../../../backend/schema/structs';
+import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
+import {
+  hideCurrentMessageBar,
+  NOTICE_MESSAGE_MS,
+  showMessageBar,
+} from '../../../kestrel/message_bar';
+import { showKsDialog } from '../../../kestrel/nav/dialogs';
+import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { DeletePlaylistDialog } from './DeletePlaylistDialog';
+import { RenamePlaylistDialog } from './RenamePlaylistDialog';
+
+/**
+ * What the user can do to a stored playlist from its screen: rename it, delete it (after asking)
+ * and take a song out (with a way back). Each change shows at once; a change the device refused
+ * to store says so, as saving a playlist does; a refused delete leaves the playlist where it is.
+ */
+export function usePlaylistChanges(id: string, name: string) {
+  const userData = useKsAppStateInstance().userData;
+  const navigator = useNavigator();
+  const { getText } = useKsLocalizations();
+  const sayIfRefused = (saved: Promise<boolean>) =>
+    void saved.then((ok) => {
+      if (!ok) showMessageBar(getText('plchnosv'), NOTICE_MESSAGE_MS);
+    });
+
+  const rename = async () => {
+    const next = await showKsDialog<string>(
+      navigator,
+      (close) => <RenamePlaylistDialog name={name} close={close} />,
+      { label: getText('plrentit') },
+    );
+    if (next !== undefined && next !== name) sayIfRefused(userData.renamePlaylist(id, next));
+  };
+
+  const remove = async () => {
+    const confirmed = await showKsDialog<boolean>(
+      navigator,
+      (close) => <DeletePlaylistDialog name={name} close={close} />,
+      { label: getText('pldeltit') },
+    );
+    if (confirmed !== true) return;
+    if (!(await userData.deletePlaylist(id))) {
+      showMessageBar(getText('pldelnot'), NOTICE_MESSAGE_MS);
+      return;
+    }
+    // The library, not a page of a playlist that is gone.
+    navigator.go('library_screen');
+    showMessageBar(getText('pldeldon'), NOTICE_MESSAGE_MS);
+  };
+
+  const removeSong = (index: number, song: MusicMStruct, title: string) => {
+    sayIfRefused(userData.removeSongFromPlaylist(id, index));
+    showMessageBar(getText('plsngrmd').replace('{name}', title), NOTICE_MESSAGE_MS, {
+      label: getText('plundo00'),
+      onPressed: () => {
+        hideCurrentMessageBar();
+        sayIfRefused(userData.restoreSongToPlaylist(id, index, song));
+      },
+    });
+  };
+
+  return { rename, remove, removeSong };
+}

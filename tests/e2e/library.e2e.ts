@@ -442,6 +442,40 @@ test.describe('playlist creation', () => {
     await expectStoredPlaylist(again, 'Road trip', ['Deep Cover', 'Tum Hi Ho'], sha256(photo));
   });
 
+  test('the playlist page opens only once the playlist is stored, so a reload there finds it', async ({
+    page,
+  }) => {
+    // The order of what happens in the page: each stored playlist record, each page pushed.
+    await page.addInitScript(() => {
+      const events: string[] = [];
+      (window as unknown as { __order: string[] }).__order = events;
+      const transaction = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args) {
+        const tx = transaction.apply(this, args);
+        if (this.name === 'cadenza-playlist' && tx.mode === 'readwrite') {
+          tx.addEventListener('complete', () => events.push('stored'));
+        }
+        return tx;
+      } as typeof transaction;
+      const pushState = history.pushState;
+      history.pushState = function (this: History, ...args) {
+        events.push(`pushed ${String(args[2])}`);
+        pushState.apply(this, args);
+      } as typeof pushState;
+    });
+    const photo = noisePng(1200, 1200);
+    await openCreateScreen(page);
+    await pickCover(page, { name: 'wide.png', mimeType: 'image/png', buffer: photo });
+    await expect.poll(() => decodedWidth(coverPicture(page))).toBe(1200);
+    await createPlaylist(page, 'Road trip');
+    const order = await page.evaluate(() => (window as unknown as { __order: string[] }).__order);
+    const opened = order.findIndex((event) => event.includes('createPlaylistAddScreen'));
+    expect(opened).toBeGreaterThan(0);
+    expect(order.slice(0, opened)).toContain('stored');
+    await page.reload();
+    await expectStoredPlaylist(page, 'Road trip', [], sha256(photo));
+  });
+
   test('a device that refuses to store says so, and the playlist still works this visit', async ({
     page,
   }) => {

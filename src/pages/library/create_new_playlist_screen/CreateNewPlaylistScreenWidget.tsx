@@ -29,6 +29,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
   const form = useRef<HTMLFormElement | null>(null);
+  const creating = useRef(false);
   const controller = (model.textController ??= new KsTextController());
 
   const pickCover = async () => {
@@ -44,24 +45,29 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
     }
   };
 
-  const create = () => {
+  const create = async () => {
+    // A second press while the first one's playlist is being stored makes no second playlist.
+    if (creating.current) return;
     const valid = model.validate(getText);
     redraw();
     if (!valid) {
       focusFirstInvalid(form.current);
       return;
     }
+    creating.current = true;
     const name = controller.text;
     const { playlist, saved } = appState.userData.createPlaylist(name, model.coverToStore());
+    // The playlist's page opens once the playlist is stored (or refused, and then said so), so
+    // a reload there never finds it gone.
+    const ok = await saved;
+    creating.current = false;
     navigator.push('create_playlist_add_screen', { id: playlist.id, name });
-    void saved.then((ok) => {
-      if (!ok) showMessageBar(getText('plnosave'), NOTICE_MESSAGE_MS);
-    });
+    if (!ok) showMessageBar(getText('plnosave'), NOTICE_MESSAGE_MS);
   };
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    create();
+    void create();
   };
 
   return (

@@ -1,0 +1,276 @@
+// Tap to next paint at 4x CPU on the phone, read with the Event Timing API (the longest event of
+// each interaction), for the app's main taps and for a static floor page built from the app's own
+// markup, whose tap only swaps which of two screens shows.
+import { median, PHONE } from './harness.mjs';
+
+const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
+const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 9);
+const TOP = 'section[data-layer-key]:not([hidden])';
+
+/** Collects every event entry that belongs to an interaction, from before the page's own code. */
+function observeInteractions() {
+  window.__ksTaps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) {
+        window.__ksTaps.push([entry.interactionId, entry.duration, entry.name]);
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+async function throttledContext(browser, prefs) {
+  // A worker would answer the floor page's navigation with the app's own page.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  if (prefs) {
+    await context.addInitScript((values) => {
+      if (sessionStorage.getItem('bench')) return;
+      sessionStorage.setItem('bench', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, prefs);
+  }
+  await context.addInitScript(observeInteractions);
+  return context;
+}
+
+const settled = (page) =>
+  page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+
+/**
+ * Arms a watcher in the page: from the next click to the paint that shows `shown` (a selector,
+ * with `text` in it when told), and the longest event of that click's interaction to its next
+ * paint. A tap whose screen changes in a later task (a back, which waits for the browser's
+ * popstate; a play, which waits for the audio) is painted only at the later of the two.
+ */
+function armWatcher(page, shown, text, from) {
+  return page.evaluate(
+    ({ selector, text, from }) => {
+      window.__ksWatch = new Promise((resolve) => {
+        const isShown = () =>
+          [...document.querySelectorAll(selector)].some(
+            (el) => el.checkVisibility() && (text === undefined || el.textContent.includes(text)),
+          );
+        const give = (painted) => {
+          const started = performance.now();
+          const read = () => {
+            const entries = window.__ksTaps.slice(from);
+            // The click's entry comes last, after its paint; the press's may come a frame before.
+            const click = entries.find(([, , name]) => name === 'click');
+            if (click) {
+              const longest = Math.max(
+                ...entries.filter(([id]) => id === click[0]).map(([, duration]) => duration),
+              );
+              resolve({ timing: longest, painted });
+            } else if (performance.now() - started > 1000) {
+              // Every event of the tap was under the observer's threshold.
+              resolve({ timing: 16, painted });
+            } else setTimeout(read, 50);
+          };
+          read();
+        };
+        setTimeout(() => resolve(undefined), 10000);
+        document.addEventListener(
+          'click',
+          (event) => {
+            const t0 = event.timeStamp;
+            const poll = () => {
+              // The frame drawn after this callback is the first to show the change; a task of
+              // the highest priority runs as soon as that frame is drawn, before any timer.
+              if (isShown()) {
+                scheduler.postTask(() => give(performance.now() - t0), {
+                  priority: 'user-blocking',
+                });
+              } else requestAnimationFrame(poll);
+            };
+            requestAnimationFrame(poll);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { selector: shown, text, from },
+  );
+}
+
+/** Taps the target's centre and resolves to the time to the paint that shows `shown`. */
+async function timedTap(page, target, shown, text) {
+  await target.waitFor();
+  await settled(page);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const from = await page.evaluate(() => window.__ksTaps.length);
+  await armWatcher(page, shown, text, from);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const duration = await page.evaluate(() => window.__ksWatch);
+  if (duration === undefined) throw new Error(`the tap did not show ${shown}`);
+  // For a moment after a move of the stack the app drops a press at the spot of the tap that
+  // caused it, as the rest of that gesture; a person's next tap comes later than that.
+  await page.waitForTimeout(400);
+  return duration;
+}
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+const tabButton = (page, name) =>
+  page.locator(TOP).getByRole('navigation').getByRole('button', { name, exact: true });
+const SELECTED_TAB = `${TOP} nav button[aria-current="page"]`;
+const CATEGORIES_SHOWN = `${TOP}[data-route="all_categories_screen"] h1`;
+const HOME_SHOWN = `${TOP}[data-route="HomePage"] h1`;
+const PLAYER = `${TOP}[data-route="song_details_screen"]`;
+const categoriesViewAll = (page) =>
+  page.locator(TOP).getByRole('region', { name: 'Categories' }).getByRole('button', {
+    name: 'View all',
+  });
+const backButton = (page) => page.locator(TOP).getByRole('button', { name: 'Back', exact: true });
+
+/** The main taps, one list of durations per tap, over `ROUNDS` rounds after one to warm up. */
+async function appTaps(browser, url) {
+  const context = await throttledContext(browser, SIGNED_IN);
+  const page = await context.newPage();
+  await page.goto(`${url}homePage`);
+  await page.locator(HOME_SHOWN).first().waitFor();
+  await throttle(context, page);
+  const times = {};
+  const record = (name, ms, round) => {
+    if (round === 0) return; // the first round loads each screen's code
+    (times[name] ??= []).push(ms);
+  };
+  for (let round = 0; round <= ROUNDS; round++) {
+    record(
+      '"View all" of Categories',
+      await timedTap(page, categoriesViewAll(page), CATEGORIES_SHOWN),
+      round,
+    );
+    record('back to home', await timedTap(page, backButton(page), HOME_SHOWN), round);
+    const card = page
+      .locator(TOP)
+      .getByRole('region', { name: 'Quick picks' })
+      .getByRole('button', { name: 'Hold It Now, Hit It', exact: true });
+    const player = page.locator(PLAYER);
+    const play = player.getByRole('button', { name: 'Play', exact: true });
+    const pause = player.getByRole('button', { name: 'Pause', exact: true });
+    record('song card to player', await timedTap(page, card, `${PLAYER} h1`), round);
+    record('Play', await timedTap(page, play, `${PLAYER} button[aria-label="Pause"]`), round);
+    await timedTap(page, pause, `${PLAYER} button[aria-label="Play"]`);
+    record('back from the player', await timedTap(page, backButton(page), HOME_SHOWN), round);
+    for (const [tab, label] of [
+      ['Explore', 'Explore'],
+      ['Library', 'Libary'],
+      ['Settings', 'Settings'],
+      ['Home', 'Home'],
+    ]) {
+      record(
+        `tab ${tab}`,
+        await timedTap(page, tabButton(page, label), SELECTED_TAB, label),
+        round,
+      );
+    }
+  }
+  await context.close();
+  return times;
+}
+
+/** The home and categories screens as the app drew them, with the tab bar, and the app's styles. */
+async function snapshotScreens(browser, url) {
+  const context = await throttledContext(browser, SIGNED_IN);
+  const page = await context.newPage();
+  await page.goto(`${url}homePage`);
+  await page.locator(HOME_SHOWN).first().waitFor();
+  await settled(page);
+  const grab = () =>
+    page.evaluate(() => ({
+      body: document.body.innerHTML,
+      top: document.querySelector('section[data-layer-key]:not([hidden])').outerHTML,
+    }));
+  const home = await grab();
+  await categoriesViewAll(page).click();
+  await page.locator(`${TOP}[data-route="all_categories_screen"] h1`).waitFor();
+  await settled(page);
+  const categories = await grab();
+  const head = await page.evaluate(() =>
+    [...document.head.querySelectorAll('link[rel="stylesheet"], style, meta[name="viewport"]')]
+      .map((el) => el.outerHTML)
+      .join('\n'),
+  );
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  await context.close();
+  return { head, lang, home, categories };
+}
+
+/**
+ * A static page of the two screens: the app's home (with its tab bar) and categories, whose tap on
+ * "View all" or "Back" only swaps which of them shows.
+ */
+function floorPage({ head, lang, home, categories }) {
+  const withoutScripts = (html) => html.replace(/<script[\s\S]*?<\/script>/g, '');
+  const hiddenCategories = categories.top.replace(/^<section /, '<section hidden="" ');
+  const body = withoutScripts(home.body).replace(home.top, `${home.top}${hiddenCategories}`);
+  const swap = `
+    const [home, list] = document.querySelectorAll('section[data-layer-key]:is([data-route="HomePage"], [data-route="all_categories_screen"])');
+    document.addEventListener('click', (event) => {
+      const button = event.target.closest('button');
+      if (!button) return;
+      const toList = !home.hidden && /View all/.test(button.textContent);
+      const toHome = !list.hidden && button.getAttribute('aria-label') === 'Back';
+      if (!toList && !toHome) return;
+      home.hidden = toList;
+      list.hidden = toHome;
+    });`;
+  return `<!doctype html><html lang="${lang}" dir="ltr"><head><meta charset="UTF-8" />${head}</head><body>${body}<script>${swap}</script></body></html>`;
+}
+
+async function floorTaps(browser, url, html) {
+  const context = await throttledContext(browser);
+  const page = await context.newPage();
+  await page.route(`${url}tap-floor.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  await page.goto(`${url}tap-floor.html`);
+  await page.locator(HOME_SHOWN).first().waitFor();
+  await throttle(context, page);
+  const times = [];
+  for (let round = 0; round <= ROUNDS; round++) {
+    const toList = await timedTap(page, categoriesViewAll(page), CATEGORIES_SHOWN);
+    const toHome = await timedTap(page, backButton(page), HOME_SHOWN);
+    if (round > 0) times.push(toList, toHome);
+  }
+  await context.close();
+  return times;
+}
+
+/**
+ * A back waits for the browser's popstate before the page changes, so the paint after its tap
+ * shows nothing yet: it is timed to the paint that shows the page uncovered.
+ */
+const ASYNC_TAPS = new Set(['back to home', 'back from the player']);
+
+export async function tapFigures(browser, url, step) {
+  step('taps at 4x CPU: static floor');
+  const floorPageHtml = floorPage(await snapshotScreens(browser, url));
+  const floorTimes = await floorTaps(browser, url, floorPageHtml);
+  const floor = median(floorTimes.map((t) => t.timing));
+  step('taps at 4x CPU: the app');
+  const taps = await appTaps(browser, url);
+  const rows = [
+    {
+      figure: 'tap at 4x CPU, static floor: home and categories swapped (median)',
+      value: floor,
+      unit: 'ms',
+    },
+  ];
+  for (const [name, times] of Object.entries(taps)) {
+    const value = median(times.map((t) => (ASYNC_TAPS.has(name) ? t.painted : t.timing)));
+    rows.push({
+      figure: `tap at 4x CPU, ${name} (median; ${(value / floor).toFixed(2)}x the floor)`,
+      value,
+      unit: 'ms',
+      budget: floor * 1.25,
+    });
+  }
+  return rows;
+}

@@ -79,7 +79,6 @@ export interface KsProfile {
 export class KsAppState {
   private prefs: PreferenceStore | undefined;
   private readonly listeners = new Set<Listener>();
-  private version = 0;
 
   private _isintro = false;
   private _introIndex = 0;
@@ -229,10 +228,7 @@ export class KsAppState {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): number => this.version;
-
   private notify(): void {
-    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

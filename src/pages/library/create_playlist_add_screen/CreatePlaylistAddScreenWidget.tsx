@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
+import { useKsField, useLoadedUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -36,23 +36,24 @@ export function CreatePlaylistAddScreenWidget(
   props: CreatePlaylistAddScreenWidgetProps,
 ): ReactNode {
   const model = useModel(CreatePlaylistAddScreenModel, () => new CreatePlaylistAddScreenModel());
-  const appState = useKsAppState();
-  const { langIndex } = appState;
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const localizations = useKsLocalizations();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
   const texts = createdPlaylistTexts(langIndex);
   const id = props.id ?? null;
-  const userData = useKsUserData();
-  const playlist = id === null ? undefined : userData.createdPlaylist(id);
+  useLoadedUserData();
+  const createdPlaylists = useKsField((s) => s.userData.createdPlaylists);
+  const createdPlaylistsLoaded = useKsField((s) => s.userData.createdPlaylistsLoaded);
+  const creatPlList = useKsField((s) => s.creatPlList);
+  const playlist = id === null ? undefined : createdPlaylists.find((p) => p.id === id);
   const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);
   // After a reload the stored playlists arrive just after the first frame.
-  const waiting = id !== null && !playlist && !userData.createdPlaylistsLoaded;
+  const waiting = id !== null && !playlist && !createdPlaylistsLoaded;
 
   const name = playlist?.name ?? props.name ?? DEFAULT_PLAYLIST_NAME;
-  const songs: readonly MusicMStruct[] =
-    playlist?.songs ?? (id === null ? appState.creatPlList : []);
+  const songs: readonly MusicMStruct[] = playlist?.songs ?? (id === null ? creatPlList : []);
   const cover = playlist ? storedCover : (props.upImg?.bytes ?? NO_BYTES);
 
   return (

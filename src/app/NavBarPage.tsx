@@ -54,17 +54,23 @@ export function NavBarPage(props: {
   const navigator = useNavigator();
   const shell = useRef<HTMLDivElement>(null);
   const scrollOffsets = useRef(new Map<TabRouteName, number>());
+  /** The scroll offset when the tab was switched, before the switch. */
+  const leftAt = useRef(0);
   const showTab = (name: TabRouteName) => {
     if (name === currentPageName) return;
     const scroller = pageScroller(shell.current);
-    if (scroller) scrollOffsets.current.set(currentPageName, scroller.scrollTop);
+    leftAt.current = scroller?.scrollTop ?? 0;
+    scrollOffsets.current.set(currentPageName, leftAt.current);
     setShownTabs((tabs) => (tabs.includes(name) ? tabs : [...tabs, name]));
     setCurrentPageName(name);
     navigator.setPageView(props.layerKey, { [kTabViewKey]: name });
   };
   useLayoutEffect(() => {
+    const offset = scrollOffsets.current.get(currentPageName) ?? 0;
+    // Setting the offset forces a layout: only when it is not already where the tab was left.
+    if (offset === leftAt.current) return;
     const scroller = pageScroller(shell.current);
-    if (scroller) scroller.scrollTop = scrollOffsets.current.get(currentPageName) ?? 0;
+    if (scroller) scroller.scrollTop = offset;
   }, [currentPageName]);
   return (
     <div ref={shell} className={styles.shell}>

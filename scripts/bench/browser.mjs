@@ -1,10 +1,8 @@
 // In-browser timings on the preview build: push-to-paint, language switch, player cycles, and a
 // list screen over a 10,000-song synthetic catalog.
 import { execFileSync } from 'node:child_process';
-import { benchPort, launch, median, PHONE, serve } from './harness.mjs';
+import { benchPort, launch, median, PHONE, serve, settled, SIGNED_IN } from './harness.mjs';
 import { tapFigures } from './taps.mjs';
-
-const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
 
 export async function openSignedIn(browser, url, path) {
   const context = await browser.newContext(PHONE);
@@ -44,11 +42,6 @@ function armPushTimer(page) {
       }),
   );
 }
-
-const settled = (page) =>
-  page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
 
 async function clickCenter(page, locator) {
   await locator.waitFor();

@@ -1,9 +1,8 @@
 // Tap to next paint at 4x CPU on the phone, read with the Event Timing API (the longest event of
 // each interaction), for the app's main taps and for a static floor page built from the app's own
 // markup, whose tap only swaps which of two screens shows.
-import { median, PHONE } from './harness.mjs';
+import { median, PHONE, settled, SIGNED_IN } from './harness.mjs';
 
-const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
 const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 9);
 const TOP = 'section[data-layer-key]:not([hidden])';
 
@@ -19,7 +18,7 @@ function observeInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-async function throttledContext(browser, prefs) {
+async function benchContext(browser, prefs) {
   // A worker would answer the floor page's navigation with the app's own page.
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   if (prefs) {
@@ -33,16 +32,10 @@ async function throttledContext(browser, prefs) {
   return context;
 }
 
-const settled = (page) =>
-  page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
-
 /**
- * Arms a watcher in the page: from the next click to the paint that shows `shown` (a selector,
- * with `text` in it when told), and the longest event of that click's interaction to its next
- * paint. A tap whose screen changes in a later task (a back, which waits for the browser's
- * popstate; a play, which waits for the audio) is painted only at the later of the two.
+ * Arms a watcher in the page for the next click: `timing`, the longest event of its interaction
+ * to its next paint, and `painted`, the time to the end of the frame that first shows `shown` (a
+ * selector, with `text` in it when told).
  */
 function armWatcher(page, shown, text, from) {
   return page.evaluate(
@@ -94,7 +87,7 @@ function armWatcher(page, shown, text, from) {
   );
 }
 
-/** Taps the target's centre and resolves to the time to the paint that shows `shown`. */
+/** Taps the target's centre; resolves to the watcher's times once `shown` is drawn. */
 async function timedTap(page, target, shown, text) {
   await target.waitFor();
   await settled(page);
@@ -130,7 +123,7 @@ const backButton = (page) => page.locator(TOP).getByRole('button', { name: 'Back
 
 /** The main taps, one list of durations per tap, over `ROUNDS` rounds after one to warm up. */
 async function appTaps(browser, url) {
-  const context = await throttledContext(browser, SIGNED_IN);
+  const context = await benchContext(browser, SIGNED_IN);
   const page = await context.newPage();
   await page.goto(`${url}homePage`);
   await page.locator(HOME_SHOWN).first().waitFor();
@@ -177,7 +170,7 @@ async function appTaps(browser, url) {
 
 /** The home and categories screens as the app drew them, with the tab bar, and the app's styles. */
 async function snapshotScreens(browser, url) {
-  const context = await throttledContext(browser, SIGNED_IN);
+  const context = await benchContext(browser, SIGNED_IN);
   const page = await context.newPage();
   await page.goto(`${url}homePage`);
   await page.locator(HOME_SHOWN).first().waitFor();
@@ -225,7 +218,7 @@ function floorPage({ head, lang, home, categories }) {
 }
 
 async function floorTaps(browser, url, html) {
-  const context = await throttledContext(browser);
+  const context = await benchContext(browser);
   const page = await context.newPage();
   await page.route(`${url}tap-floor.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: html }),

@@ -121,51 +121,42 @@ const categoriesViewAll = (page) =>
   });
 const backButton = (page) => page.locator(TOP).getByRole('button', { name: 'Back', exact: true });
 
-/** The main taps, one list of durations per tap, over `ROUNDS` rounds after one to warm up. */
-async function appTaps(browser, url) {
+/** The app at home, signed in, at 4x CPU. */
+async function openApp(browser, url) {
   const context = await benchContext(browser, SIGNED_IN);
   const page = await context.newPage();
   await page.goto(`${url}homePage`);
   await page.locator(HOME_SHOWN).first().waitFor();
   await throttle(context, page);
-  const times = {};
-  const record = (name, ms, round) => {
-    if (round === 0) return; // the first round loads each screen's code
-    (times[name] ??= []).push(ms);
-  };
-  for (let round = 0; round <= ROUNDS; round++) {
-    record(
-      '"View all" of Categories',
-      await timedTap(page, categoriesViewAll(page), CATEGORIES_SHOWN),
-      round,
-    );
-    record('back to home', await timedTap(page, backButton(page), HOME_SHOWN), round);
-    const card = page
-      .locator(TOP)
-      .getByRole('region', { name: 'Quick picks' })
-      .getByRole('button', { name: 'Hold It Now, Hit It', exact: true });
-    const player = page.locator(PLAYER);
-    const play = player.getByRole('button', { name: 'Play', exact: true });
-    const pause = player.getByRole('button', { name: 'Pause', exact: true });
-    record('song card to player', await timedTap(page, card, `${PLAYER} h1`), round);
-    record('Play', await timedTap(page, play, `${PLAYER} button[aria-label="Pause"]`), round);
-    await timedTap(page, pause, `${PLAYER} button[aria-label="Play"]`);
-    record('back from the player', await timedTap(page, backButton(page), HOME_SHOWN), round);
-    for (const [tab, label] of [
-      ['Explore', 'Explore'],
-      ['Library', 'Libary'],
-      ['Settings', 'Settings'],
-      ['Home', 'Home'],
-    ]) {
-      record(
-        `tab ${tab}`,
-        await timedTap(page, tabButton(page, label), SELECTED_TAB, label),
-        round,
-      );
-    }
+  return { context, page };
+}
+
+/** One round of the main taps, from home back to home; `record` takes each tap's times. */
+async function appRound(page, record) {
+  record(
+    '"View all" of Categories',
+    await timedTap(page, categoriesViewAll(page), CATEGORIES_SHOWN),
+  );
+  record('back to home', await timedTap(page, backButton(page), HOME_SHOWN));
+  const card = page
+    .locator(TOP)
+    .getByRole('region', { name: 'Quick picks' })
+    .getByRole('button', { name: 'Hold It Now, Hit It', exact: true });
+  const player = page.locator(PLAYER);
+  const play = player.getByRole('button', { name: 'Play', exact: true });
+  const pause = player.getByRole('button', { name: 'Pause', exact: true });
+  record('song card to player', await timedTap(page, card, `${PLAYER} h1`));
+  record('Play', await timedTap(page, play, `${PLAYER} button[aria-label="Pause"]`));
+  await timedTap(page, pause, `${PLAYER} button[aria-label="Play"]`);
+  record('back from the player', await timedTap(page, backButton(page), HOME_SHOWN));
+  for (const [tab, label] of [
+    ['Explore', 'Explore'],
+    ['Library', 'Libary'],
+    ['Settings', 'Settings'],
+    ['Home', 'Home'],
+  ]) {
+    record(`tab ${tab}`, await timedTap(page, tabButton(page, label), SELECTED_TAB, label));
   }
-  await context.close();
-  return times;
 }
 
 /** The home and categories screens as the app drew them, with the tab bar, and the app's styles. */
@@ -217,7 +208,8 @@ function floorPage({ head, lang, home, categories }) {
   return `<!doctype html><html lang="${lang}" dir="ltr"><head><meta charset="UTF-8" />${head}</head><body>${body}<script>${swap}</script></body></html>`;
 }
 
-async function floorTaps(browser, url, html) {
+/** The floor page at 4x CPU. */
+async function openFloor(browser, url, html) {
   const context = await benchContext(browser);
   const page = await context.newPage();
   await page.route(`${url}tap-floor.html`, (route) =>
@@ -226,14 +218,12 @@ async function floorTaps(browser, url, html) {
   await page.goto(`${url}tap-floor.html`);
   await page.locator(HOME_SHOWN).first().waitFor();
   await throttle(context, page);
-  const times = [];
-  for (let round = 0; round <= ROUNDS; round++) {
-    const toList = await timedTap(page, categoriesViewAll(page), CATEGORIES_SHOWN);
-    const toHome = await timedTap(page, backButton(page), HOME_SHOWN);
-    if (round > 0) times.push(toList, toHome);
-  }
-  await context.close();
-  return times;
+  return { context, page };
+}
+
+async function floorRound(page, record) {
+  record(FLOOR, await timedTap(page, categoriesViewAll(page), CATEGORIES_SHOWN));
+  record(FLOOR, await timedTap(page, backButton(page), HOME_SHOWN));
 }
 
 /**
@@ -242,13 +232,27 @@ async function floorTaps(browser, url, html) {
  */
 const ASYNC_TAPS = new Set(['back to home', 'back from the player']);
 
+const FLOOR = 'static floor';
+
+/**
+ * The floor's taps and the app's, a round of each in turn over `ROUNDS` rounds after one to warm
+ * up (it loads each screen's code), so that a change in the machine's load meets both alike.
+ */
 export async function tapFigures(browser, url, step) {
-  step('taps at 4x CPU: static floor');
-  const floorPageHtml = floorPage(await snapshotScreens(browser, url));
-  const floorTimes = await floorTaps(browser, url, floorPageHtml);
-  const floor = median(floorTimes.map((t) => t.timing));
-  step('taps at 4x CPU: the app');
-  const taps = await appTaps(browser, url);
+  step('taps at 4x CPU: the static floor and the app');
+  const floorApp = await openFloor(browser, url, floorPage(await snapshotScreens(browser, url)));
+  const app = await openApp(browser, url);
+  const times = {};
+  for (let round = 0; round <= ROUNDS; round++) {
+    const record = (name, time) => {
+      if (round > 0) (times[name] ??= []).push(time);
+    };
+    await floorRound(floorApp.page, record);
+    await appRound(app.page, record);
+  }
+  await floorApp.context.close();
+  await app.context.close();
+  const floor = median(times[FLOOR].map((t) => t.timing));
   const rows = [
     {
       figure: 'tap at 4x CPU, static floor: home and categories swapped (median)',
@@ -256,8 +260,9 @@ export async function tapFigures(browser, url, step) {
       unit: 'ms',
     },
   ];
-  for (const [name, times] of Object.entries(taps)) {
-    const value = median(times.map((t) => (ASYNC_TAPS.has(name) ? t.painted : t.timing)));
+  for (const [name, list] of Object.entries(times)) {
+    if (name === FLOOR) continue;
+    const value = median(list.map((t) => (ASYNC_TAPS.has(name) ? t.painted : t.timing)));
     rows.push({
       figure: `tap at 4x CPU, ${name} (median; ${(value / floor).toFixed(2)}x the floor)`,
       value,

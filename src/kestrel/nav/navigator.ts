@@ -41,6 +41,11 @@ const GO_TIMEOUT_MS = 1000;
  */
 export class KsNavigator {
   private layers: readonly Layer[];
+  /**
+   * What the view draws: the layers, but without the top page while our own back is on its way
+   * (the browser's popstate that removes it comes a moment later, after a paint).
+   */
+  private shown: readonly Layer[];
   private readonly listeners = new Set<Listener>();
   private traversing = false;
   private readonly queue: Array<() => void> = [];
@@ -56,6 +61,7 @@ export class KsNavigator {
   ) {
     host.history.scrollRestoration = 'manual';
     this.layers = [this.initialLayer()];
+    this.shown = this.layers;
     host.addEventListener('popstate', this.onPopState);
   }
 
@@ -69,7 +75,7 @@ export class KsNavigator {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): readonly Layer[] => this.layers;
+  readonly getSnapshot = (): readonly Layer[] => this.shown;
 
   private setLayers(next: readonly Layer[]): void {
     const kept = new Set(next);
@@ -77,6 +83,11 @@ export class KsNavigator {
       if (layer.kind === 'overlay' && !kept.has(layer)) layer.resolve(layer.result);
     }
     this.layers = next;
+    this.shown = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -113,8 +124,7 @@ export class KsNavigator {
   pop(): void {
     this.host.guardGesture?.();
     this.run(() => {
-      if (!this.canPop()) return;
-      this.traverse(() => this.host.history.back());
+      if (this.canPop()) this.back();
     });
   }
 
@@ -123,7 +133,7 @@ export class KsNavigator {
     this.host.guardGesture?.();
     this.run(() => {
       if (this.canPop()) {
-        this.traverse(() => this.host.history.back());
+        this.back();
         return;
       }
       const name = this.startRoute();
@@ -283,6 +293,20 @@ export class KsNavigator {
       view: state.view,
     };
     this.setLayers([...below, layer]);
+  }
+
+  /**
+   * Our own back: the page below shows at once, when we hold it, and the popstate of the
+   * browser's traversal then removes the top page as it would for the browser's back.
+   */
+  private back(): void {
+    const top = this.top();
+    const below = this.layers[this.layers.length - 2];
+    if (top.kind === 'page' && below && below.index === top.index - 1) {
+      this.shown = this.layers.slice(0, -1);
+      this.notify();
+    }
+    this.traverse(() => this.host.history.back());
   }
 
   private traverse(step: () => void): void {

@@ -37,7 +37,8 @@ const GO_TIMEOUT_MS = 1000;
 /**
  * A stack of pages over the History API: one history entry per layer; the popstate handler is
  * the one place that removes layers, so browser back, the system back gesture and our back
- * buttons behave alike. Operations asked for during a traversal wait for its popstate.
+ * buttons behave alike (ours show the page below before it arrives). Operations asked for
+ * during a traversal wait for its popstate.
  */
 export class KsNavigator {
   private layers: readonly Layer[];

@@ -1,10 +1,9 @@
 // In-browser timings on the preview build: push-to-paint, language switch, player cycles, and a
 // list screen over a 10,000-song synthetic catalog.
 import { execFileSync } from 'node:child_process';
-import { benchPort, launch, median, PHONE, serve } from './harness.mjs';
+import { benchPort, launch, median, PHONE, serve, settled, SIGNED_IN } from './harness.mjs';
 import { libraryGrid } from './library_grid.mjs';
-
-const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
+import { tapFigures } from './taps.mjs';
 
 export async function openSignedIn(browser, url, path) {
   const context = await browser.newContext(PHONE);
@@ -44,11 +43,6 @@ function armPushTimer(page) {
       }),
   );
 }
-
-const settled = (page) =>
-  page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
 
 async function clickCenter(page, locator) {
   await locator.waitFor();
@@ -190,11 +184,13 @@ export const QUICK_PICKS_VIEW_ALL =
 
 const step = (text) => console.error(`bench: ${text}`);
 
-export async function browserFigures(root) {
+export async function browserFigures(root, { tapsOnly = false } = {}) {
   const rows = [];
   const browser = await launch();
   const server = await serve(root, 'dist', benchPort(2));
   try {
+    rows.push(...(await tapFigures(browser, server.url, step)));
+    if (tapsOnly) return rows;
     const { context, page } = await openSignedIn(browser, server.url, '/homePage');
     step('push to paint');
     const times = await pushTimes(page, 'button:has-text("View all"), a:has-text("View all")', 50);
@@ -248,6 +244,7 @@ export async function browserFigures(root) {
     });
   } finally {
     await server.close();
+    if (tapsOnly) await browser.close();
   }
 
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-bench'], {

@@ -38,7 +38,7 @@ function buildApp(env = {}) {
 
 const rows = [];
 if (wants('logic')) rows.push(...(await logicFigures()));
-if (wants('sizes') || wants('browser') || wants('lighthouse')) {
+if (wants('sizes') || wants('browser') || wants('taps') || wants('lighthouse')) {
   buildApp();
 }
 if (wants('sizes')) {
@@ -46,6 +46,7 @@ if (wants('sizes')) {
   rows.push(...(await bundleSizes(root)));
 }
 if (wants('browser')) rows.push(...(await browserFigures(root)));
+else if (wants('taps')) rows.push(...(await browserFigures(root, { tapsOnly: true })));
 if (wants('lighthouse')) rows.push(...(await lighthouseFigures(root)));
 
 const fmt = (v) =>

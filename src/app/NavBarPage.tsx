@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { House, LibraryBig, Search, Settings } from 'lucide-react';
 import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../kestrel/internationalization/KsLocalizations';
@@ -39,7 +39,8 @@ const kTabs: readonly TabEntry[] = [
 /**
  * The four-tab shell: switches its body between the tab screens without a navigation, so the
  * location stays that of the tab route that opened it; the tab shown is kept in the shell's
- * history entry, so a reload shows it again.
+ * history entry, so a reload shows it again. A tab once shown stays mounted, hidden and inert
+ * while another shows, so coming back to it only shows it again, its state and scroll kept.
  */
 export function NavBarPage(props: {
   initialPage: TabRouteName;
@@ -48,17 +49,39 @@ export function NavBarPage(props: {
   renderTab: (name: TabRouteName) => ReactNode;
 }): ReactNode {
   const [currentPageName, setCurrentPageName] = useState<TabRouteName>(props.initialPage);
+  const [shownTabs, setShownTabs] = useState<readonly TabRouteName[]>([props.initialPage]);
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
+  const shell = useRef<HTMLDivElement>(null);
+  const scrollOffsets = useRef(new Map<TabRouteName, number>());
+  /** The scroll offset when the tab was switched, before the switch. */
+  const leftAt = useRef(0);
   const showTab = (name: TabRouteName) => {
+    if (name === currentPageName) return;
+    const scroller = pageScroller(shell.current);
+    leftAt.current = scroller?.scrollTop ?? 0;
+    scrollOffsets.current.set(currentPageName, leftAt.current);
+    setShownTabs((tabs) => (tabs.includes(name) ? tabs : [...tabs, name]));
     setCurrentPageName(name);
     navigator.setPageView(props.layerKey, { [kTabViewKey]: name });
   };
+  useLayoutEffect(() => {
+    const offset = scrollOffsets.current.get(currentPageName) ?? 0;
+    // Setting the offset forces a layout: only when it is not already where the tab was left.
+    if (offset === leftAt.current) return;
+    const scroller = pageScroller(shell.current);
+    if (scroller) scroller.scrollTop = offset;
+  }, [currentPageName]);
   return (
-    <div className={styles.shell}>
-      <div className={styles.body} key={currentPageName}>
-        {props.renderTab(currentPageName)}
-      </div>
+    <div ref={shell} className={styles.shell}>
+      {shownTabs.map((name) => (
+        <TabBody
+          key={name}
+          name={name}
+          shown={name === currentPageName}
+          renderTab={props.renderTab}
+        />
+      ))}
       <nav
         className={styles.bar}
         aria-label={ourTextIn('tabbarnm', localizations.locale.languageCode)}
@@ -81,4 +104,28 @@ export function NavBarPage(props: {
       </nav>
     </div>
   );
+}
+
+/** One tab's screen, built once: it redraws itself from its own subscriptions. */
+const TabBody = memo(function TabBody(props: {
+  name: TabRouteName;
+  shown: boolean;
+  renderTab: (name: TabRouteName) => ReactNode;
+}): ReactNode {
+  const { name, shown, renderTab } = props;
+  const content = useMemo(() => renderTab(name), [name, renderTab]);
+  return (
+    <div className={styles.body} data-tab={name} hidden={!shown} inert={!shown}>
+      {content}
+    </div>
+  );
+});
+
+/** The page's own scroller, which the shell's tabs share. */
+function pageScroller(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
 }

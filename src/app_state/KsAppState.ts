@@ -81,7 +81,6 @@ const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '
 export class KsAppState {
   private prefs: PreferenceStore | undefined;
   private readonly listeners = new Set<Listener>();
-  private version = 0;
 
   private _isintro = false;
   private _introIndex = 0;
@@ -248,10 +247,7 @@ export class KsAppState {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): number => this.version;
-
   private notify(): void {
-    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -15,24 +15,30 @@ export function KsAppStateProvider(props: { state: KsAppState; children: ReactNo
   return createElement(KsAppStateContext.Provider, { value: props.state }, props.children);
 }
 
-/** The store, with the calling view redrawn on each of its changes. */
-export function useKsAppState(): KsAppState {
-  const state = useContext(KsAppStateContext);
-  if (!state) throw new Error('useKsAppState outside KsAppStateProvider');
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
-  return state;
+/**
+ * One field of the store, with the calling view redrawn when, and only when, that field
+ * changes: `const langIndex = useKsField((s) => s.langIndex)`. The store gives a field a new
+ * value on each change and keeps it otherwise, so the field is its own snapshot; select a field
+ * as it is (`s.userData.createdPlaylists`), never a new object or list made from it.
+ */
+export function useKsField<T>(select: (state: KsAppState) => T): T {
+  const state = useKsAppStateInstance();
+  return useSyncExternalStore(state.subscribe, () => select(state));
 }
 
-/** The store without subscribing (for event handlers in views that show none of its fields). */
+/** The store without subscribing: for its operations, and fields read in event handlers. */
 export function useKsAppStateInstance(): KsAppState {
   const state = useContext(KsAppStateContext);
   if (!state) throw new Error('useKsAppStateInstance outside KsAppStateProvider');
   return state;
 }
 
-/** What the user created, read from the device when first needed; redrawn on each change. */
-export function useKsUserData(): KsUserData {
-  const state = useKsAppState();
+/**
+ * What the user created, read from the device when a view first needs it. The view shows its
+ * fields through `useKsField((s) => s.userData.createdPlaylists)`.
+ */
+export function useLoadedUserData(): KsUserData {
+  const state = useKsAppStateInstance();
   useEffect(() => {
     void state.userData.load();
   }, [state]);

@@ -26,6 +26,35 @@ test.describe('navigator and shell', () => {
     await expect(home).toHaveAttribute('aria-current', 'page');
   });
 
+  test('a tab shown again is as it was left: its choices and its scroll offset', async ({
+    page,
+  }) => {
+    await openApp(page, '/homePage', SIGNED_IN);
+    const scroller = topPage(page).locator(':scope > div').first();
+    await expect(topPage(page).getByRole('button', { name: 'View all' }).first()).toBeVisible();
+    const scrolled = await scroller.evaluate((el) => {
+      el.scrollTop = 300;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+
+    await tabBar(page).getByRole('button', { name: 'Libary' }).click();
+    // A tab shown for the first time starts at the top.
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    const albums = topPage(page).getByRole('tab', { name: 'Albums', exact: true });
+    await albums.click();
+    await expect(albums).toHaveAttribute('aria-selected', 'true');
+
+    await tabBar(page).getByRole('button', { name: 'Home' }).click();
+    await expect(topPage(page).getByRole('region', { name: 'Quick picks' })).toBeVisible();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    await expect(albums).toBeHidden();
+
+    await tabBar(page).getByRole('button', { name: 'Libary' }).click();
+    await expect(albums).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   test('"/exploreScreen" opens the shell on Explore; with a parameter, the bare screen', async ({
     page,
   }) => {

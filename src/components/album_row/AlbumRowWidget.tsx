@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MusicMStruct } from '../../backend/schema/structs';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import { albumRowTexts } from './album_row_texts';
 import styles from './AlbumRow.module.css';
 
@@ -9,7 +9,7 @@ import styles from './AlbumRow.module.css';
  * It has no action of its own; a host that wants one wraps it.
  */
 export function AlbumRowWidget(props: { album: MusicMStruct }): ReactNode {
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const texts = albumRowTexts(props.album, langIndex);
   return (
     <div className={styles.row}>

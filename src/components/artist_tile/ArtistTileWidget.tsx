@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import { pictureUrl } from '../../config';
 import { useModel } from '../../kestrel/useModel';
 import { ArtistTileModel } from './ArtistTileModel';
@@ -12,7 +12,7 @@ export { artistTileName, ARTIST_NAME_PLACEHOLDER, type ArtistTileRecord } from '
 /** A round picture above a one-line name. No action of its own: hosts wrap it. */
 export function ArtistTileWidget(props: { artist: ArtistTileRecord }): ReactNode {
   useModel(ArtistTileModel, () => new ArtistTileModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const { artist } = props;
   return (
     <div className={styles.tile}>

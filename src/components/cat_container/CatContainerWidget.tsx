@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import type { CmStruct } from '../../backend/schema/structs';
 import { pickByLanguage } from '../../kestrel/internationalization/pick_by_language';
 import { pictureUrl } from '../../config';
@@ -14,7 +14,7 @@ export const CATEGORY_PLACEHOLDER = 'Hip hop';
 /** A category tile: the picture in a black circle above the name. No action of its own. */
 export function CatContainerWidget(props: { category: CmStruct }): ReactNode {
   useModel(CatContainerModel, () => new CatContainerModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const { category } = props;
   const name =
     pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic) ||

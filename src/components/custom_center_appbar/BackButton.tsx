@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import { assetUrl } from '../../config';
 import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
 import { useNavigator } from '../../kestrel/nav/NavigatorContext';
@@ -49,7 +49,7 @@ export function BackArrowButton(props: { langIndex: number; onBack: () => void }
 /** The round back arrow: back safely (the page below, or where the app starts), unless told. */
 export function BackButton(props: { onBack?: () => void }): ReactNode {
   const navigator = useNavigator();
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const { onBack } = props;
   return (
     <BackArrowButton

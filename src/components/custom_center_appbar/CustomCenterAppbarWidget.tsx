@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
 import { useModel } from '../../kestrel/useModel';
 import { BackButton, CircleIconButton } from './BackButton';
@@ -20,7 +20,7 @@ export interface CustomCenterAppbarWidgetProps {
 /** The title bar of secondary screens: back, the page title (its h1), optional "more". */
 export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): ReactNode {
   useModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const { title, hideBackButton = false, showMoreButton = false, onMoreTap, onBack } = props;
 
   const onMore = async () => {

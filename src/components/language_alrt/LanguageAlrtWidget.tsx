@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Circle, CircleDot, X } from 'lucide-react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../app_state/useKsAppState';
 import {
   useKsLocalizations,
   useSetAppLanguage,
@@ -16,7 +16,8 @@ import styles from './LanguageAlrtWidget.module.css';
  */
 export function LanguageAlrtWidget(props: { close: () => void }): ReactNode {
   const model = useModel(LanguageAlrtModel, () => new LanguageAlrtModel());
-  const appState = useKsAppState();
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
   const localizations = useKsLocalizations();
   const setAppLanguage = useSetAppLanguage();
   const titleId = useId();
@@ -37,7 +38,7 @@ export function LanguageAlrtWidget(props: { close: () => void }): ReactNode {
         <button
           type="button"
           className={styles.close}
-          aria-label={iconLabel('close', appState.langIndex)}
+          aria-label={iconLabel('close', langIndex)}
           onClick={() => props.close()}
         >
           <X size={24} aria-hidden="true" />
@@ -45,7 +46,7 @@ export function LanguageAlrtWidget(props: { close: () => void }): ReactNode {
       </div>
       <div className={styles.options} role="radiogroup" aria-labelledby={titleId}>
         {kLanguageOptions.map((option) => {
-          const current = option.langIndex === appState.langIndex;
+          const current = option.langIndex === langIndex;
           return (
             <button
               key={option.code}

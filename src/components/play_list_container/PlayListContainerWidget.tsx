@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../backend/schema/structs';
 import { songSubtitle, songTitle } from '../song_container/song_texts';
 import { pictureUrl } from '../../config';
@@ -15,7 +15,7 @@ export const PLAYLIST_SUBTITLE_PLACEHOLDER = 'Kavya Rao, Dev Malhotra';
 /** A playlist card: picture on top, title and subtitle below. No action of its own. */
 export function PlayListContainerWidget(props: { song: MusicMStruct }): ReactNode {
   useModel(PlayListContainerModel, () => new PlayListContainerModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const { song } = props;
   const title = songTitle(song, langIndex, PLAYLIST_TITLE_PLACEHOLDER);
   const subtitle = songSubtitle(song, langIndex, PLAYLIST_SUBTITLE_PLACEHOLDER);

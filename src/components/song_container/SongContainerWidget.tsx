@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../backend/schema/structs';
 import { assetUrl, pictureUrl } from '../../config';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
@@ -30,7 +30,7 @@ function stopKeys(event: KeyboardEvent) {
 export function SongContainerWidget(props: SongContainerWidgetProps): ReactNode {
   const model = useModel(SongContainerModel, () => new SongContainerModel());
   const redraw = useSafeRedraw(model);
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
   const { song, width } = props;

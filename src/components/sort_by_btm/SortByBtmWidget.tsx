@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../../kestrel/internationalization/KsLocalizations';
 import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
@@ -22,7 +22,7 @@ export const SORT_OPTION_KEYS: readonly KsTextKey[] = [
 export function SortByBtmWidget(props: { onClose: () => void }): ReactNode {
   useModel(SortByBtmModel, () => new SortByBtmModel());
   const { getText } = useKsLocalizations();
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   return (
     <div className={styles.panel}>
       <div className={styles.header}>

@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { useRef, type ReactNode, type Ref } from 'react';
-import { useKsAppState } from '../../app_state/useKsAppState';
+import { useKsField } from '../../app_state/useKsAppState';
 import { assetUrl } from '../../config';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../../kestrel/internationalization/KsLocalizations';
@@ -41,7 +41,7 @@ export function WheneverYABottomWidget(props: {
 }): ReactNode {
   useModel(WheneverYABottomModel, () => new WheneverYABottomModel());
   const navigator = useNavigator();
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const localizations = useKsLocalizations();
   const shareRow = useRef<HTMLButtonElement | null>(null);
 

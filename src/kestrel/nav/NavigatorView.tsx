@@ -71,7 +71,10 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
   }
   wasVisible.current = visible;
   useLayoutEffect(() => {
-    if (visible && scroller.current) scroller.current.scrollTop = scrollTop.current;
+    // A page shows at the top unless told: setting the offset would force a layout of the page.
+    if (visible && scroller.current && scrollTop.current > 0) {
+      scroller.current.scrollTop = scrollTop.current;
+    }
   }, [visible]);
   return (
     <section

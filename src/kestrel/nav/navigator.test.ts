@@ -32,6 +32,27 @@ describe('KsNavigator', () => {
     expect(names(nav)).toEqual(['HomePage']);
   });
 
+  it('shows the page below at once on our back, and a page it does not hold only at popstate', async () => {
+    const host = new FakeHistoryHost('/homePage');
+    const nav = new KsNavigator(host);
+    nav.push('quick_pick_screen');
+    nav.pop();
+    // Drawn without the top page before the traversal's popstate; still one entry above.
+    expect(names(nav)).toEqual(['HomePage']);
+    expect(host.position).toBe(1);
+    await settle();
+    expect(names(nav)).toEqual(['HomePage']);
+    expect(host.position).toBe(0);
+
+    nav.push('quick_pick_screen');
+    nav.dispose();
+    const reloaded = new KsNavigator(host);
+    reloaded.pop();
+    expect(names(reloaded)).toEqual(['quick_pick_screen']);
+    await settle();
+    expect(names(reloaded)).toEqual(['HomePage']);
+  });
+
   it('drops parameters that encode to nothing', () => {
     const nav = new KsNavigator(new FakeHistoryHost('/'));
     nav.push('sub_cat_list_screen', { title: null, index: 3 });

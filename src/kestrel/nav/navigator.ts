@@ -37,10 +37,16 @@ const GO_TIMEOUT_MS = 1000;
 /**
  * A stack of pages over the History API: one history entry per layer; the popstate handler is
  * the one place that removes layers, so browser back, the system back gesture and our back
- * buttons behave alike. Operations asked for during a traversal wait for its popstate.
+ * buttons behave alike (ours show the page below before it arrives). Operations asked for
+ * during a traversal wait for its popstate.
  */
 export class KsNavigator {
   private layers: readonly Layer[];
+  /**
+   * What the view draws: the layers, but without the top page while our own back is on its way
+   * (the browser's popstate that removes it comes a moment later, after a paint).
+   */
+  private shown: readonly Layer[];
   private readonly listeners = new Set<Listener>();
   private traversing = false;
   private readonly queue: Array<() => void> = [];
@@ -56,6 +62,7 @@ export class KsNavigator {
   ) {
     host.history.scrollRestoration = 'manual';
     this.layers = [this.initialLayer()];
+    this.shown = this.layers;
     host.addEventListener('popstate', this.onPopState);
   }
 
@@ -69,7 +76,7 @@ export class KsNavigator {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): readonly Layer[] => this.layers;
+  readonly getSnapshot = (): readonly Layer[] => this.shown;
 
   private setLayers(next: readonly Layer[]): void {
     const kept = new Set(next);
@@ -77,6 +84,11 @@ export class KsNavigator {
       if (layer.kind === 'overlay' && !kept.has(layer)) layer.resolve(layer.result);
     }
     this.layers = next;
+    this.shown = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -113,8 +125,7 @@ export class KsNavigator {
   pop(): void {
     this.host.guardGesture?.();
     this.run(() => {
-      if (!this.canPop()) return;
-      this.traverse(() => this.host.history.back());
+      if (this.canPop()) this.back();
     });
   }
 
@@ -123,7 +134,7 @@ export class KsNavigator {
     this.host.guardGesture?.();
     this.run(() => {
       if (this.canPop()) {
-        this.traverse(() => this.host.history.back());
+        this.back();
         return;
       }
       const name = this.startRoute();
@@ -283,6 +294,20 @@ export class KsNavigator {
       view: state.view,
     };
     this.setLayers([...below, layer]);
+  }
+
+  /**
+   * Our own back: the page below shows at once, when we hold it, and the popstate of the
+   * browser's traversal then removes the top page as it would for the browser's back.
+   */
+  private back(): void {
+    const top = this.top();
+    const below = this.layers[this.layers.length - 2];
+    if (top.kind === 'page' && below && below.index === top.index - 1) {
+      this.shown = this.layers.slice(0, -1);
+      this.notify();
+    }
+    this.traverse(() => this.host.history.back());
   }
 
   private traverse(step: () => void): void {

@@ -5,7 +5,22 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-const readWidth = (): number => window.innerWidth;
+let width: number | undefined;
+
+/**
+ * The width, read from the window once and then on each resize: reading `innerWidth` while a
+ * draw has changed the page forces a layout, and each view asks for it as it draws.
+ */
+function readWidth(): number {
+  if (width === undefined) {
+    width = window.innerWidth;
+    // Listening from the first read on, ahead of every view's own listener.
+    window.addEventListener('resize', () => {
+      width = window.innerWidth;
+    });
+  }
+  return width;
+}
 
 /** The screen width in CSS pixels; the calling view redraws when it changes. */
 export function useScreenWidth(): number {

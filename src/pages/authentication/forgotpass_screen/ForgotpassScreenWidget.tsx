@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
@@ -15,8 +15,8 @@ import styles from './ForgotpassScreen.module.css';
 
 export function ForgotpassScreenWidget(): ReactNode {
   const model = useModel(ForgotpassScreenModel, () => new ForgotpassScreenModel());
-  const state = useKsAppState();
-  const { langIndex } = state;
+  const state = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);

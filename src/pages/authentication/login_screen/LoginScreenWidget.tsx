@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { PasswordField } from '../../../kestrel/ks_text_field/PasswordField';
@@ -15,7 +15,7 @@ import styles from './LoginScreen.module.css';
 
 export function LoginScreenWidget(): ReactNode {
   const model = useModel(LoginScreenModel, () => new LoginScreenModel());
-  const state = useKsAppState();
+  const state = useKsAppStateInstance();
   const navigator = useNavigator();
   const t = useGetText();
   const formRef = useRef<HTMLFormElement>(null);

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/PasswordSuccsessAlrtWidget';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
@@ -18,7 +18,7 @@ import styles from './ResetPassScreen.module.css';
 
 export function ResetPassScreenWidget(): ReactNode {
   const model = useModel(ResetPassScreenModel, () => new ResetPassScreenModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const t = useGetText();
   const safeRedraw = useSafeRedraw(model);

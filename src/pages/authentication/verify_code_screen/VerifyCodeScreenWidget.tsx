@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { focusFirstInvalid } from '../../../kestrel/ks_text_field/KsTextField';
@@ -16,7 +16,9 @@ import styles from './VerifyCodeScreen.module.css';
 
 export function VerifyCodeScreenWidget(): ReactNode {
   const model = useModel(VerifyCodeScreenModel, () => new VerifyCodeScreenModel());
-  const { langIndex, recoveryEmail, profile } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
+  const recoveryEmail = useKsField((s) => s.recoveryEmail);
+  const profile = useKsField((s) => s.profile);
   // The address typed on the previous screen; after a reload, the one stored with the profile.
   const address = (recoveryEmail || profile.email || '').trim();
   const navigator = useNavigator();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { useModel } from '../../../kestrel/useModel';
 import { PlaylistCardGridScreen } from '../common/PlaylistCardGridScreen';
 import { AddPlaylistScreenModel } from './AddPlaylistScreenModel';
@@ -8,6 +8,6 @@ export { AddPlaylistScreenModel } from './AddPlaylistScreenModel';
 
 export function AddPlaylistScreenWidget(): ReactNode {
   const model = useModel(AddPlaylistScreenModel, () => new AddPlaylistScreenModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   return <PlaylistCardGridScreen model={model} title={model.title(langIndex)} columnGap={0} />;
 }

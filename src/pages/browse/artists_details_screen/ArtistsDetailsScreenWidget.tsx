@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { AlbumRowWidget } from '../../../components/album_row';
 import { SongContainerWidget } from '../../../components/song_container/SongContainerWidget';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
@@ -27,7 +27,8 @@ const doNothing = (): void => {};
 /** An artist's page: the record gives the name; the rest is the same showcase for everyone. */
 export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProps): ReactNode {
   const model = useModel(ArtistsDetailsScreenModel, () => new ArtistsDetailsScreenModel());
-  const { musicList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const langIndex = useKsField((s) => s.langIndex);
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { ArtistTileWidget } from '../../../components/artist_tile/ArtistTileWidget';
 import { artistFullName } from './artist_names';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -14,7 +14,8 @@ import styles from './ArtistGridScreen.module.css';
 /** A grid of artist tiles; a tile opens that artist's details. */
 export function ArtistGridScreen(props: { model: ArtistGridScreenModel }): ReactNode {
   const { model } = props;
-  const { chooseArList, langIndex } = useKsAppState();
+  const chooseArList = useKsField((s) => s.chooseArList);
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);

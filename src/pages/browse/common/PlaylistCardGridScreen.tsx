@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { PlayListContainerWidget } from '../../../components/play_list_container/PlayListContainerWidget';
 import { useSafeRedraw, WrapWithModel } from '../../../kestrel/useModel';
 import { itemOnPageLoadAnimation } from './animations';
@@ -17,7 +17,7 @@ export function PlaylistCardGridScreen(props: {
   columnGap: number;
 }): ReactNode {
   const { model, title } = props;
-  const { playList } = useKsAppState();
+  const playList = useKsField((s) => s.playList);
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
 

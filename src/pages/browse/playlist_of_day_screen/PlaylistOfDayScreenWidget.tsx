@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { pictureUrl } from '../../../config';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
@@ -16,7 +16,8 @@ export { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
 /** The playlists of the day as tiles; a tile opens that day's playlist. */
 export function PlaylistOfDayScreenWidget(): ReactNode {
   const model = useModel(PlaylistOfDayScreenModel, () => new PlaylistOfDayScreenModel());
-  const { pfudList, langIndex } = useKsAppState();
+  const pfudList = useKsField((s) => s.pfudList);
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);

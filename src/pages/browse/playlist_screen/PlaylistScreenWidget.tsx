@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { useModel } from '../../../kestrel/useModel';
 import { PlaylistCardGridScreen } from '../common/PlaylistCardGridScreen';
 import { PlaylistScreenModel } from './PlaylistScreenModel';
@@ -8,6 +8,6 @@ export { PlaylistScreenModel } from './PlaylistScreenModel';
 
 export function PlaylistScreenWidget(): ReactNode {
   const model = useModel(PlaylistScreenModel, () => new PlaylistScreenModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   return <PlaylistCardGridScreen model={model} title={model.title(langIndex)} columnGap={16} />;
 }

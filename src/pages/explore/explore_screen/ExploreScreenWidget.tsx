@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Search } from 'lucide-react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
@@ -12,7 +12,8 @@ import styles from './ExploreScreen.module.css';
 /** The explore tab: the entry to the search and a grid of every category. */
 export function ExploreScreenWidget(): ReactNode {
   const model = useModel(ExploreScreenModel, () => new ExploreScreenModel());
-  const { cmList, langIndex } = useKsAppState();
+  const cmList = useKsField((s) => s.cmList);
+  const langIndex = useKsField((s) => s.langIndex);
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
   const redraw = () => model.redraw();

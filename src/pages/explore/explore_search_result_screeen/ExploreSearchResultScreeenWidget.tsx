@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { SearchQueryFieldWidget } from '../../../components/recent_search';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -31,7 +31,9 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
     ExploreSearchResultScreeenModel,
     () => new ExploreSearchResultScreeenModel(searchdSong),
   );
-  const { musicList, playList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const playList = useKsField((s) => s.playList);
+  const langIndex = useKsField((s) => s.langIndex);
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
   const width = useScreenWidth();

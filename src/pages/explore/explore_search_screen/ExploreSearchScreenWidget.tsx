@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { SearchScreenBody } from '../../../components/recent_search/SearchScreenBody';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
@@ -10,7 +10,8 @@ import { EXPLORE_SEARCH_TITLE, ExploreSearchScreenModel } from './ExploreSearchS
 /** The query field and the oldest searches; submitting records the query and opens its results. */
 export function ExploreSearchScreenWidget(): ReactNode {
   const model = useModel(ExploreSearchScreenModel, () => new ExploreSearchScreenModel());
-  const appState = useKsAppState();
+  const appState = useKsAppStateInstance();
+  const searchedList = useKsField((s) => s.searchedList);
   const navigator = useNavigator();
   const localizations = useKsLocalizations();
   const submit = (text: string) =>
@@ -29,7 +30,7 @@ export function ExploreSearchScreenWidget(): ReactNode {
         model={model}
         hint={localizations.getText('b9jqzjxc')}
         heading={localizations.getText('152szke6')}
-        history={appState.searchedList}
+        history={searchedList}
         onSubmit={submit}
       />
     </ScreenFrame>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { CategoryGridWidget } from '../../../components/cat_container/CategoryGridWidget';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -9,7 +9,8 @@ import { AllCategoriesScreenModel } from './AllCategoriesScreenModel';
 /** Every category in a grid; a tile opens that category's songs. */
 export function AllCategoriesScreenWidget(): ReactNode {
   const model = useModel(AllCategoriesScreenModel, () => new AllCategoriesScreenModel());
-  const { cmList, langIndex } = useKsAppState();
+  const cmList = useKsField((s) => s.cmList);
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const redraw = () => model.redraw();
   return (

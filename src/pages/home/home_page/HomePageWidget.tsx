@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { profileDisplayName } from '../../../components/profile/profile_values';
 import { Search } from 'lucide-react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import {
   ArtistTileWidget,
   type ArtistTileRecord,
@@ -37,7 +37,12 @@ import styles from './HomePage.module.css';
 export function HomePageWidget(): ReactNode {
   const model = useModel(HomePageModel, () => new HomePageModel());
   const [animationsMap] = useState(homePageAnimations);
-  const { cmList, musicList, chooseArList, pfudList, langIndex, profile } = useKsAppState();
+  const cmList = useKsField((s) => s.cmList);
+  const musicList = useKsField((s) => s.musicList);
+  const chooseArList = useKsField((s) => s.chooseArList);
+  const pfudList = useKsField((s) => s.pfudList);
+  const langIndex = useKsField((s) => s.langIndex);
+  const profile = useKsField((s) => s.profile);
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
   const width = useScreenWidth();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { SearchScreenBody } from '../../../components/recent_search/SearchScreenBody';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
@@ -10,7 +10,9 @@ import { HomeSearchScreenModel } from './HomeSearchScreenModel';
 /** The query field and the oldest searches; submitting records the query and opens its results. */
 export function HomeSearchScreenWidget(): ReactNode {
   const model = useModel(HomeSearchScreenModel, () => new HomeSearchScreenModel());
-  const appState = useKsAppState();
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
+  const searchedList = useKsField((s) => s.searchedList);
   const navigator = useNavigator();
   const localizations = useKsLocalizations();
   const submit = (text: string) =>
@@ -21,7 +23,7 @@ export function HomeSearchScreenWidget(): ReactNode {
   return (
     <ScreenFrame
       model={model}
-      title={model.title(appState.langIndex)}
+      title={model.title(langIndex)}
       onAppbarUpdate={() => model.redraw()}
       padded
     >
@@ -29,7 +31,7 @@ export function HomeSearchScreenWidget(): ReactNode {
         model={model}
         hint={localizations.getText('dk2hjr3f')}
         heading={localizations.getText('htu2k8hx')}
-        history={appState.searchedList}
+        history={searchedList}
         onSubmit={submit}
       />
     </ScreenFrame>

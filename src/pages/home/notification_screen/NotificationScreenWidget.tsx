@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { NoNotificationYetWidget } from '../../../components/no_notification_yet/NoNotificationYetWidget';
 import { assetUrl } from '../../../config';
 import { AnimateOnPageLoad, listOnPageLoad } from '../../../kestrel/kestrel_animations';
@@ -17,7 +17,8 @@ function notificationAnimations() {
 export function NotificationScreenWidget(): ReactNode {
   const model = useModel(NotificationScreenModel, () => new NotificationScreenModel());
   const [animationsMap] = useState(notificationAnimations);
-  const { nmList, langIndex } = useKsAppState();
+  const nmList = useKsField((s) => s.nmList);
+  const langIndex = useKsField((s) => s.langIndex);
   return (
     <ScreenFrame
       model={model}

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
@@ -11,7 +11,8 @@ import { QuickPickScreenModel } from './QuickPickScreenModel';
 export function QuickPickScreenWidget(): ReactNode {
   const model = useModel(QuickPickScreenModel, () => new QuickPickScreenModel());
   const [animationsMap] = useState(songListAnimations);
-  const { musicList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const songs = useMemo(() => model.songs(musicList), [model, musicList]);
   const redraw = () => model.redraw();

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { NoResultFoundCompWidget } from '../../../components/no_result_found_comp/NoResultFoundCompWidget';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
@@ -13,7 +13,8 @@ export function SearchResultScreenWidget(props: { searchtext: string | null }): 
   const { searchtext } = props;
   const model = useModel(SearchResultScreenModel, () => new SearchResultScreenModel());
   const [animationsMap] = useState(songListAnimations);
-  const { musicList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const songs = useMemo(() => model.songs(musicList, searchtext), [model, musicList, searchtext]);
   const redraw = () => model.redraw();

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
@@ -15,7 +15,8 @@ export function SubCatListScreenWidget(props: { title: string; index: number }):
   const { title, index } = props;
   const model = useModel(SubCatListScreenModel, () => new SubCatListScreenModel());
   const [animationsMap] = useState(songListAnimations);
-  const { musicList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const songs = useMemo(() => model.songs(musicList, index), [model, musicList, index]);
   const redraw = () => model.redraw();

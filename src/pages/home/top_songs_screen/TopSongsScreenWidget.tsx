@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { SongCardList } from '../common/SongCardList';
@@ -10,7 +10,8 @@ import { TopSongsScreenModel } from './TopSongsScreenModel';
 export function TopSongsScreenWidget(): ReactNode {
   const model = useModel(TopSongsScreenModel, () => new TopSongsScreenModel());
   const [animationsMap] = useState(songListAnimations);
-  const { musicList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const langIndex = useKsField((s) => s.langIndex);
   const songs = useMemo(() => model.songs(musicList), [model, musicList]);
   const redraw = () => model.redraw();
   return (

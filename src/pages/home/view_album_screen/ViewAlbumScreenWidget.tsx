@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { AlbumRowWidget } from '../../../components/album_row/AlbumRowWidget';
 import { listOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useModel } from '../../../kestrel/useModel';
@@ -19,7 +19,8 @@ function albumAnimations() {
 export function ViewAlbumScreenWidget(): ReactNode {
   const model = useModel(ViewAlbumScreenModel, () => new ViewAlbumScreenModel());
   const [animationsMap] = useState(albumAnimations);
-  const { musicList, langIndex } = useKsAppState();
+  const musicList = useKsField((s) => s.musicList);
+  const langIndex = useKsField((s) => s.langIndex);
   const albums = useMemo(() => model.albums(musicList), [model, musicList]);
   return (
     <ScreenFrame

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import type { ArtistsMStruct } from '../../../backend/schema/structs';
 import { ARTIST_NAME_PLACEHOLDER } from '../../../components/artist_tile/artist_tile_name';
 import { pictureUrl } from '../../../config';
@@ -45,7 +45,8 @@ function ArtistTile(props: { artist: ArtistsMStruct; onTap: () => void }): React
 
 export function ChooseArtistScreenWidget(): ReactNode {
   const model = useModel(ChooseArtistScreenModel, () => new ChooseArtistScreenModel());
-  const state = useKsAppState();
+  const state = useKsAppStateInstance();
+  const chooseArList = useKsField((s) => s.chooseArList);
   const navigator = useNavigator();
   const t = useGetText();
   const [animations] = useState(() => ({
@@ -82,7 +83,7 @@ export function ChooseArtistScreenWidget(): ReactNode {
           className={styles.grid}
           info={animations.gridViewOnPageLoadAnimation}
         >
-          {state.chooseArList.map((artist) => (
+          {chooseArList.map((artist) => (
             <AnimateOnPageLoad
               as="li"
               key={`Keycha_${artist.id}`}

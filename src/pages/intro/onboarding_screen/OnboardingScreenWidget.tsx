@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { assetUrl } from '../../../config';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
@@ -42,7 +42,8 @@ function useTextsEnd(screen: { current: HTMLElement | null }): void {
 
 export function OnboardingScreenWidget(): ReactNode {
   const model = useModel(OnboardingScreenModel, () => new OnboardingScreenModel());
-  const state = useKsAppState();
+  const state = useKsAppStateInstance();
+  const introIndex = useKsField((s) => s.introIndex);
   const navigator = useNavigator();
   const l10n = useKsLocalizations();
   const pager = model.pager();
@@ -142,7 +143,7 @@ export function OnboardingScreenWidget(): ReactNode {
       </div>
       <div className={styles.mainButton}>
         <KsButtonWidget
-          text={onboardingButtonLabel(state.introIndex)}
+          text={onboardingButtonLabel(introIndex)}
           onPressed={onMainButton}
           options={{
             width: 164,

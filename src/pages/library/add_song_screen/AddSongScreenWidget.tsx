@@ -1,6 +1,10 @@
 import { Plus, Search } from 'lucide-react';
 import { useId, useMemo, type KeyboardEvent, type ReactNode } from 'react';
-import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
+import {
+  useKsAppStateInstance,
+  useKsField,
+  useLoadedUserData,
+} from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
@@ -68,9 +72,10 @@ function SongAddRow(props: {
  */
 export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
   const model = useModel(AddSongScreenModel, () => new AddSongScreenModel());
-  const appState = useKsAppState();
-  const userData = useKsUserData();
-  const { langIndex, musicList } = appState;
+  const appState = useKsAppStateInstance();
+  const userData = useLoadedUserData();
+  const langIndex = useKsField((s) => s.langIndex);
+  const musicList = useKsField((s) => s.musicList);
   const { getText } = useKsLocalizations();
   const redraw = useSafeRedraw(model);
   const searchId = useId();

@@ -1,5 +1,5 @@
 import { useRef, type FormEvent, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { assetUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
@@ -23,8 +23,8 @@ export { CreateNewPlaylistScreenModel } from './CreateNewPlaylistScreenModel';
 /** A new playlist: a cover picked from the gallery or the camera, and a name. */
 export function CreateNewPlaylistScreenWidget(): ReactNode {
   const model = useModel(CreateNewPlaylistScreenModel, () => new CreateNewPlaylistScreenModel());
-  const appState = useKsAppState();
-  const { langIndex } = appState;
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);

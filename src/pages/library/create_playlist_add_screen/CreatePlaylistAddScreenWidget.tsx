@@ -1,6 +1,6 @@
 import { CircleMinus, Pencil, Trash2 } from 'lucide-react';
 import { useCallback, type ReactNode } from 'react';
-import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
+import { useKsField, useLoadedUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { EmptyStatePanel } from '../../../components/empty_state_panel/EmptyStatePanel';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
@@ -78,24 +78,25 @@ export function CreatePlaylistAddScreenWidget(
   props: CreatePlaylistAddScreenWidgetProps,
 ): ReactNode {
   const model = useModel(CreatePlaylistAddScreenModel, () => new CreatePlaylistAddScreenModel());
-  const appState = useKsAppState();
-  const { langIndex } = appState;
+  const langIndex = useKsField((s) => s.langIndex);
   const navigator = useNavigator();
   const localizations = useKsLocalizations();
   const safeRedraw = useSafeRedraw(model);
   const redraw = useCallback(() => safeRedraw(), [safeRedraw]);
   const texts = createdPlaylistTexts(langIndex);
   const id = props.id ?? null;
-  const userData = useKsUserData();
-  const playlist = id === null ? undefined : userData.createdPlaylist(id);
+  useLoadedUserData();
+  const createdPlaylists = useKsField((s) => s.userData.createdPlaylists);
+  const createdPlaylistsLoaded = useKsField((s) => s.userData.createdPlaylistsLoaded);
+  const creatPlList = useKsField((s) => s.creatPlList);
+  const playlist = id === null ? undefined : createdPlaylists.find((p) => p.id === id);
   const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);
   // After a reload the stored playlists arrive just after the first frame.
-  const waiting = id !== null && !playlist && !userData.createdPlaylistsLoaded;
-  const missing = id !== null && !playlist && userData.createdPlaylistsLoaded;
+  const waiting = id !== null && !playlist && !createdPlaylistsLoaded;
+  const missing = id !== null && !playlist && createdPlaylistsLoaded;
 
   const name = playlist?.name ?? props.name ?? DEFAULT_PLAYLIST_NAME;
-  const songs: readonly MusicMStruct[] =
-    playlist?.songs ?? (id === null ? appState.creatPlList : []);
+  const songs: readonly MusicMStruct[] = playlist?.songs ?? (id === null ? creatPlList : []);
   const cover = playlist ? storedCover : (props.upImg?.bytes ?? NO_BYTES);
   const changes = usePlaylistChanges(id ?? '', name);
   const toLibrary = () => navigator.go('library_screen');

@@ -1,6 +1,6 @@
 import { Search } from 'lucide-react';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
+import { useKsField, useLoadedUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { PlayListContainerWidget } from '../../../components/play_list_container/PlayListContainerWidget';
 import { SortByBtmWidget } from '../../../components/sort_by_btm/SortByBtmWidget';
@@ -57,8 +57,11 @@ function SortableHeading(props: { text: string; sortLabel: string; onSort: () =>
 /** The library tab: sample card, three tabs of the app's lists, and "Add" to make a playlist. */
 export function LibraryScreenWidget(): ReactNode {
   const model = useModel(LibraryScreenModel, () => new LibraryScreenModel());
-  const { langIndex, playList, musicList } = useKsAppState();
-  const { createdPlaylists } = useKsUserData();
+  const langIndex = useKsField((s) => s.langIndex);
+  const playList = useKsField((s) => s.playList);
+  const musicList = useKsField((s) => s.musicList);
+  useLoadedUserData();
+  const createdPlaylists = useKsField((s) => s.userData.createdPlaylists);
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);

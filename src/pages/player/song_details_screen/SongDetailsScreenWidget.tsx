@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
 import { assetUrl } from '../../../config';
 import type { MediaInfo } from '../../../platform/audio_player';
@@ -68,8 +68,10 @@ function TransportPicture(props: { name: string; size: number }): ReactNode {
 /** The player: the song's title over the cover, position, elapsed time, transport and tabs. */
 export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): ReactNode {
   const model = useModel(SongDetailsScreenModel, () => new SongDetailsScreenModel());
-  const appState = useKsAppState();
-  const { langIndex, musicList, chooseArList, playList } = appState;
+  const langIndex = useKsField((s) => s.langIndex);
+  const musicList = useKsField((s) => s.musicList);
+  const chooseArList = useKsField((s) => s.chooseArList);
+  const playList = useKsField((s) => s.playList);
   const texts = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);

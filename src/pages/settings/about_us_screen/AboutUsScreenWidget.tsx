@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
@@ -22,7 +22,7 @@ const kAnimatedParagraphs = kAboutParagraphs.map((key, i) => ({ key, info: fadeI
 /** About: a picture, a heading and five paragraphs; nothing here reacts to taps. */
 export function AboutUsScreenWidget(): ReactNode {
   const model = useModel(AboutUsScreenModel, () => new AboutUsScreenModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const text = useGetText();
 
   return (

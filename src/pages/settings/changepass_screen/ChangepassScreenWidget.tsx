@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { logOut } from '../../../app_state/log_out';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
@@ -15,7 +15,8 @@ import styles from './ChangepassScreen.module.css';
 /** The password change: once both fields are filled the user is logged out. Nothing is stored. */
 export function ChangepassScreenWidget(): ReactNode {
   const model = useModel(ChangepassScreenModel, () => new ChangepassScreenModel());
-  const appState = useKsAppState();
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
   const text = useGetText();
   const navigator = useNavigator();
   const formRef = useRef<HTMLFormElement | null>(null);
@@ -39,12 +40,8 @@ export function ChangepassScreenWidget(): ReactNode {
       <ScreenAppbar
         model={model.customCenterAppbarModel}
         title={
-          pickByLanguage(
-            appState.langIndex,
-            'Change password',
-            'पासवर्ड बदलें',
-            'تغيير كلمة المرور',
-          ) || 'Change password'
+          pickByLanguage(langIndex, 'Change password', 'पासवर्ड बदलें', 'تغيير كلمة المرور') ||
+          'Change password'
         }
         hideBackButton={false}
         showMoreButton={false}

@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
+import {
+  useKsAppStateInstance,
+  useKsField,
+  useLoadedUserData,
+} from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
@@ -25,9 +29,11 @@ const ERROR_IMAGE = assetUrl('error_image.png');
  */
 export function EditScreenWidget(): ReactNode {
   const model = useModel(EditScreenModel, () => new EditScreenModel());
-  const appState = useKsAppState();
-  const { langIndex, profile } = appState;
-  const userData = useKsUserData();
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
+  const profile = useKsField((s) => s.profile);
+  const userData = useLoadedUserData();
+  const profilePhoto = useKsField((s) => s.userData.profilePhoto);
   const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
@@ -93,7 +99,7 @@ export function EditScreenWidget(): ReactNode {
                 bytes={
                   model.uploadedLocalFile.bytes.length > 0
                     ? model.uploadedLocalFile.bytes
-                    : userData.profilePhoto
+                    : profilePhoto
                 }
                 fallbackSrc={ERROR_IMAGE}
               />

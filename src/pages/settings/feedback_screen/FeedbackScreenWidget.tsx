@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { FeedbackSuccessAlrtWidget } from '../../../components/feedback_success_alrt/FeedbackSuccessAlrtWidget';
@@ -15,7 +15,7 @@ import styles from './FeedbackScreen.module.css';
 /** A feedback form; submitting shows the confirmation, whose "Done" leaves the screen. */
 export function FeedbackScreenWidget(): ReactNode {
   const model = useModel(FeedbackScreenModel, () => new FeedbackScreenModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsField } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { KsCollapsiblePanel } from '../../../kestrel/collapsible_panel/KsCollapsiblePanel';
@@ -30,7 +30,7 @@ const kAnimatedQuestions = kHelpQuestions.map((question) => ({
 /** Seven questions whose answers open and close in place, each on its own. */
 export function HelpScreenWidget(): ReactNode {
   const model = useModel(HelpScreenModel, () => new HelpScreenModel());
-  const { langIndex } = useKsAppState();
+  const langIndex = useKsField((s) => s.langIndex);
   const text = useGetText();
   const controllers = model.panelControllers();
   const answer = helpAnswer(langIndex);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState, useKsUserData } from '../../../app_state/useKsAppState';
+import { useKsField, useLoadedUserData } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
@@ -18,8 +18,10 @@ const kNotSet = '—';
 /** The stored profile; a text not stored shows a dash, never a sample person's. */
 export function MyProfileScreenWidget(): ReactNode {
   const model = useModel(MyProfileScreenModel, () => new MyProfileScreenModel());
-  const { langIndex, profile } = useKsAppState();
-  const userData = useKsUserData();
+  const langIndex = useKsField((s) => s.langIndex);
+  const profile = useKsField((s) => s.profile);
+  useLoadedUserData();
+  const profilePhoto = useKsField((s) => s.userData.profilePhoto);
   const navigator = useNavigator();
   const text = useGetText();
 
@@ -37,7 +39,7 @@ export function MyProfileScreenWidget(): ReactNode {
         <div className={styles.header}>
           <ProfilePhotoWidget
             className={styles.avatar}
-            bytes={userData.profilePhoto}
+            bytes={profilePhoto}
             fallbackSrc={assetUrl('demo_img_img.png')}
           />
           <div className={styles.identity}>

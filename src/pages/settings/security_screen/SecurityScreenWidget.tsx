@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
 import { assetUrl } from '../../../config';
@@ -53,8 +53,10 @@ function SwitchRow(props: {
 /** "Face ID" and "Notifications" switches, and the way to the password change. */
 export function SecurityScreenWidget(): ReactNode {
   const model = useModel(SecurityScreenModel, () => new SecurityScreenModel());
-  const appState = useKsAppState();
-  const { langIndex } = appState;
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
+  const faceIdOn = useKsField((s) => s.faceIdOn);
+  const notificationsOn = useKsField((s) => s.notificationsOn);
   const text = useGetText();
   const navigator = useNavigator();
 
@@ -70,17 +72,17 @@ export function SecurityScreenWidget(): ReactNode {
         <SwitchRow
           labelKey="c34sermk"
           icon="pr_ic.svg"
-          on={appState.faceIdOn}
+          on={faceIdOn}
           onToggle={() => {
-            appState.faceIdOn = !appState.faceIdOn;
+            appState.faceIdOn = !faceIdOn;
           }}
         />
         <SwitchRow
           labelKey="l72igk1q"
           icon="pr_n_ic.svg"
-          on={appState.notificationsOn}
+          on={notificationsOn}
           onToggle={() => {
-            appState.notificationsOn = !appState.notificationsOn;
+            appState.notificationsOn = !notificationsOn;
           }}
         />
         <li>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKsAppState } from '../../../app_state/useKsAppState';
+import { useKsAppStateInstance, useKsField } from '../../../app_state/useKsAppState';
 import { logOut } from '../../../app_state/log_out';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenAppbar } from '../../../components/custom_center_appbar/ScreenAppbar';
@@ -37,7 +37,8 @@ const kAnimatedRows = kSettingRows.map((row) => ({
 /** The settings tab: seven rows leading to the settings screens and the two dialogs. */
 export function SettingScreenWidget(): ReactNode {
   const model = useModel(SettingScreenModel, () => new SettingScreenModel());
-  const appState = useKsAppState();
+  const appState = useKsAppStateInstance();
+  const langIndex = useKsField((s) => s.langIndex);
   const text = useGetText();
   const navigator = useNavigator();
   const redraw = useSafeRedraw(model);
@@ -72,7 +73,7 @@ export function SettingScreenWidget(): ReactNode {
     <div className={styles.screen}>
       <ScreenAppbar
         model={model.customCenterAppbarModel}
-        title={pickByLanguage(appState.langIndex, 'Settings', 'सेटिंग्स', 'الإعدادات') || 'Settings'}
+        title={pickByLanguage(langIndex, 'Settings', 'सेटिंग्स', 'الإعدادات') || 'Settings'}
         hideBackButton
         showMoreButton={false}
       />

@@ -3,7 +3,8 @@
 // Run after `npm run build`: node scripts/screenshots.mjs [path ...] (only those paths; the
 // splash is "/"). SCREENSHOTS_PORT picks the port (4320 unless told).
 import { mkdirSync } from 'node:fs';
-import { launch, serve } from './bench/harness.mjs';
+import { launch, serve, SIGNED_IN } from './bench/harness.mjs';
+import { LOCALE_KEY, PERSISTED_KEYS } from './bench/storage_names.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const routes = [
@@ -60,14 +61,14 @@ const chosen = only.length > 0 ? routes.filter((r) => only.includes(r)) : routes
 async function shoot(browser, url, path, lang, width, file) {
   const context = await browser.newContext({ viewport: { width, height: 915 }, hasTouch: true });
   await context.addInitScript(
-    ({ langIndex, code }) => {
-      localStorage.setItem('ks_isintro', 'true');
-      localStorage.setItem('ks_isLogin', 'true');
-      localStorage.setItem('ks_isInfo', 'true');
-      localStorage.setItem('ks_langIndex', String(langIndex));
-      localStorage.setItem('__locale_key__', JSON.stringify(code));
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     },
-    { langIndex: languages[lang], code: lang },
+    {
+      ...SIGNED_IN,
+      [PERSISTED_KEYS.langIndex]: String(languages[lang]),
+      [LOCALE_KEY]: JSON.stringify(lang),
+    },
   );
   const page = await context.newPage();
   await page.goto(url + path.replace(/^\//, ''));

@@ -2,6 +2,7 @@
 import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from '../chromium.mjs';
+import { PERSISTED_KEYS } from './storage_names.mjs';
 
 /** The bench's ports: BENCH_PORT and the nine above it (4310 unless told). */
 export const benchPort = (offset) => Number(process.env.BENCH_PORT ?? 4310) + offset;
@@ -32,7 +33,9 @@ export const median = (values) => {
 };
 
 /** The stored flags of a user past the intro, logged in and set up. */
-export const SIGNED_IN = { ks_isintro: 'true', ks_isLogin: 'true', ks_isInfo: 'true' };
+export const SIGNED_IN = Object.fromEntries(
+  ['isintro', 'isLogin', 'isInfo'].map((name) => [PERSISTED_KEYS[name], 'true']),
+);
 
 /** Waits for the entry animations of what is shown. */
 export const settled = (page) =>

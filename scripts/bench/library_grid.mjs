@@ -2,7 +2,8 @@
 // from the navigation's start to its heading, its first playlist card and every cover in sight
 // painted. The playlists and their covers are written into IndexedDB by playlist_fixture.mjs.
 import { median, PHONE } from './harness.mjs';
-import { seedPlaylists } from './playlist_fixture.mjs';
+import { playlistDatabases, seedPlaylists } from './playlist_fixture.mjs';
+import * as storageNames from './storage_names.mjs';
 
 const RUNS = 5;
 
@@ -11,8 +12,8 @@ const RUNS = 5;
  * frame that notes when the library's heading, its first seeded card and every seeded card's
  * cover in sight were first there (in ms from the navigation's start).
  */
-function watchLibrary() {
-  for (const key of ['ks_isintro', 'ks_isLogin', 'ks_isInfo']) localStorage.setItem(key, 'true');
+function watchLibrary(flags) {
+  for (const key of flags) localStorage.setItem(key, 'true');
   const times = {};
   window.__libraryTimes = times;
   const top = () => document.querySelector('section[data-layer-key]:not([hidden])');
@@ -48,10 +49,11 @@ function watchLibrary() {
 /** Medians over a few cold openings of the library holding `count` playlists with covers. */
 export async function libraryGrid(browser, url, { count = 300, coverKb = 160 } = {}) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(watchLibrary);
+  const { isintro, isLogin, isInfo } = storageNames.PERSISTED_KEYS;
+  await context.addInitScript(watchLibrary, [isintro, isLogin, isInfo]);
   const page = await context.newPage();
   await page.goto(`${url}robots.txt`);
-  const meanCover = await seedPlaylists(page, { count, coverKb });
+  const meanCover = await seedPlaylists(page, playlistDatabases(storageNames), { count, coverKb });
   const cdp = await context.newCDPSession(page);
   const runs = [];
   try {

@@ -6,18 +6,18 @@
  * playlists named "Playlist 1" (newest) to "Playlist <count>", each with a JPEG cover of about
  * `coverKb` kilobytes when `coverKb` > 0. Resolves with the covers' mean size in bytes.
  */
-async function seedInPage({ count, coverKb, variants }) {
+async function seedInPage({ count, coverKb, variants, names }) {
   const open = (name) =>
     new Promise((resolve, reject) => {
       const request = indexedDB.open(name);
-      request.onupgradeneeded = () => request.result.createObjectStore('records');
+      request.onupgradeneeded = () => request.result.createObjectStore(names.objectStore);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
   const putAll = (db, records) =>
     new Promise((resolve, reject) => {
-      const tx = db.transaction('records', 'readwrite');
-      for (const [key, value] of records) tx.objectStore('records').put(value, key);
+      const tx = db.transaction(names.objectStore, 'readwrite');
+      for (const [key, value] of records) tx.objectStore(names.objectStore).put(value, key);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
@@ -73,15 +73,24 @@ async function seedInPage({ count, coverKb, variants }) {
     ]);
     if (cover) coverRecords.push([id, { v: 1, bytes: cover, name: 'cover.jpg' }]);
   }
-  await putAll(await open('cadenza-playlist'), playlists);
-  if (coverRecords.length > 0) await putAll(await open('cadenza-cover'), coverRecords);
+  await putAll(await open(names.playlist), playlists);
+  if (coverRecords.length > 0) await putAll(await open(names.cover), coverRecords);
   return covers.length === 0 ? 0 : covers.reduce((sum, c) => sum + c.length, 0) / covers.length;
 }
 
 /**
  * Seeds the playlists through `page` (a Playwright page), which must show a document of the
- * app's origin that is not the app (its robots.txt). Resolves with the mean cover size in bytes.
+ * app's origin that is not the app (its robots.txt). `names` are the databases and the object
+ * store the app keeps its playlists and covers in (from src/platform/storage_names.ts). Resolves
+ * with the mean cover size in bytes.
  */
-export function seedPlaylists(page, { count, coverKb = 0, variants = 12 }) {
-  return page.evaluate(seedInPage, { count, coverKb, variants });
+export function seedPlaylists(page, names, { count, coverKb = 0, variants = 12 }) {
+  return page.evaluate(seedInPage, { count, coverKb, variants, names });
 }
+
+/** The names `seedPlaylists` needs, from the storage names module. */
+export const playlistDatabases = ({ userDataDatabase, USER_DATA_OBJECT_STORE }) => ({
+  playlist: userDataDatabase('playlist'),
+  cover: userDataDatabase('cover'),
+  objectStore: USER_DATA_OBJECT_STORE,
+});

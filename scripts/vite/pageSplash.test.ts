@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocale, resolveLocale } from '../../src/kestrel/internationalization/KsLocale';
 import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
+import { LOCALE_KEY } from '../../src/platform/storage_names';
 import { deepLinkFiles, headScript, splashMarkup, takeAppFiles } from './pageSplash';
 
 interface PageRun {
@@ -59,7 +60,7 @@ function runHead(stored: string | null | Error, languages: string[], pathname = 
     }
   }
   const files = { styles: ['/a.css'], preloads: [], scripts: ['/a.js'] };
-  const script = headScript('__locale_key__', files);
+  const script = headScript(LOCALE_KEY, files);
   const immediate = (task: () => void) => task();
   new Function(
     'document',

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { LOCALE_KEY } from '../../src/platform/storage_names.ts';
 import { entriesOf } from './splitTranslations.ts';
 
 /** The splash's line, in each interface language, from the translation table. */
@@ -211,7 +212,6 @@ function themeFont(themeCss: string): string {
  */
 export function pageSplash(root: string): Plugin {
   const file = (relative: string) => readFileSync(path.join(root, relative), 'utf8');
-  const localeKey = '__locale_key__';
   return {
     name: 'cadenza-page-splash',
     transformIndexHtml: {
@@ -244,7 +244,7 @@ export function pageSplash(root: string): Plugin {
             deepLinkFiles(routeFiles, file('src/kestrel/nav/route_table.ts'), context.bundle),
           );
         }
-        const head = `<style>${style}</style>\n    <script>${headScript(localeKey, files)}</script>`;
+        const head = `<style>${style}</style>\n    <script>${headScript(LOCALE_KEY, files)}</script>`;
         return rest
           .replace('<title>', `${head}\n    <title>`)
           .replace(

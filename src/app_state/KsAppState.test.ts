@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KsAppState, type KsProfile } from './KsAppState';
-import { PERSISTED_KEYS } from './persisted_keys';
+import { LOCALE_KEY, PERSISTED_KEYS } from '../platform/storage_names';
 import {
   JsonPreferenceStore,
   MemoryTextStorage,
@@ -62,17 +62,17 @@ describe('KsAppState', () => {
 
   it('keeps a stored empty history empty', async () => {
     const storage = new MemoryTextStorage();
-    storage.setItem('ks_searchedList', '[]');
+    storage.setItem(PERSISTED_KEYS.searchedList, '[]');
     const { state } = await start(storage);
     expect(state.searchedList).toEqual([]);
   });
 
   it('restores the other fields when one holds a value of another type', async () => {
     const storage = new MemoryTextStorage();
-    storage.setItem('ks_langIndex', '"ar"');
-    storage.setItem('ks_isLogin', 'true');
-    storage.setItem('ks_searchedList', '["x"]');
-    storage.setItem('ks_introIndex', '{bad json');
+    storage.setItem(PERSISTED_KEYS.langIndex, '"ar"');
+    storage.setItem(PERSISTED_KEYS.isLogin, 'true');
+    storage.setItem(PERSISTED_KEYS.searchedList, '["x"]');
+    storage.setItem(PERSISTED_KEYS.introIndex, '{bad json');
     const { state } = await start(storage);
     expect(state.langIndex).toBe(0);
     expect(state.introIndex).toBe(0);
@@ -96,14 +96,14 @@ describe('KsAppState', () => {
     ),
   )('%s under %s = %s keeps its default and the rest is restored', async (field, key, text) => {
     const storage = new MemoryTextStorage();
-    storage.setItem('ks_isLogin', 'true');
-    storage.setItem('ks_langIndex', '2');
+    storage.setItem(PERSISTED_KEYS.isLogin, 'true');
+    storage.setItem(PERSISTED_KEYS.langIndex, '2');
     storage.setItem(key, text);
     const { state } = await start(storage);
     const fresh = new KsAppState(seed);
     expect(fieldValue(state, field)).toEqual(fieldValue(fresh, field));
-    if (key !== 'ks_isLogin') expect(state.isLogin).toBe(true);
-    if (key !== 'ks_langIndex') expect(state.langIndex).toBe(2);
+    if (key !== PERSISTED_KEYS.isLogin) expect(state.isLogin).toBe(true);
+    if (key !== PERSISTED_KEYS.langIndex) expect(state.langIndex).toBe(2);
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
@@ -156,8 +156,8 @@ describe('KsAppState', () => {
     const { state: again } = await start(storage);
     expect([again.faceIdOn, again.notificationsOn]).toEqual([true, false]);
     expect(again.profile).toEqual({ firstName: 'Asha', email: 'asha@example.com' });
-    expect(storage.getItem('ks_email')).toBe('"asha@example.com"');
-    expect(storage.getItem('ks_lastName')).toBeNull();
+    expect(storage.getItem(PERSISTED_KEYS.email)).toBe('"asha@example.com"');
+    expect(storage.getItem(PERSISTED_KEYS.lastName)).toBeNull();
   });
 
   it('follows the interface language without storing it until the user chooses', async () => {
@@ -201,13 +201,13 @@ async function tab(initial: Record<string, string> = {}) {
 
 describe('KsAppState across tabs', () => {
   it('takes each value another tab stores, redraws once per change, writes nothing back', async () => {
-    const t = await tab({ ks_isLogin: 'true' });
-    t.otherTabWrites('ks_langIndex', '2');
-    t.otherTabWrites('ks_searchedList', '["a","b"]');
-    t.otherTabWrites('ks_isintro', 'true');
-    t.otherTabWrites('ks_isInfo', 'true');
-    t.otherTabWrites('ks_introIndex', '2');
-    t.otherTabWrites('ks_isLogin', 'false');
+    const t = await tab({ [PERSISTED_KEYS.isLogin]: 'true' });
+    t.otherTabWrites(PERSISTED_KEYS.langIndex, '2');
+    t.otherTabWrites(PERSISTED_KEYS.searchedList, '["a","b"]');
+    t.otherTabWrites(PERSISTED_KEYS.isintro, 'true');
+    t.otherTabWrites(PERSISTED_KEYS.isInfo, 'true');
+    t.otherTabWrites(PERSISTED_KEYS.introIndex, '2');
+    t.otherTabWrites(PERSISTED_KEYS.isLogin, 'false');
     expect(t.state).toMatchObject({
       langIndex: 2,
       searchedList: ['a', 'b'],
@@ -229,13 +229,13 @@ describe('KsAppState across tabs', () => {
   });
 
   it('does not apply its own write twice when the change comes back', async () => {
-    const t = await tab({ ks_searchedList: '[]' });
+    const t = await tab({ [PERSISTED_KEYS.searchedList]: '[]' });
     t.state.addToSearchedList('Kesariya');
     t.state.langIndex = 1;
     t.writes.mockClear();
     t.redraws.mockClear();
-    t.emit('ks_searchedList');
-    t.emit('ks_langIndex');
+    t.emit(PERSISTED_KEYS.searchedList);
+    t.emit(PERSISTED_KEYS.langIndex);
     t.emit(null);
     expect(t.state.searchedList).toEqual(['Kesariya']);
     expect(t.state.langIndex).toBe(1);
@@ -245,16 +245,20 @@ describe('KsAppState across tabs', () => {
   });
 
   it.each([
-    ['ks_langIndex', '"ar"'],
-    ['ks_langIndex', '{corrupt'],
-    ['ks_langIndex', '1.5'],
-    ['ks_isLogin', '1'],
-    ['ks_isLogin', null],
-    ['ks_searchedList', '["a",1]'],
-    ['ks_searchedList', '"a"'],
-    ['ks_searchedList', null],
+    [PERSISTED_KEYS.langIndex, '"ar"'],
+    [PERSISTED_KEYS.langIndex, '{corrupt'],
+    [PERSISTED_KEYS.langIndex, '1.5'],
+    [PERSISTED_KEYS.isLogin, '1'],
+    [PERSISTED_KEYS.isLogin, null],
+    [PERSISTED_KEYS.searchedList, '["a",1]'],
+    [PERSISTED_KEYS.searchedList, '"a"'],
+    [PERSISTED_KEYS.searchedList, null],
   ] as const)('%s = %s from another tab keeps the current value', async (key, text) => {
-    const t = await tab({ ks_langIndex: '2', ks_isLogin: 'true', ks_searchedList: '["x"]' });
+    const t = await tab({
+      [PERSISTED_KEYS.langIndex]: '2',
+      [PERSISTED_KEYS.isLogin]: 'true',
+      [PERSISTED_KEYS.searchedList]: '["x"]',
+    });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     t.otherTabWrites(key, text);
     expect([t.state.langIndex, t.state.isLogin, t.state.searchedList]).toEqual([2, true, ['x']]);
@@ -263,10 +267,10 @@ describe('KsAppState across tabs', () => {
   });
 
   it('after a clear in another tab keeps every value; keys it does not own change nothing', async () => {
-    const t = await tab({ ks_langIndex: '2', ks_isLogin: 'true' });
+    const t = await tab({ [PERSISTED_KEYS.langIndex]: '2', [PERSISTED_KEYS.isLogin]: 'true' });
     t.storage.values.clear();
     t.emit(null);
-    t.otherTabWrites('__locale_key__', '"hi"');
+    t.otherTabWrites(LOCALE_KEY, '"hi"');
     expect([t.state.langIndex, t.state.isLogin]).toEqual([2, true]);
     expect(t.redraws).not.toHaveBeenCalled();
   });
@@ -320,13 +324,13 @@ describe('accounts', () => {
     const bob = { names: ['', ''], email: 'bob@example.net', photo: 0, playlists: [] };
     expect(shown(state)).toEqual(bob);
     expect(shown(await startWith(storage, data))).toEqual(bob);
-    expect(storage.getItem('ks_firstName')).toBe('""');
+    expect(storage.getItem(PERSISTED_KEYS.firstName)).toBe('""');
 
     state.logInAs({ email: 'asha@example.com' });
     await settle(state);
     expect(shown(state)).toEqual({ ...asha, email: 'asha@example.com' });
-    expect(storage.getItem('ks_account')).toBe('"asha@example.com"');
-    expect(storage.getItem('ks_firstName')).toBe('"Asha"');
+    expect(storage.getItem(PERSISTED_KEYS.account)).toBe('"asha@example.com"');
+    expect(storage.getItem(PERSISTED_KEYS.firstName)).toBe('"Asha"');
   });
 
   it('what a sign-up types wins over what the account saved before', async () => {
@@ -340,13 +344,13 @@ describe('accounts', () => {
   });
 
   it.each([
-    ['the address stored with it', { ks_email: '"Asha@X.net"' }, undefined],
+    ['the address stored with it', { [PERSISTED_KEYS.email]: '"Asha@X.net"' }, undefined],
     ['the next log-in, when no address was stored', {}, 'first@z.org'],
   ])('what an older release stored becomes the data of %s', async (_, stored, nextLogIn) => {
     const storage = new MemoryTextStorage();
     for (const [key, value] of Object.entries({
-      ks_firstName: '"Asha"',
-      ks_lastName: '"Verma"',
+      [PERSISTED_KEYS.firstName]: '"Asha"',
+      [PERSISTED_KEYS.lastName]: '"Verma"',
       ...stored,
     })) {
       storage.setItem(key, value);
@@ -391,7 +395,12 @@ describe('accounts', () => {
     const b = await tab();
     expect(b.userData.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
     a.logInAs({ email: 'bob@x.net' });
-    for (const key of ['ks_firstName', 'ks_lastName', 'ks_email', 'ks_account']) {
+    for (const key of [
+      PERSISTED_KEYS.firstName,
+      PERSISTED_KEYS.lastName,
+      PERSISTED_KEYS.email,
+      PERSISTED_KEYS.account,
+    ]) {
       for (const listener of listeners) listener(key);
     }
     await settle(b);

@@ -6,7 +6,7 @@ import type {
   PfudStruct,
 } from '../backend/schema/structs';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { PERSISTED_KEYS } from './persisted_keys';
+import { PERSISTED_KEYS } from '../platform/storage_names';
 import { withNewestSearch } from './searched_list';
 import { accountOf } from './user_data/account_scope';
 import { KsUserData } from './user_data/KsUserData';

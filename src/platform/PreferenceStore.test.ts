@@ -5,15 +5,15 @@ describe('JsonPreferenceStore', () => {
   it('stores JSON text under the exact key', async () => {
     const storage = new MemoryTextStorage();
     const store = new JsonPreferenceStore(storage);
-    await store.setBool('ks_isLogin', true);
-    await store.setInt('ks_langIndex', 2);
-    await store.setString('__locale_key__', 'ar');
-    await store.setStringList('ks_searchedList', ['a', 'b']);
+    await store.setBool('flag', true);
+    await store.setInt('count', 2);
+    await store.setString('code', 'ar');
+    await store.setStringList('list', ['a', 'b']);
     expect(Object.fromEntries(storage.values)).toEqual({
-      ks_isLogin: 'true',
-      ks_langIndex: '2',
-      __locale_key__: '"ar"',
-      ks_searchedList: '["a","b"]',
+      flag: 'true',
+      count: '2',
+      code: '"ar"',
+      list: '["a","b"]',
     });
   });
 
@@ -44,9 +44,9 @@ describe('JsonPreferenceStore', () => {
       },
     };
     const store = new JsonPreferenceStore(broken);
-    expect(store.getBool('ks_isintro')).toBeUndefined();
-    await store.setBool('ks_isintro', true);
-    expect(store.getBool('ks_isintro')).toBe(true);
+    expect(store.getBool('flag')).toBeUndefined();
+    await store.setBool('flag', true);
+    expect(store.getBool('flag')).toBe(true);
   });
 
   it('hears only other tabs, and prefers what they stored over a value kept in memory', async () => {
@@ -65,15 +65,15 @@ describe('JsonPreferenceStore', () => {
     });
     const heard: (string | null)[] = [];
     const stop = store.onExternalChange((key) => heard.push(key));
-    await store.setInt('ks_langIndex', 1);
-    expect(store.getInt('ks_langIndex')).toBe(1);
+    await store.setInt('count', 1);
+    expect(store.getInt('count')).toBe(1);
     full = false;
-    storage.values.set('ks_langIndex', '2');
-    emit('ks_langIndex');
-    expect(store.getInt('ks_langIndex')).toBe(2);
-    expect(heard).toEqual(['ks_langIndex']);
+    storage.values.set('count', '2');
+    emit('count');
+    expect(store.getInt('count')).toBe(2);
+    expect(heard).toEqual(['count']);
     stop();
-    emit('ks_langIndex');
-    expect(heard).toEqual(['ks_langIndex']);
+    emit('count');
+    expect(heard).toEqual(['count']);
   });
 });

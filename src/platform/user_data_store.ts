@@ -5,8 +5,9 @@
  * numbers, texts and byte arrays.
  */
 import { createStore, del, entries, get, keys, set, update, type UseStore } from 'idb-keyval';
+import { USER_DATA_OBJECT_STORE, userDataDatabase } from './storage_names';
 
-/** The record kinds, each its own database "cadenza-<kind>" with the object store "records". */
+/** The record kinds, each its own database (`userDataDatabase`) with one object store. */
 export const USER_DATA_KINDS = ['playlist', 'cover', 'profile'] as const;
 export type UserDataKind = (typeof USER_DATA_KINDS)[number];
 
@@ -69,7 +70,7 @@ export class IdbUserDataStore extends NotifyingStore implements UserDataStore {
   private store(kind: UserDataKind): UseStore {
     let store = this.stores.get(kind);
     if (!store) {
-      store = createStore(`cadenza-${kind}`, 'records');
+      store = createStore(userDataDatabase(kind), USER_DATA_OBJECT_STORE);
       this.stores.set(kind, store);
     }
     return store;

@@ -1,3 +1,4 @@
+import { USER_DATA_CHANNEL } from './storage_names';
 import { tabChannel, type TabChannel } from './tab_channel';
 import {
   USER_DATA_KINDS,
@@ -5,8 +6,6 @@ import {
   type UserDataKind,
   type UserDataStore,
 } from './user_data_store';
-
-const USER_DATA_CHANNEL = 'cadenza-user-data';
 
 /** What a tab tells the others after one of its writes to the user data store succeeded. */
 export interface ChangedMessage {

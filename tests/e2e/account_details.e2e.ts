@@ -1,14 +1,13 @@
 import { test, type Page } from '@playwright/test';
-import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage, type Prefs } from './fixtures';
-
-const SET_UP_DONE: Prefs = { ks_isintro: true, ks_isInfo: true };
+import { PERSISTED_KEYS } from '../../src/platform/storage_names';
+import { expect, failOnPageErrors, openApp, SET_UP_DONE, SIGNED_IN, topPage } from './fixtures';
 
 test.beforeEach(({ page }) => failOnPageErrors(page));
 
 test('the e-mail used to log in is the profile e-mail; the name step keeps its name', async ({
   page,
 }) => {
-  await openApp(page, '/loginScreen', { ks_isintro: true });
+  await openApp(page, '/loginScreen', { isintro: true });
   await page.getByLabel('Email address').fill('priya@example.com');
   await page.getByLabel('Password', { exact: true }).fill('secret');
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -43,7 +42,10 @@ test('after a reload the verify-code screen names the stored address, or leaves 
   await openApp(page, '/verifyCodeScreen', SIGNED_IN);
   await expect(topPage(page).getByText('The confirmation code was sent.')).toBeVisible();
   await expect(topPage(page).getByText(/via email/)).toHaveCount(0);
-  await page.evaluate(() => localStorage.setItem('ks_email', '"kept@example.com"'));
+  await page.evaluate(
+    (key) => localStorage.setItem(key, '"kept@example.com"'),
+    PERSISTED_KEYS.email,
+  );
   await page.reload();
   await expect(topPage(page).getByText(/The confimation code was sent via email/)).toBeVisible();
   await expect(topPage(page).getByText('kept@example.com', { exact: true })).toBeVisible();
@@ -106,7 +108,7 @@ const DOT_PNG = Buffer.from(
 
 test('each account sees only its own name, photo and playlists', async ({ page }) => {
   test.setTimeout(60_000);
-  await openApp(page, '/loginScreen', { ks_isintro: true });
+  await openApp(page, '/loginScreen', { isintro: true });
   await logIn(page, 'asha@example.com', ['Asha', 'Verma']);
 
   // The name step: the first name, no arrow back to a form that is gone.

@@ -5,15 +5,13 @@ import {
   expect,
   expectNoSeriousViolations,
   historyIndex,
+  INTRO_SEEN,
   letDoubleTapPass,
   openApp,
-  type Prefs,
+  SET_UP_DONE,
   storedPref,
   topPage,
 } from './fixtures';
-
-const INTRO_SEEN: Prefs = { ks_isintro: true };
-const SET_UP_DONE: Prefs = { ks_isintro: true, ks_isInfo: true };
 
 test.describe('log in', () => {
   test('validates only on the button and shows every message', async ({ page }) => {
@@ -27,7 +25,7 @@ test.describe('log in', () => {
     await expect(page.getByText('Please enter valid password')).toBeVisible();
     await expect(email).toHaveAttribute('aria-invalid', 'true');
     await expect(email).toBeFocused();
-    expect(await storedPref(page, 'ks_isLogin')).toBe(null);
+    expect(await storedPref(page, 'isLogin')).toBe(null);
   });
 
   test('Enter moves to the password and then logs in', async ({ page }) => {
@@ -43,7 +41,7 @@ test.describe('log in', () => {
     await password.fill('secret');
     await password.press('Enter');
     await expect(page).toHaveURL(/\/homePage$/);
-    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+    expect(await storedPref(page, 'isLogin')).toBe(true);
   });
 
   test('in Arabic a differing confirmation is refused in Arabic', async ({ page }) => {
@@ -104,7 +102,7 @@ test.describe('log in', () => {
     await page.getByLabel('Password', { exact: true }).fill('secret');
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
-    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+    expect(await storedPref(page, 'isLogin')).toBe(true);
     expect(await historyIndex(page)).toBe(0);
     await expect(page.locator('section[data-layer-key]')).toHaveCount(1);
   });

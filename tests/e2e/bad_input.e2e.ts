@@ -1,15 +1,16 @@
 import { test } from '@playwright/test';
+import { PERSISTED_KEYS } from '../../src/platform/storage_names';
 import { expect, openApp, raw, SIGNED_IN, storedPref, topPage } from './fixtures';
 
-const KEYS = [
-  'ks_isintro',
-  'ks_introIndex',
-  'ks_isLogin',
-  'ks_isInfo',
-  'ks_searchedList',
-  'ks_langIndex',
-  '__locale_key__',
-];
+const NAMES = [
+  'isintro',
+  'introIndex',
+  'isLogin',
+  'isInfo',
+  'searchedList',
+  'langIndex',
+  'locale',
+] as const;
 
 test.beforeEach(({ page }) => {
   page.on('pageerror', (error) => {
@@ -23,7 +24,7 @@ test.describe('stored values', () => {
     ['another type', '{"__proto__":{"polluted":true},"a":[1]}'],
   ] as const) {
     test(`${kind} under every key keeps the defaults and loses nothing else`, async ({ page }) => {
-      await openApp(page, '/', Object.fromEntries(KEYS.map((k) => [k, raw(text)])));
+      await openApp(page, '/', Object.fromEntries(NAMES.map((name) => [name, raw(text)])));
       // Defaults: a first start walks to onboarding.
       await expect(page).toHaveURL(/\/onboardingScreen$/, { timeout: 6000 });
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -31,7 +32,9 @@ test.describe('stored values', () => {
         await page.evaluate(() => ({}) as { polluted?: boolean }).then((o) => o.polluted),
       ).toBeUndefined();
       // The bad values are still there: nothing was overwritten that the user did not change.
-      expect(await page.evaluate(() => localStorage.getItem('ks_searchedList'))).toBe(text);
+      expect(
+        await page.evaluate((key) => localStorage.getItem(key), PERSISTED_KEYS.searchedList),
+      ).toBe(text);
     });
   }
 
@@ -81,7 +84,7 @@ test('a stack a hundred pages deep stays usable, and a go from it leaves one pag
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/loginScreen$/);
   await expect(page.locator('section[data-layer-key]')).toHaveCount(1);
-  expect(await storedPref(page, 'ks_isLogin')).toBe(false);
+  expect(await storedPref(page, 'isLogin')).toBe(false);
 });
 
 const UNSUPPORTED = "This file type can't be used. Choose a JPEG, PNG, GIF or WebP picture.";

@@ -97,9 +97,9 @@ test('in Arabic at 320 px, a Latin name that does not fit is cut at its end on e
   await page.clock.install();
   await openApp(page, '/chooseArtistScreen', {
     ...SIGNED_IN_ARABIC,
-    ks_firstName: 'Max',
-    ks_lastName: 'Ober',
-    ks_searchedList: [`${LONG_NAME}!`, 'Hold It Now, Hit It'],
+    firstName: 'Max',
+    lastName: 'Ober',
+    searchedList: [`${LONG_NAME}!`, 'Hold It Now, Hit It'],
   });
   // The artists' English names, in every language.
   await expect(topPage(page).getByText('Kavi Ranwal')).toBeVisible();

@@ -6,11 +6,10 @@ import {
   failOnPageErrors,
   HINDI,
   letDoubleTapPass,
+  LOGGED_IN,
   openApp,
   topPage,
 } from './fixtures';
-
-const LOGGED_IN = { ks_isintro: true, ks_isLogin: true, ks_isInfo: false };
 
 test.beforeEach(({ page }) => failOnPageErrors(page));
 

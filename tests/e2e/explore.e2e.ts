@@ -204,7 +204,7 @@ test.describe('search history', () => {
     await expect(queryField(screen)).not.toBeFocused();
 
     await search(page, ' Kesariya ');
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEED_HISTORY, ' Kesariya ']);
+    expect(await storedPref(page, 'searchedList')).toEqual([...SEED_HISTORY, ' Kesariya ']);
     expect(new URL(page.url()).searchParams.get('searchdSong')).toBe(' Kesariya ');
 
     screen = await backToSearch(page);
@@ -221,7 +221,7 @@ test.describe('search history', () => {
     await screen.getByRole('button', { name: 'Heer Aasmani', exact: true }).click();
     await expect(page).toHaveURL(/\/exploreSearchResultScreeen\?searchdSong=Heer\+Aasmani$/);
     screen = await backToSearch(page);
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+    expect(await storedPref(page, 'searchedList')).toEqual([
       ...SEED_HISTORY.filter((text) => text !== 'Heer Aasmani'),
       ' Kesariya ',
       'Heer Aasmani',
@@ -237,16 +237,16 @@ test.describe('search history', () => {
     const stored = [...SEED_HISTORY, 'What Jhumka', 'What Jhumka', 'What Jhumka'];
     let screen = await open(page, '/exploreSearchScreen', {
       ...SIGNED_IN,
-      ks_searchedList: stored,
+      searchedList: stored,
     });
     await expect(recentRows(screen)).toHaveText([...SEED_HISTORY].reverse());
     await screen.getByRole('button', { name: 'What Jhumka', exact: true }).click();
     await expect(page).toHaveURL(/\/exploreSearchResultScreeen\?searchdSong=What\+Jhumka$/);
     screen = await backToSearch(page);
-    expect(await storedPref(page, 'ks_searchedList')).toEqual(SEED_HISTORY);
+    expect(await storedPref(page, 'searchedList')).toEqual(SEED_HISTORY);
     await search(page, 'Tere Vaaste');
     screen = await backToSearch(page);
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+    expect(await storedPref(page, 'searchedList')).toEqual([
       ...SEED_HISTORY.slice(1),
       'Tere Vaaste',
     ]);
@@ -260,7 +260,7 @@ test.describe('search history', () => {
     const screen = await open(page, '/exploreSearchScreen');
     await queryField(screen).press('Enter');
     await expect(page).toHaveURL(/\/exploreSearchScreen$/);
-    expect(await storedPref(page, 'ks_searchedList')).toBeNull();
+    expect(await storedPref(page, 'searchedList')).toBeNull();
     await expect(recentRows(screen)).toHaveText([...SEED_HISTORY].reverse());
   });
 
@@ -272,7 +272,7 @@ test.describe('search history', () => {
       screen = await backToSearch(page);
     }
     await expect(recentRows(screen)).toHaveText(searches.slice(3).reverse());
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([...SEED_HISTORY, ...searches]);
+    expect(await storedPref(page, 'searchedList')).toEqual([...SEED_HISTORY, ...searches]);
   });
 
   test('two open tabs that both search keep both searches', async ({ page, context }) => {
@@ -283,7 +283,7 @@ test.describe('search history', () => {
     await page.bringToFront();
     await search(page, 'From the first tab');
     await expect
-      .poll(() => storedPref(other, 'ks_searchedList'))
+      .poll(() => storedPref(other, 'searchedList'))
       .toEqual([...SEED_HISTORY, 'From the first tab']);
     // The other tab follows the stored history.
     await expect(recentRows(topPage(other))).toHaveCount(7);
@@ -295,7 +295,7 @@ test.describe('search history', () => {
     await expect(other).toHaveURL(/\/searchResultScreen\?/);
     // The write is started, not awaited, when the results open: wait for it to land.
     await expect
-      .poll(() => storedPref(page, 'ks_searchedList'))
+      .poll(() => storedPref(page, 'searchedList'))
       .toEqual([...SEED_HISTORY, 'From the first tab', 'From the second tab']);
     await page.bringToFront();
     await backToSearch(page);

@@ -16,8 +16,8 @@ const splashLine = { en: 'Music player app', hi: 'म्यूज़िक प�
 
 test.describe('the page draws the splash before the app', () => {
   const cases: Array<[string, string, Prefs, keyof typeof splashLine, string]> = [
-    ['stored Arabic at "/"', '/', { __locale_key__: 'ar', ks_langIndex: 2 }, 'ar', 'rtl'],
-    ['stored Hindi at "/splashScreen"', '/splashScreen', { __locale_key__: 'hi' }, 'hi', 'ltr'],
+    ['stored Arabic at "/"', '/', { locale: 'ar', langIndex: 2 }, 'ar', 'rtl'],
+    ['stored Hindi at "/splashScreen"', '/splashScreen', { locale: 'hi' }, 'hi', 'ltr'],
     ['nothing stored at "/"', '/', {}, 'en', 'ltr'],
   ];
   for (const [name, path, prefs, lang, dir] of cases) {

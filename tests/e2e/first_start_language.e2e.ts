@@ -39,8 +39,8 @@ for (const device of [
       const chosen = await browser.newPage({ locale: 'en-US' });
       await openApp(chosen, '/homePage', {
         ...SIGNED_IN,
-        ks_langIndex: device.langIndex,
-        __locale_key__: device.code,
+        langIndex: device.langIndex,
+        locale: device.code,
       });
       await expect(topPage(chosen).getByRole('button', { name: device.hipHop })).toBeVisible();
       expect(await homeText(page)).toBe(await homeText(chosen));
@@ -54,8 +54,8 @@ for (const device of [
         'true',
       );
       await expect(dialog.getByRole('radio', { checked: true })).toHaveCount(1);
-      expect(await storedPref(page, 'ks_langIndex')).toBeNull();
-      expect(await storedPref(page, '__locale_key__')).toBeNull();
+      expect(await storedPref(page, 'langIndex')).toBeNull();
+      expect(await storedPref(page, 'locale')).toBeNull();
     });
   });
 }

@@ -1,21 +1,35 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { PREFERENCE_KEYS, type PreferenceName } from '../../src/platform/storage_names';
 
 /**
- * Preference values to store before the app starts, by key, JSON-encoded as the app stores them;
- * `raw(text)` stores a text as it is (for corrupt values).
+ * Preference values to store before the app starts, by name (`isLogin`, `locale`: stored under
+ * their keys), JSON-encoded as the app stores them; `raw(text)` stores a text as it is (for
+ * corrupt values).
  */
-export type Prefs = Record<string, unknown>;
+export type Prefs = Partial<Record<PreferenceName, unknown>>;
+
+/** The preferences by the keys they are stored under. */
+export const byKey = (prefs: Prefs): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(prefs).map(([name, value]) => [PREFERENCE_KEYS[name as PreferenceName], value]),
+  );
 
 export const raw = (text: string) => ({ __raw: text });
 
+/** Past the intro, not logged in. */
+export const INTRO_SEEN: Prefs = { isintro: true };
+/** Past the intro and the profile set-up, not logged in. */
+export const SET_UP_DONE: Prefs = { isintro: true, isInfo: true };
+/** Logged in, the profile set-up not finished. */
+export const LOGGED_IN: Prefs = { isintro: true, isLogin: true, isInfo: false };
 /** A returning, fully set-up user. */
-export const SIGNED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: true };
+export const SIGNED_IN: Prefs = { isintro: true, isLogin: true, isInfo: true };
 
 /** A language as the language dialog stores it: the language index and the interface locale. */
 export const languagePrefs = (langIndex: number, code: string): Prefs => ({
-  ks_langIndex: langIndex,
-  __locale_key__: code,
+  langIndex,
+  locale: code,
 });
 
 export const HINDI: Prefs = languagePrefs(1, 'hi');
@@ -28,14 +42,14 @@ export const SIGNED_IN_ARABIC: Prefs = { ...SIGNED_IN, ...ARABIC };
  * before the first load only, so a reload sees what the app itself stored.
  */
 export async function openApp(page: Page, path = '/', prefs: Prefs = {}): Promise<void> {
-  await page.addInitScript((values: Prefs) => {
+  await page.addInitScript((values: Record<string, unknown>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(values)) {
       const rawText = (value as { __raw?: unknown } | null)?.__raw;
       localStorage.setItem(key, typeof rawText === 'string' ? rawText : JSON.stringify(value));
     }
-  }, prefs);
+  }, byKey(prefs));
   await page.goto(path);
 }
 
@@ -43,11 +57,11 @@ export async function openApp(page: Page, path = '/', prefs: Prefs = {}): Promis
 export const topPage = (page: Page) => page.locator('section[data-layer-key]:not([hidden])');
 
 /** Reads a stored preference as the app wrote it (parsed JSON, or null). */
-export async function storedPref(page: Page, key: string): Promise<unknown> {
+export async function storedPref(page: Page, name: PreferenceName): Promise<unknown> {
   return page.evaluate((k) => {
     const text = localStorage.getItem(k);
     return text === null ? null : (JSON.parse(text) as unknown);
-  }, key);
+  }, PREFERENCE_KEYS[name]);
 }
 
 /** Fails the test on any uncaught error in the page. */

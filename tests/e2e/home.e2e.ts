@@ -243,7 +243,7 @@ test.describe('home search', () => {
     await expect(recent).toHaveCount(7);
     await expect(recent.nth(0)).toHaveText('Tum Hi Ho');
     await expect(recent.nth(1)).toHaveText('What Jhumka');
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+    expect(await storedPref(page, 'searchedList')).toEqual([
       ...SEARCHED_TEXTS.filter((text) => text !== 'What Jhumka'),
       'What Jhumka',
       'Tum Hi Ho',
@@ -261,7 +261,7 @@ test.describe('home search', () => {
       'Tum Hi Ho',
       ...SEARCHED_TEXTS.filter((text) => text !== 'What Jhumka').reverse(),
     ]);
-    expect(await storedPref(page, 'ks_searchedList')).toEqual([
+    expect(await storedPref(page, 'searchedList')).toEqual([
       ...SEARCHED_TEXTS.filter((text) => text !== 'What Jhumka'),
       'Tum Hi Ho',
       'What Jhumka',
@@ -279,7 +279,7 @@ test.describe('home search', () => {
     await expect(topPage(page).getByRole('main').getByRole('listitem')).toHaveText(
       [...SEARCHED_TEXTS].reverse(),
     );
-    expect(await storedPref(page, 'ks_searchedList')).toBeNull();
+    expect(await storedPref(page, 'searchedList')).toBeNull();
   });
 });
 

@@ -8,13 +8,12 @@ import {
   historyIndex,
   holdClock,
   letDoubleTapPass,
+  LOGGED_IN,
   openApp,
   type Prefs,
   storedPref,
   topPage,
 } from './fixtures';
-
-const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: false };
 
 test('a first start walks from the splash through the set-up to home, and a restart goes home', async ({
   page,
@@ -29,13 +28,13 @@ test('a first start walks from the splash through the set-up to home, and a rest
   expect(await historyIndex(page)).toBe(0);
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
-  await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(1);
+  await expect.poll(() => storedPref(page, 'introIndex')).toBe(1);
   await next.click();
-  await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(2);
+  await expect.poll(() => storedPref(page, 'introIndex')).toBe(2);
   await page.getByRole('button', { name: 'Get started' }).click();
 
   await expect(page).toHaveURL(/\/loginScreen$/);
-  expect(await storedPref(page, 'ks_isintro')).toBe(true);
+  expect(await storedPref(page, 'isintro')).toBe(true);
   expect(await historyIndex(page)).toBe(0);
   await page.getByRole('button', { name: 'Sign up' }).click();
 
@@ -48,7 +47,7 @@ test('a first start walks from the splash through the set-up to home, and a rest
   await signup.getByRole('button', { name: 'Sign up' }).click();
 
   await expect(page).toHaveURL(/\/tellUsYourName$/);
-  expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+  expect(await storedPref(page, 'isLogin')).toBe(true);
   expect(await historyIndex(page)).toBe(0);
   await topPage(page).getByLabel('Name').fill('Priya');
   await topPage(page).getByRole('button', { name: 'Next' }).click();
@@ -64,7 +63,7 @@ test('a first start walks from the splash through the set-up to home, and a rest
   await expect(page).toHaveURL(/\/chooseArtistScreen$/);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/homePage$/);
-  expect(await storedPref(page, 'ks_isInfo')).toBe(true);
+  expect(await storedPref(page, 'isInfo')).toBe(true);
   expect(await historyIndex(page)).toBe(0);
 
   // The name step's name and the sign-up's last name greet the user, also after a restart.
@@ -73,16 +72,16 @@ test('a first start walks from the splash through the set-up to home, and a rest
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/, { timeout: 6000 });
   await expect(greeting).toBeVisible();
-  expect(await storedPref(page, 'ks_email')).toBe('asha@example.com');
+  expect(await storedPref(page, 'email')).toBe('asha@example.com');
   expect(errors).toEqual([]);
 });
 
 test.describe('the splash decides from the stored flags', () => {
   const cases: Array<[string, Prefs, RegExp]> = [
-    ['onboarding not finished', { ks_isLogin: true, ks_isInfo: true }, /\/onboardingScreen$/],
-    ['not logged in', { ks_isintro: true, ks_isInfo: true }, /\/loginScreen$/],
+    ['onboarding not finished', { isLogin: true, isInfo: true }, /\/onboardingScreen$/],
+    ['not logged in', { isintro: true, isInfo: true }, /\/loginScreen$/],
     ['set-up not finished', LOGGED_IN, /\/tellUsYourName$/],
-    ['everything done', { ks_isintro: true, ks_isLogin: true, ks_isInfo: true }, /\/homePage$/],
+    ['everything done', { isintro: true, isLogin: true, isInfo: true }, /\/homePage$/],
   ];
   for (const [name, prefs, target] of cases) {
     test(`${name}: ${String(target)}`, async ({ page }) => {
@@ -98,14 +97,14 @@ test.describe('the splash decides from the stored flags', () => {
   }
 
   test('an unknown path shows the splash, which moves on', async ({ page }) => {
-    await openApp(page, '/no/such/page', { ks_isintro: true });
+    await openApp(page, '/no/such/page', { isintro: true });
     await expect(page.getByRole('heading', { name: 'Music player app' })).toBeVisible();
     await expect(page).toHaveURL(/\/loginScreen$/, { timeout: 6000 });
   });
 
   test('leaving the splash early cancels its move', async ({ page }) => {
     await holdClock(page);
-    await openApp(page, '/', { ks_isintro: true });
+    await openApp(page, '/', { isintro: true });
     await expect(page.getByRole('heading', { name: 'Music player app' })).toBeVisible();
     await page.evaluate(() => {
       history.pushState(null, '', '/signupScreen');
@@ -124,7 +123,7 @@ test.describe('onboarding', () => {
     const pager = page.getByRole('region', { name: 'Introduction' });
     await pager.focus();
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(1);
+    await expect.poll(() => storedPref(page, 'introIndex')).toBe(1);
     await expect(page.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute(
       'aria-current',
       'true',
@@ -134,14 +133,14 @@ test.describe('onboarding', () => {
       .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) === el.clientWidth))
       .toBe(true);
     await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
-    await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(2);
+    await expect.poll(() => storedPref(page, 'introIndex')).toBe(2);
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await page.getByRole('button', { name: 'Page 1 of 3' }).click();
-    await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(0);
+    await expect.poll(() => storedPref(page, 'introIndex')).toBe(0);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await page.keyboard.press('ArrowLeft');
     await page.clock.runFor(400);
-    expect(await storedPref(page, 'ks_introIndex')).toBe(0);
+    expect(await storedPref(page, 'introIndex')).toBe(0);
   });
 
   test('arrow keys follow the reading direction in Arabic, labels stay English', async ({
@@ -151,7 +150,7 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await page.getByRole('region').focus();
     await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => storedPref(page, 'ks_introIndex')).toBe(1);
+    await expect.poll(() => storedPref(page, 'introIndex')).toBe(1);
     await page.keyboard.press('ArrowLeft');
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   });
@@ -159,14 +158,14 @@ test.describe('onboarding', () => {
   test('after a restart on the last page, page 1 shows "Get started", which finishes at once', async ({
     page,
   }) => {
-    await openApp(page, '/onboardingScreen', { ks_introIndex: 2 });
+    await openApp(page, '/onboardingScreen', { introIndex: 2 });
     await expect(page.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute(
       'aria-current',
       'true',
     );
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(page).toHaveURL(/\/loginScreen$/);
-    expect(await storedPref(page, 'ks_isintro')).toBe(true);
+    expect(await storedPref(page, 'isintro')).toBe(true);
     expect(await historyIndex(page)).toBe(0);
   });
 
@@ -182,8 +181,8 @@ test.describe('onboarding', () => {
     await page.clock.runFor(1000);
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await expect(page).toHaveURL(/\/onboardingScreen$/);
-    expect(await storedPref(page, 'ks_introIndex')).toBe(2);
-    expect(await storedPref(page, 'ks_isintro')).toBe(null);
+    expect(await storedPref(page, 'introIndex')).toBe(2);
+    expect(await storedPref(page, 'isintro')).toBe(null);
     expect(errors).toEqual([]);
   });
 });
@@ -222,7 +221,7 @@ test.describe('profile set-up', () => {
     ],
     [
       'hi',
-      { ...LOGGED_IN, ks_langIndex: 1, __locale_key__: 'hi' },
+      { ...LOGGED_IN, langIndex: 1, locale: 'hi' },
       'सही तारीख दर्ज करें, जैसे 31/12/1990',
       'जन्मतिथि भविष्य की नहीं हो सकती',
       'आपकी उम्र कम से कम 1 वर्ष होनी चाहिए',
@@ -230,7 +229,7 @@ test.describe('profile set-up', () => {
     ],
     [
       'ar',
-      { ...LOGGED_IN, ks_langIndex: 2, __locale_key__: 'ar' },
+      { ...LOGGED_IN, langIndex: 2, locale: 'ar' },
       'أدخل تاريخًا صحيحًا، مثل 31/12/1990',
       'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
       'يجب ألا يقل عمرك عن سنة واحدة',
@@ -343,7 +342,7 @@ test.describe('profile set-up', () => {
       button.click();
     });
     await expect(page).toHaveURL(/\/homePage$/);
-    expect(await storedPref(page, 'ks_isInfo')).toBe(true);
+    expect(await storedPref(page, 'isInfo')).toBe(true);
     expect(await historyIndex(page)).toBe(0);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/, { timeout: 6000 });

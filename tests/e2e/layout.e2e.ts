@@ -12,8 +12,8 @@ const SIZES = [
 
 const LANGUAGES: ReadonlyArray<readonly [string, Prefs]> = [
   ['en', {}],
-  ['hi', { ks_langIndex: 1, __locale_key__: 'hi' }],
-  ['ar', { ks_langIndex: 2, __locale_key__: 'ar' }],
+  ['hi', { langIndex: 1, locale: 'hi' }],
+  ['ar', { langIndex: 2, locale: 'ar' }],
 ];
 
 interface Box {

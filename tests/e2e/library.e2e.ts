@@ -14,8 +14,10 @@ import {
   ARABIC,
   topPage,
   type Prefs,
+  byKey,
 } from './fixtures';
-import { seedPlaylists } from '../../scripts/bench/playlist_fixture.mjs';
+import { playlistDatabases, seedPlaylists } from '../../scripts/bench/playlist_fixture.mjs';
+import * as storageNames from '../../src/platform/storage_names';
 
 /** A 1 by 1 PNG. */
 const TINY_PNG = Buffer.from(
@@ -446,13 +448,13 @@ test.describe('playlist creation', () => {
     page,
   }) => {
     // The order of what happens in the page: each stored playlist record, each page pushed.
-    await page.addInitScript(() => {
+    await page.addInitScript((database) => {
       const events: string[] = [];
       (window as unknown as { __order: string[] }).__order = events;
       const transaction = IDBDatabase.prototype.transaction;
       IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args) {
         const tx = transaction.apply(this, args);
-        if (this.name === 'cadenza-playlist' && tx.mode === 'readwrite') {
+        if (this.name === database && tx.mode === 'readwrite') {
           tx.addEventListener('complete', () => events.push('stored'));
         }
         return tx;
@@ -462,7 +464,7 @@ test.describe('playlist creation', () => {
         events.push(`pushed ${String(args[2])}`);
         pushState.apply(this, args);
       } as typeof pushState;
-    });
+    }, storageNames.userDataDatabase('playlist'));
     const photo = noisePng(1200, 1200);
     await openCreateScreen(page);
     await pickCover(page, { name: 'wide.png', mimeType: 'image/png', buffer: photo });
@@ -672,20 +674,20 @@ test.describe('accessibility', () => {
 /** How many records a user-data database of the page holds. */
 const storedCount = (page: Page, kind: string) =>
   page.evaluate(
-    (name) =>
+    ([name, objectStore]) =>
       new Promise<number>((resolve, reject) => {
         const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const request = open.result
-            .transaction('records', 'readonly')
-            .objectStore('records')
+            .transaction(objectStore, 'readonly')
+            .objectStore(objectStore)
             .count();
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         };
       }),
-    `cadenza-${kind}`,
+    [storageNames.userDataDatabase(kind), storageNames.USER_DATA_OBJECT_STORE] as const,
   );
 
 /** Makes a stored playlist with the TINY_PNG cover and the given songs; stays on its screen. */
@@ -833,7 +835,7 @@ test.describe('changing a stored playlist', () => {
             localStorage.setItem(key, JSON.stringify(value));
           }
         },
-        prefs === SIGNED_IN_HINDI ? HINDI : ARABIC,
+        byKey(prefs === SIGNED_IN_HINDI ? HINDI : ARABIC),
       );
       await page.reload();
       await expect(topPage(page).getByRole('button', { name: rename })).toBeVisible();
@@ -853,7 +855,11 @@ test.describe('a library of many playlists', () => {
     page,
   }) => {
     await page.goto('/robots.txt');
-    await seedPlaylists(page, { count: 300, coverKb: 8, variants: 2 });
+    await seedPlaylists(page, playlistDatabases(storageNames), {
+      count: 300,
+      coverKb: 8,
+      variants: 2,
+    });
     await openLibrary(page);
     const card = (name: string) => panel(page).getByRole('button', { name, exact: true });
     await expect(card('Playlist 1 (0 Songs)')).toBeVisible();

@@ -1,4 +1,5 @@
 import { test, type Page } from '@playwright/test';
+import { PERSISTED_KEYS } from '../../src/platform/storage_names';
 import {
   ARABIC,
   expect,
@@ -96,8 +97,8 @@ test.describe('settings tab', () => {
       'الإعدادات',
     ]);
     await expect(row(page, 'اللغة')).toBeVisible();
-    expect(await storedPref(page, 'ks_langIndex')).toBe(2);
-    expect(await storedPref(page, '__locale_key__')).toBe('ar');
+    expect(await storedPref(page, 'langIndex')).toBe(2);
+    expect(await storedPref(page, 'locale')).toBe('ar');
 
     await page.reload();
     await page.waitForSelector('section[data-layer-key]');
@@ -119,8 +120,8 @@ test.describe('settings tab', () => {
       'Libary',
       'Settings',
     ]);
-    expect(await storedPref(page, 'ks_langIndex')).toBe(0);
-    expect(await storedPref(page, '__locale_key__')).toBe('en');
+    expect(await storedPref(page, 'langIndex')).toBe(0);
+    expect(await storedPref(page, 'locale')).toBe('en');
   });
 
   test('the language dialog marks the current option and closing it changes nothing', async ({
@@ -144,8 +145,8 @@ test.describe('settings tab', () => {
     await page.mouse.click(8, 8);
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL('/settingScreen');
-    expect(await storedPref(page, 'ks_langIndex')).toBe(1);
-    expect(await storedPref(page, '__locale_key__')).toBe('hi');
+    expect(await storedPref(page, 'langIndex')).toBe(1);
+    expect(await storedPref(page, 'locale')).toBe('hi');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
 
@@ -156,28 +157,28 @@ test.describe('settings tab', () => {
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL('/settingScreen');
-    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+    expect(await storedPref(page, 'isLogin')).toBe(true);
 
     await row(page, 'Log out').click();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL('/loginScreen');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await storedPref(page, 'ks_isLogin')).toBe(false);
+    expect(await storedPref(page, 'isLogin')).toBe(false);
     await page.goBack();
     await expect(page).not.toHaveURL(/settingScreen/);
   });
 
   test('log-out keeps the language and search history for the next log-in', async ({ page }) => {
-    await openSettings(page, { ...HINDI, ks_searchedList: ['Rain song'] });
+    await openSettings(page, { ...HINDI, searchedList: ['Rain song'] });
     await row(page, 'लॉग आउट करें').click();
     await page.getByRole('dialog').getByRole('button', { name: 'हाँ' }).click();
     await expect(page).toHaveURL('/loginScreen');
-    expect(await storedPref(page, 'ks_langIndex')).toBe(1);
-    expect(await storedPref(page, '__locale_key__')).toBe('hi');
-    expect(await storedPref(page, 'ks_searchedList')).toEqual(['Rain song']);
+    expect(await storedPref(page, 'langIndex')).toBe(1);
+    expect(await storedPref(page, 'locale')).toBe('hi');
+    expect(await storedPref(page, 'searchedList')).toEqual(['Rain song']);
 
     // Logged in again: the settings come back in the same language.
-    await page.evaluate(() => localStorage.setItem('ks_isLogin', 'true'));
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), PERSISTED_KEYS.isLogin);
     await page.goto('/settingScreen');
     await expect(title(page)).toHaveText('सेटिंग्स');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
@@ -234,7 +235,7 @@ test.describe('profile', () => {
     await expect(last).toHaveAttribute('aria-invalid', 'true');
     await expect(last).toBeFocused();
     await expect(page).toHaveURL('/editScreen');
-    expect(await storedPref(page, 'ks_firstName')).toBeNull();
+    expect(await storedPref(page, 'firstName')).toBeNull();
 
     await pickPhoto(page, TINY_PNG);
     await last.fill('Rao');
@@ -269,7 +270,7 @@ test.describe('profile', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    await openSettings(page, { ks_firstName: 'Asha', ks_lastName: 'Rao', ks_email: 'a@b.in' });
+    await openSettings(page, { firstName: 'Asha', lastName: 'Rao', email: 'a@b.in' });
     await page.goto('/myProfileScreen');
     await topPage(page).getByRole('button', { name: 'Edit' }).click();
     await pickPhoto(page, TINY_PNG);
@@ -377,10 +378,9 @@ test.describe('security', () => {
     await page.reload();
     await expect(faceId).toHaveAttribute('aria-checked', 'true');
     await expect(notifications).toHaveAttribute('aria-checked', 'false');
-    expect([
-      await storedPref(page, 'ks_faceIdOn'),
-      await storedPref(page, 'ks_notificationsOn'),
-    ]).toEqual([true, false]);
+    expect([await storedPref(page, 'faceIdOn'), await storedPref(page, 'notificationsOn')]).toEqual(
+      [true, false],
+    );
   });
 
   test('a password change needs both fields, the same twice, then logs out', async ({ page }) => {
@@ -406,12 +406,12 @@ test.describe('security', () => {
     await expect(topPage(page).getByText("Passwords don't match")).toBeVisible();
     await expect(confirmation).toHaveAttribute('aria-invalid', 'true');
     await expect(page).toHaveURL('/changepassScreen');
-    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+    expect(await storedPref(page, 'isLogin')).toBe(true);
 
     await confirmation.fill('first');
     await confirmation.press('Enter');
     await expect(page).toHaveURL('/loginScreen');
-    expect(await storedPref(page, 'ks_isLogin')).toBe(false);
+    expect(await storedPref(page, 'isLogin')).toBe(false);
   });
 });
 

@@ -16,7 +16,7 @@ for (const { stored, code, dir, option } of [
     page,
   }) => {
     await page.clock.install();
-    await openApp(page, '/settingScreen', { ...SIGNED_IN, __locale_key__: stored });
+    await openApp(page, '/settingScreen', { ...SIGNED_IN, locale: stored });
     await expect(page.locator('html')).toHaveAttribute('lang', code);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
 
@@ -36,6 +36,6 @@ for (const { stored, code, dir, option } of [
     // The texts chosen by the language index follow the same language until the user chooses.
     await expect(dialog.getByRole('radio', { checked: true })).toHaveText(text(option, code));
     // Nothing chosen yet: the stored value stays as it was.
-    expect(await storedPref(page, '__locale_key__')).toBe(stored);
+    expect(await storedPref(page, 'locale')).toBe(stored);
   });
 }

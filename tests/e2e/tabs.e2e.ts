@@ -71,7 +71,7 @@ test.describe('several tabs of the app', () => {
   test('searches made in two tabs are both stored and both listed in each', async ({ context }) => {
     const [a, b] = await twoTabs(context, '/exploreSearchScreen', {
       ...SIGNED_IN,
-      ks_searchedList: [],
+      searchedList: [],
     });
     const search = async (page: Page, text: string) => {
       const field = topPage(page).getByRole('textbox');
@@ -86,7 +86,7 @@ test.describe('several tabs of the app', () => {
     await expect(recent(b)).toHaveText(['Kesariya']);
     await b.bringToFront();
     await search(b, 'Chaleya');
-    expect(await storedPref(a, 'ks_searchedList')).toEqual(['Kesariya', 'Chaleya']);
+    expect(await storedPref(a, 'searchedList')).toEqual(['Kesariya', 'Chaleya']);
 
     for (const page of [a, b]) {
       await page.bringToFront();
@@ -118,7 +118,7 @@ test.describe('several tabs of the app', () => {
     await a.getByLabel('Password', { exact: true }).fill('secret');
     await a.getByRole('button', { name: 'Log in' }).click();
     await expect(a).toHaveURL(/\/homePage$/);
-    expect(await storedPref(b, 'ks_isLogin')).toBe(true);
+    expect(await storedPref(b, 'isLogin')).toBe(true);
     await expect(b).toHaveURL(/\/loginScreen$/);
     await expect(b.getByLabel('Email address')).toHaveValue('me@example.com');
   });

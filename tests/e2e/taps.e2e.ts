@@ -2,15 +2,14 @@ import { test, type Locator, type Page } from '@playwright/test';
 import {
   expect,
   historyIndex,
+  INTRO_SEEN,
+  LOGGED_IN,
   openApp,
   type Prefs,
   SIGNED_IN,
   storedPref,
   topPage,
 } from './fixtures';
-
-const LOGGED_IN: Prefs = { ks_isintro: true, ks_isLogin: true };
-const INTRO_SEEN: Prefs = { ks_isintro: true };
 
 const sections = (page: Page) => page.locator('section[data-layer-key]');
 const tabBar = (page: Page) => topPage(page).getByRole('navigation');
@@ -105,7 +104,7 @@ test.describe('a tap acts only on the page it was made on', () => {
       'aria-current',
       'page',
     );
-    expect(await storedPref(page, 'ks_isInfo')).toBe(true);
+    expect(await storedPref(page, 'isInfo')).toBe(true);
   });
 
   test('a double click on "Log out" leaves its dialog open', async ({ page }) => {
@@ -117,7 +116,7 @@ test.describe('a tap acts only on the page it was made on', () => {
     await expect(dialog).toBeVisible();
     await page.clock.runFor(400);
     await expect(dialog).toBeVisible();
-    expect(await storedPref(page, 'ks_isLogin')).toBe(true);
+    expect(await storedPref(page, 'isLogin')).toBe(true);
     // The dialog's own buttons work as soon as a tap is a tap of its own.
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
@@ -126,7 +125,7 @@ test.describe('a tap acts only on the page it was made on', () => {
 
 test.describe('back after the account steps', () => {
   test('log-in with the set-up done replaces the stack: back leaves the app', async ({ page }) => {
-    await openApp(page, '/loginScreen', { ...INTRO_SEEN, ks_isInfo: true });
+    await openApp(page, '/loginScreen', { ...INTRO_SEEN, isInfo: true });
     await page.getByLabel('Email address').fill('me@example.com');
     await page.getByLabel('Password', { exact: true }).fill('secret');
     await page.getByRole('button', { name: 'Log in' }).click();

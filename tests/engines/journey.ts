@@ -1,10 +1,14 @@
 import { withTimeout, VIEWPORT, type BrowserTab, type Engine, type Key } from './driver';
+import { PREFERENCE_KEYS, type PreferenceName } from '../../src/platform/storage_names';
 import type { AppServer } from './server';
 
-/** Stored preferences to seed before the app first starts, by key (JSON-encoded as the app does). */
-export type Prefs = Record<string, unknown>;
+/**
+ * Stored preferences to seed before the app first starts, by name (`isLogin`, `locale`: stored
+ * under their keys), JSON-encoded as the app does.
+ */
+export type Prefs = Partial<Record<PreferenceName, unknown>>;
 
-export const SIGNED_IN: Prefs = { ks_isintro: true, ks_isLogin: true, ks_isInfo: true };
+export const SIGNED_IN: Prefs = { isintro: true, isLogin: true, isInfo: true };
 
 /** The roles a journey looks for, as the page marks them. */
 export type Role =
@@ -140,10 +144,13 @@ export class Journey {
     await tab.beforeEveryDocument(installErrorCollector);
     // A static file of the app's origin: storage is written before any of the app's code runs.
     await tab.goto(`${server.origin}/robots.txt`);
-    await tab.evaluate((values: Prefs) => {
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(key, JSON.stringify(value));
-    }, prefs);
+    const byKey = Object.entries(prefs).map(([name, value]) => [
+      PREFERENCE_KEYS[name as PreferenceName],
+      value,
+    ]);
+    await tab.evaluate((values: unknown[][]) => {
+      for (const [key, value] of values) localStorage.setItem(String(key), JSON.stringify(value));
+    }, byKey);
     return journey;
   }
 

@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PERSISTED_KEYS } from '../../src/platform/storage_names';
 import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
 
-const ARABIC: Prefs = { ...SIGNED_IN, ks_langIndex: 2, __locale_key__: 'ar' };
+const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
 const QUICK_PICK = 'Hold It Now, Hit It';
 const UPDATE_TEXT = 'A new version of Cadenza is ready.';
 
@@ -68,8 +69,8 @@ const mmss = (seconds: number) =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 
 /** The stored search history; runs in the page. */
-function storedSearches(): string[] {
-  return JSON.parse(localStorage.getItem('ks_searchedList') ?? 'null') as string[];
+function storedSearches(key: string): string[] {
+  return JSON.parse(localStorage.getItem(key) ?? 'null') as string[];
 }
 
 /** The texts of the visible recent-search rows, top first; runs in the page. */
@@ -321,7 +322,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
 
     it('a rerun search moves to the top, and stored copies are folded', async () => {
       const seeded = ['Tere Vaaste', 'Heer Aasmani', 'What Jhumka', 'What Jhumka', 'What Jhumka'];
-      const j = await begin({ ...SIGNED_IN, ks_searchedList: seeded });
+      const j = await begin({ ...SIGNED_IN, searchedList: seeded });
       await j.open('/exploreSearchScreen');
       await j.see('heading', 'Recent search');
       expect(await j.evaluate(recentSearchRows)).toEqual([
@@ -347,7 +348,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
         },
         [JSON.stringify(['Tere Vaaste', 'What Jhumka', 'Heer Aasmani'])],
       );
-      expect(await j.evaluate(storedSearches)).toEqual([
+      expect(await j.evaluate(storedSearches, PERSISTED_KEYS.searchedList)).toEqual([
         'Heer Aasmani',
         'What Jhumka',
         'Tere Vaaste',
@@ -416,7 +417,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
 
     it('in Arabic, a Latin search is cut at its end and data texts start where the page does', async () => {
       const long = 'Late Night Drive Through The Empty City Again And Again';
-      const j = await begin({ ...ARABIC, ks_searchedList: [long, 'Hit It!'] });
+      const j = await begin({ ...ARABIC, searchedList: [long, 'Hit It!'] });
       await j.open('/homeSearchScreen');
       await j.see('button', long);
       const rows = await j.evaluate(searchRowsAsDrawn);
@@ -445,7 +446,9 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.press('Escape');
       await j.gone('dialog', 'Logout?', { exact: false });
       expect(await j.path()).toBe('/settingScreen');
-      expect(await j.evaluate(() => localStorage.getItem('ks_isLogin'))).toBe('true');
+      expect(await j.evaluate((key) => localStorage.getItem(key), PERSISTED_KEYS.isLogin)).toBe(
+        'true',
+      );
     });
 
     it('the library tabs switch their pages', async () => {
@@ -476,7 +479,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
     });
 
     it('each account sees only its own name and playlists', async () => {
-      const j = await begin({ ks_isintro: true, ks_isInfo: true });
+      const j = await begin({ isintro: true, isInfo: true });
       const fill = async (fields: Record<string, string>) => {
         for (const [label, text] of Object.entries(fields)) {
           expect(await j.evaluate(fillField, label, text), label).toBe(true);

@@ -27,13 +27,7 @@ export {
   type KsLanguage,
   type KsLocale,
 } from './KsLocale';
-export {
-  getStoredLocale,
-  initialize,
-  LOCALE_KEY,
-  onStoredLocaleChange,
-  storeLocale,
-} from './localeStore';
+export { getStoredLocale, initialize, onStoredLocaleChange, storeLocale } from './localeStore';
 export type { KsTextKey } from './translations';
 
 /** The fixed texts of one interface locale. */

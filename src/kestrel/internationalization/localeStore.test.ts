@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonPreferenceStore, MemoryTextStorage } from '../../platform/PreferenceStore';
-import {
-  LOCALE_KEY,
-  getStoredLocale,
-  initialize,
-  onStoredLocaleChange,
-  storeLocale,
-} from './localeStore';
+import { LOCALE_KEY, PERSISTED_KEYS } from '../../platform/storage_names';
+import { getStoredLocale, initialize, onStoredLocaleChange, storeLocale } from './localeStore';
 
 /** A store whose text writes always fail. */
 class RefusingStore extends JsonPreferenceStore {
@@ -81,7 +76,7 @@ describe('the locale another tab stores', () => {
     const heard = vi.fn();
     onStoredLocaleChange(heard);
     storage.values.set(LOCALE_KEY, text);
-    emit('ks_langIndex');
+    emit(PERSISTED_KEYS.langIndex);
     emit(LOCALE_KEY);
     expect(heard.mock.calls.map(([locale]: unknown[]) => locale)).toEqual(expected);
   });

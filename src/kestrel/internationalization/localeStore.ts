@@ -1,8 +1,6 @@
 import { openPreferenceStore, type PreferenceStore } from '../../platform/PreferenceStore';
+import { LOCALE_KEY } from '../../platform/storage_names';
 import { createLocale, type KsLocale } from './KsLocale';
-
-/** Preference key of the language code last chosen by the user. */
-export const LOCALE_KEY = '__locale_key__';
 
 let preferences: PreferenceStore | undefined;
 

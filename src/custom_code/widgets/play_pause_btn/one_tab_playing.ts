@@ -1,3 +1,4 @@
+import { PLAYBACK_CHANNEL } from '../../../platform/storage_names';
 import { tabChannel, type TabChannel } from '../../../platform/tab_channel';
 
 /** What a tab tells the others when its player starts playing, with the time it started. */
@@ -5,8 +6,6 @@ export interface PlayingMessage {
   readonly type: 'playing';
   readonly at: number;
 }
-
-const PLAYBACK_CHANNEL = 'cadenza-playback';
 
 /** The start time a message from another tab reports; undefined for anything else. */
 export function playingSince(message: unknown): number | undefined {

@@ -1,0 +1,41 @@
+/**
+ * Every name the app keeps data under, in one place: the preference keys in localStorage, the
+ * IndexedDB databases and the BroadcastChannel names. Code and tests import these; nothing types
+ * a key by hand. This module imports nothing, so every layer (and the build scripts) may use it.
+ */
+
+/** The preference keys in localStorage, by the store field each one holds. */
+export const PERSISTED_KEYS = {
+  isintro: 'ks_isintro',
+  introIndex: 'ks_introIndex',
+  isLogin: 'ks_isLogin',
+  isInfo: 'ks_isInfo',
+  searchedList: 'ks_searchedList',
+  langIndex: 'ks_langIndex',
+  firstName: 'ks_firstName',
+  lastName: 'ks_lastName',
+  email: 'ks_email',
+  /** The account in use: the log-in address, trimmed and in lower case. */
+  account: 'ks_account',
+  faceIdOn: 'ks_faceIdOn',
+  notificationsOn: 'ks_notificationsOn',
+} as const;
+
+/**
+ * The language code last chosen by the user ("en", "hi", "ar"). The page's head script reads it
+ * before the app starts, to give the first paint its language and direction.
+ */
+export const LOCALE_KEY = '__locale_key__';
+
+/** Every preference key, by a plain name: the store's fields and `locale`. */
+export const PREFERENCE_KEYS = { ...PERSISTED_KEYS, locale: LOCALE_KEY } as const;
+export type PreferenceName = keyof typeof PREFERENCE_KEYS;
+
+/** Each kind of user data has its own IndexedDB database, with one object store. */
+export const userDataDatabase = (kind: string): string => `cadenza-${kind}`;
+export const USER_DATA_OBJECT_STORE = 'records';
+
+/** Tabs tell each other of their writes to the user data on this channel. */
+export const USER_DATA_CHANNEL = 'cadenza-user-data';
+/** Tabs agree on this channel that one of them plays at a time. */
+export const PLAYBACK_CHANNEL = 'cadenza-playback';

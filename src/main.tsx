@@ -15,6 +15,7 @@ import { preloadPageAt } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './kestrel/internationalization/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
+import { drawnLayer, takeOverDrawnLayer } from './app/drawn_page';
 
 /** Tells the user a new version is ready; it is swapped in only when they ask. */
 function announceUpdate(activate: () => void): void {
@@ -47,6 +48,21 @@ async function pageReady(): Promise<void> {
   );
 }
 
+/** Resolves once the page has loaded and the browser has a moment to spare. */
+function settled(): Promise<void> {
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((resolve) => addEventListener('load', resolve, { once: true }));
+  return loaded.then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}
+
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
   preloadPageAt(location.pathname);
@@ -74,7 +90,9 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
-  // Off the first screen's path: the worker's helper loads after the app is drawn.
+  // Off the first screen's path: the worker's helper loads once the page has settled.
+  if (drawnLayer()) await takeOverDrawnLayer(host);
+  await settled();
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }
 

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { entriesOf } from './splitTranslations.ts';
+import { DRAWN_CLASS, DRAWN_META } from './route_pages/page_markup.ts';
+import { DRAWN_MAX_WIDTH } from './route_pages/drawn_routes.ts';
 
 /** The splash's line, in each interface language, from the translation table. */
 export interface SplashTexts {
@@ -60,7 +62,21 @@ lang = lang || 'en';
 root.lang = lang;
 root.dir = lang === 'ar' ? 'rtl' : 'ltr';
 var atSplash = location.pathname === '/' || location.pathname === '/splashScreen';
-if (atSplash) root.classList.add('ks-splash-on');`;
+if (atSplash) root.classList.add('ks-splash-on');
+// A route's own page carries its first screen drawn for a fresh visitor at a phone's width: it
+// shows only where it is true (no query, no stored value it would contradict, a phone's width).
+var drawnPage = document.querySelector('meta[name="${DRAWN_META}"]');
+var drawn = !!drawnPage && !atSplash && !location.search && window.innerWidth < ${DRAWN_MAX_WIDTH};
+try {
+  var index = JSON.parse(localStorage.getItem('ks_langIndex'));
+  if (typeof index === 'number' && index !== ['en', 'hi', 'ar'].indexOf(lang)) drawn = false;
+  (drawnPage ? drawnPage.content.split(' ') : []).forEach(function (key) {
+    if (key && localStorage.getItem(key) !== null) drawn = false;
+  });
+} catch (e) {
+  drawn = false;
+}
+if (drawn) root.classList.add('${DRAWN_CLASS}');`;
   if (!files) return `(function () {${language}\n})();`;
   const load = `
 var started = false;
@@ -80,6 +96,15 @@ var start = function () {
   });
   ${JSON.stringify(files.scripts)}.forEach(function (src) {
     add('script', { type: 'module', crossorigin: '', src: src });
+  });
+  // The drawn page's other pictures, now that its largest paint is done.
+  document.querySelectorAll('img[data-ks-src], img[data-ks-srcset]').forEach(function (img) {
+    ['srcset', 'src'].forEach(function (name) {
+      var value = img.getAttribute('data-ks-' + name);
+      if (value === null) return;
+      img.removeAttribute('data-ks-' + name);
+      img.setAttribute(name, value);
+    });
   });
   var areas = ${JSON.stringify(files.areas ?? {})};
   var needs = ${JSON.stringify(files.paths ?? {})};
@@ -103,8 +128,43 @@ var later = function () {
   channel.port2.postMessage(0);
 };
 var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-if (!atSplash || document.visibilityState !== 'visible') start();
-else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
+if ((!atSplash && !drawn) || document.visibilityState !== 'visible') start();
+else if (drawn) {
+  // Nothing but the drawn page and its hero before the largest paint: then the app.
+  var painted = false;
+  var heroPainted = false;
+  var heroWatched = false;
+  var check = function () {
+    var hero = document.querySelector('[data-ks-hero]');
+    if (hero && !heroWatched) {
+      heroWatched = true;
+      hero.addEventListener('load', check);
+      hero.addEventListener('error', check);
+    }
+    if (!painted || (hero && !heroPainted && !hero.complete)) return;
+    if (!hero || heroPainted) return later();
+    // The hero is drawn but is not the largest element: its paint is a frame away.
+    requestAnimationFrame(function () {
+      requestAnimationFrame(later);
+    });
+  };
+  if (paints.indexOf('largest-contentful-paint') < 0) {
+    painted = true;
+    document.addEventListener('DOMContentLoaded', check);
+  } else {
+    new PerformanceObserver(function (list) {
+      var hero = document.querySelector('[data-ks-hero]');
+      list.getEntries().forEach(function (entry) {
+        painted = true;
+        if (hero && (entry.element === hero || entry.url === hero.src)) heroPainted = true;
+      });
+      check();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+  requestAnimationFrame(function () {
+    setTimeout(start, 3000);
+  });
+} else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
 else {
   new PerformanceObserver(function (list) {
     if (list.getEntriesByName('first-contentful-paint').length > 0) later();

@@ -1,0 +1,118 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createServer, type Plugin } from 'vite';
+import preact from '@preact/preset-vite';
+import { deepLinkFiles } from './pageSplash.ts';
+import {
+  LANGUAGES,
+  prepareScreen,
+  routePage,
+  type DrawnScreen,
+  type Language,
+} from './route_pages/page_markup.ts';
+import { DRAWN_ROUTES, DRAWN_WIDTH, pageFileOf } from './route_pages/drawn_routes.ts';
+
+interface RenderModule {
+  renderRoute(path: string, lang: Language, width: number): Promise<string>;
+  storedDependencies(path: string, width: number): Promise<string[]>;
+}
+
+interface BundleFile {
+  type: string;
+  fileName: string;
+  source?: string | Uint8Array;
+  isEntry?: boolean;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** Loads the server-side drawing module through Vite, with the app's own JSX and CSS settings. */
+async function loadRenderer(
+  root: string,
+  mode: string,
+): Promise<{ module: RenderModule; close(): Promise<void> }> {
+  const server = await createServer({
+    root,
+    mode,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    plugins: [preact({ prerender: { enabled: false } })],
+    server: { middlewareMode: true, hmr: false, ws: false },
+    // Libraries written against React's API must meet the same runtime as the screens.
+    ssr: { noExternal: true },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const module = (await server.ssrLoadModule(
+    '/scripts/vite/route_pages/render_route.tsx',
+  )) as RenderModule;
+  return { module, close: () => server.close() };
+}
+
+const textOf = (file: BundleFile | undefined): string =>
+  typeof file?.source === 'string' ? file.source : new TextDecoder().decode(file?.source);
+
+/**
+ * Writes one page per route whose first screen is the same for every visitor (`homePage.html`
+ * for "/homePage"...): index.html with that screen drawn by the app's own components in each
+ * language, and the route's stylesheets inlined. The head script shows the screen of the page's
+ * language above the app, which takes over its pixels once drawn (see src/app/drawn_page.ts).
+ */
+export function routePages(root: string): Plugin {
+  const file = (relative: string) => readFileSync(path.join(root, relative), 'utf8');
+  let mode = 'production';
+  return {
+    name: 'cadenza-route-pages',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    async generateBundle(_, bundle) {
+      const files = bundle as unknown as Record<string, BundleFile>;
+      const index = files['index.html'];
+      if (!index) return;
+      const indexHtml = textOf(index);
+      const dir = path.join(root, 'src/app/routes');
+      const routeFiles = Object.fromEntries(
+        readdirSync(dir)
+          .filter((f) => f.endsWith('_routes.tsx'))
+          .map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]),
+      );
+      const { areas, paths } = deepLinkFiles(
+        routeFiles,
+        file('src/kestrel/nav/route_table.ts'),
+        bundle,
+      );
+      const entry = Object.values(files).find((f) => f.type === 'chunk' && f.isEntry);
+      const entryCss = [...(entry?.viteMetadata?.importedCss ?? [])];
+      const cssOf = (route: string): string =>
+        [
+          ...entryCss,
+          ...(paths[route] ?? []).flatMap((area) =>
+            (areas[area] ?? []).filter((f) => f.endsWith('.css')).map((f) => f.slice(1)),
+          ),
+        ]
+          .map((name) => textOf(files[name]).trim())
+          .join('');
+      const renderer = await loadRenderer(root, mode);
+      try {
+        for (const route of DRAWN_ROUTES) {
+          const screens = {} as Record<Language, DrawnScreen>;
+          for (const lang of LANGUAGES) {
+            screens[lang] = prepareScreen(
+              await renderer.module.renderRoute(route, lang, DRAWN_WIDTH),
+            );
+          }
+          const storedKeys = await renderer.module.storedDependencies(route, DRAWN_WIDTH);
+          this.emitFile({
+            type: 'asset',
+            fileName: pageFileOf(route),
+            source: routePage({ indexHtml, css: cssOf(route), screens, storedKeys }),
+          });
+        }
+      } finally {
+        await renderer.close();
+      }
+    },
+  };
+}

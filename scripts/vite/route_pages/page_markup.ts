@@ -1,0 +1,159 @@
+import { createHash } from 'node:crypto';
+
+/** The id of the layer that shows a route's drawn screen above the app until it takes over. */
+export const DRAWN_LAYER_ID = 'ks-route-page';
+/** The class on `<html>` while the drawn layer shows. */
+export const DRAWN_CLASS = 'ks-route-on';
+/** The meta tag naming the stored keys under which the drawn screen would not be true. */
+export const DRAWN_META = 'ks-route-page';
+
+/** The origin the page is drawn at: its addresses become the app's own paths. */
+export const DRAWN_ORIGIN = 'http://drawn-page.invalid';
+
+export type Language = 'en' | 'hi' | 'ar';
+export const LANGUAGES: readonly Language[] = ['en', 'hi', 'ar'];
+
+/** The markup of one screen, ready for a page: no style attributes, no picture requested. */
+export interface DrawnScreen {
+  markup: string;
+  /** Rules standing for the style attributes taken out (custom properties such as the grid's). */
+  rules: string[];
+}
+
+const unescapeAttribute = (text: string): string =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** The class standing for one style attribute's declarations: the same text, the same class. */
+export function styleClass(declarations: string): string {
+  return `ks-d${createHash('sha256').update(declarations).digest('hex').slice(0, 8)}`;
+}
+
+/**
+ * Prepares a server-drawn screen for the page: the CSP allows no style attribute, so each becomes
+ * a class with a rule of its own; pictures keep their address in `data-ks-src` (the page requests
+ * them once its largest paint is reported); the renderer's suspense markers go.
+ */
+export function prepareScreen(rendered: string): DrawnScreen {
+  const rules = new Map<string, string>();
+  const markup = rendered
+    .replaceAll(`${DRAWN_ORIGIN}/`, '/')
+    .replace(/<!--\/?\$s-->/g, '')
+    .replace(/\sdata-layer-key="[^"]*"/g, '')
+    .replace(/<([a-z][\w-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*(\/?)>/g, (tag, name, attributes) => {
+      let attrs = attributes as string;
+      const style = /\sstyle="([^"]*)"/.exec(attrs);
+      if (style) {
+        const declarations = unescapeAttribute(style[1] ?? '').trim();
+        attrs = attrs.replace(style[0], '');
+        if (declarations) {
+          const cls = styleClass(declarations);
+          rules.set(cls, `.${cls}{${declarations}}`);
+          attrs = /\sclass="/.test(attrs)
+            ? attrs.replace(/\sclass="([^"]*)"/, (_, c: string) => ` class="${`${c} ${cls}`.trim()}"`)
+            : `${attrs} class="${cls}"`;
+        }
+      }
+      if (name === 'img') attrs = attrs.replace(/\s(src|srcset)="/g, ' data-ks-$1="');
+      return `<${name}${attrs}${tag.endsWith('/>') ? '/' : ''}>`;
+    });
+  return { markup, rules: [...rules.values()] };
+}
+
+const sha256 = (text: string): string => createHash('sha256').update(text).digest('base64');
+
+/** The policy's inline sources again, for a page whose inline scripts and styles changed. */
+export function withInlineHashes(html: string): string {
+  const hashes = (tag: 'script' | 'style') =>
+    [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .map((m) => ` 'sha256-${sha256(m[1] ?? '')}'`)
+      .join('');
+  return html.replace(
+    /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/,
+    (_, start: string, policy: string) =>
+      `${start}${policy
+        .replace(/script-src 'self'[^;]*/, `script-src 'self'${hashes('script')}`)
+        .replace(/style-src 'self'[^;]*/, `style-src 'self'${hashes('style')}`)}"`,
+  );
+}
+
+/** The look of the drawn layer: above the app, which draws hidden underneath until it takes over. */
+export const LAYER_STYLE =
+  `.${DRAWN_CLASS} #${DRAWN_LAYER_ID}{position:fixed;inset:0;z-index:2147483000}` +
+  `#${DRAWN_LAYER_ID}{display:none}.${DRAWN_CLASS} #${DRAWN_LAYER_ID}{display:block}` +
+  `.${DRAWN_CLASS} #root{visibility:hidden}`;
+
+/**
+ * The script after the drawn screens: puts the page's language's screen into the layer, requests
+ * its largest picture in view at once (its hero: the others wait for the largest paint), and holds
+ * a tap on a control until the app has taken over, when the app replays it.
+ */
+export const LAYER_SCRIPT = `(function () {
+var root = document.documentElement;
+if (!root.classList.contains(${JSON.stringify(DRAWN_CLASS)})) return;
+var layer = document.getElementById(${JSON.stringify(DRAWN_LAYER_ID)});
+var screen = document.getElementById('ks-route-' + root.lang);
+if (!layer || !screen) {
+  root.classList.remove(${JSON.stringify(DRAWN_CLASS)});
+  return;
+}
+layer.appendChild(screen.content.cloneNode(true));
+var hero = null;
+var largest = 0;
+var high = innerHeight;
+var wide = innerWidth;
+layer.querySelectorAll('img[data-ks-src]').forEach(function (img) {
+  var box = img.getBoundingClientRect();
+  var seen = Math.max(0, Math.min(box.bottom, high) - Math.max(box.top, 0)) *
+    Math.max(0, Math.min(box.right, wide) - Math.max(box.left, 0));
+  if (seen > largest) {
+    largest = seen;
+    hero = img;
+  }
+});
+if (hero) {
+  hero.setAttribute('data-ks-hero', '');
+  hero.setAttribute('src', hero.getAttribute('data-ks-src'));
+  hero.removeAttribute('data-ks-src');
+}
+layer.addEventListener('click', function (event) {
+  event.preventDefault();
+  event.stopPropagation();
+  var target = event.target instanceof Element &&
+    event.target.closest('button, a, input, select, textarea, [role="button"], [role="tab"]');
+  if (!target || !layer.contains(target)) return;
+  var path = [];
+  for (var node = target; node.parentElement && !node.hasAttribute('data-route'); node = node.parentElement) {
+    path.unshift(Array.prototype.indexOf.call(node.parentElement.children, node));
+  }
+  window.ksHeldTap = { path: path, tag: target.tagName, text: target.textContent };
+}, true);
+})();`;
+
+/** The page of one route: index.html with the route's stylesheet, its drawn screens and the layer. */
+export function routePage(options: {
+  indexHtml: string;
+  css: string;
+  screens: Record<Language, DrawnScreen>;
+  /** Stored keys under which the drawn screen would differ from what the app shows. */
+  storedKeys: readonly string[];
+}): string {
+  const { indexHtml, css, screens, storedKeys } = options;
+  const rules = [...new Set(LANGUAGES.flatMap((lang) => screens[lang].rules))].join('');
+  const templates = LANGUAGES.map(
+    (lang) => `<template id="ks-route-${lang}">${screens[lang].markup}</template>`,
+  ).join('');
+  const meta = `<meta name="${DRAWN_META}" content="${storedKeys.join(' ')}" />`;
+  const html = indexHtml
+    .replace('<meta name="viewport"', `${meta}\n    <meta name="viewport"`)
+    .replace('</head>', `<style>${css}${rules}${LAYER_STYLE}</style>\n  </head>`)
+    .replace(
+      '<div id="root"></div>',
+      `<div id="${DRAWN_LAYER_ID}"></div>${templates}<script>${LAYER_SCRIPT}</script>\n    <div id="root"></div>`,
+    );
+  return withInlineHashes(html);
+}

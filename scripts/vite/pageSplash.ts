@@ -131,9 +131,18 @@ var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTy
 if ((!atSplash && !drawn) || document.visibilityState !== 'visible') start();
 else if (drawn) {
   // Nothing but the drawn page and its hero before the largest paint: then the app.
-  var painted = false;
+  var largest = 0;
   var heroPainted = false;
   var heroWatched = false;
+  var heroSize = function (hero) {
+    var box = hero.getBoundingClientRect();
+    var w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
+    var h = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
+    // An engine counts an upscaled picture at its own size.
+    var scale = box.width * box.height > 0 ?
+      Math.min(1, (hero.naturalWidth * hero.naturalHeight) / (box.width * box.height)) : 0;
+    return w * h * scale;
+  };
   var check = function () {
     var hero = document.querySelector('[data-ks-hero]');
     if (hero && !heroWatched) {
@@ -141,29 +150,25 @@ else if (drawn) {
       hero.addEventListener('load', check);
       hero.addEventListener('error', check);
     }
-    if (!painted || (hero && !heroPainted && !hero.complete)) return;
-    if (!hero || heroPainted) return later();
-    // The hero is drawn but is not the largest element: its paint is a frame away.
-    requestAnimationFrame(function () {
-      requestAnimationFrame(later);
-    });
+    if (!largest) return;
+    // Once the hero is reported, or is drawn but smaller than what was (it never will be).
+    if (!hero || heroPainted || (hero.complete && heroSize(hero) <= largest)) later();
   };
   if (paints.indexOf('largest-contentful-paint') < 0) {
-    painted = true;
+    largest = Infinity;
     document.addEventListener('DOMContentLoaded', check);
   } else {
     new PerformanceObserver(function (list) {
       var hero = document.querySelector('[data-ks-hero]');
       list.getEntries().forEach(function (entry) {
-        painted = true;
+        largest = Math.max(largest, entry.size || 1);
         if (hero && (entry.element === hero || entry.url === hero.src)) heroPainted = true;
       });
       check();
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   }
-  requestAnimationFrame(function () {
-    setTimeout(start, 3000);
-  });
+  // Should the engine never report the paint, the app still starts.
+  setTimeout(start, 3000);
 } else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
 else {
   new PerformanceObserver(function (list) {

@@ -28,30 +28,37 @@ export function drawnLayer(): HTMLElement | null {
   return document.getElementById(LAYER_ID);
 }
 
-const nextFrame = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => resolve()));
-
 /** The app's visible page once it holds its screen (its area's code loaded). */
-async function appPage(host: HTMLElement, deadline: number): Promise<HTMLElement | null> {
-  for (;;) {
+function appPage(host: HTMLElement): Promise<HTMLElement | null> {
+  const find = (): HTMLElement | null => {
     const page = host.querySelector<HTMLElement>('section[data-route]:not([hidden])');
-    const content = page?.firstElementChild;
-    if (page && content && content.querySelector('h1, h2, main')) return page;
-    if (performance.now() > deadline) return page;
-    await nextFrame();
-  }
+    return page?.firstElementChild?.querySelector('h1, h2, main') ? page : null;
+  };
+  return new Promise((resolve) => {
+    const done = (): void => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(find() ?? host.querySelector<HTMLElement>('section[data-route]:not([hidden])'));
+    };
+    // Watched by the page's changes rather than by frames, which a held clock would stop.
+    const observer = new MutationObserver(() => {
+      if (find()) done();
+    });
+    const timer = setTimeout(done, PATIENCE_MS);
+    observer.observe(host, { childList: true, subtree: true });
+    if (find()) done();
+  });
 }
 
 /** Waits for the pictures of the app's page that are in view, so none appears blank. */
-async function picturesInView(page: HTMLElement, deadline: number): Promise<void> {
+async function picturesInView(page: HTMLElement): Promise<void> {
   const inView = [...page.querySelectorAll('img')].filter((img) => {
     const box = img.getBoundingClientRect();
     return box.bottom > 0 && box.top < innerHeight && box.width > 0;
   });
-  const left = Math.max(0, deadline - performance.now());
   await Promise.race([
     Promise.all(inView.map((img) => img.decode().catch(() => undefined))),
-    new Promise((resolve) => setTimeout(resolve, left)),
+    new Promise((resolve) => setTimeout(resolve, PATIENCE_MS)),
   ]);
 }
 
@@ -68,10 +75,9 @@ function replay(tap: HeldTap, page: HTMLElement): void {
 export async function takeOverDrawnLayer(host: HTMLElement): Promise<void> {
   const layer = drawnLayer();
   if (!layer) return;
-  const deadline = performance.now() + PATIENCE_MS;
-  const page = await appPage(host, deadline);
-  if (page) await picturesInView(page, deadline);
-  await nextFrame();
+  const page = await appPage(host);
+  if (page) await picturesInView(page);
+  // From here to the layer's removal in one task: the next frame shows the app, as it stands.
   for (const animation of document.getAnimations()) {
     const target = (animation.effect as KeyframeEffect | null)?.target;
     if (target && host.contains(target)) animation.finish();

@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createServer, type Plugin } from 'vite';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { deepLinkFiles } from './pageSplash.ts';
 import {
@@ -25,27 +27,32 @@ interface BundleFile {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** Loads the server-side drawing module through Vite, with the app's own JSX and CSS settings. */
-async function loadRenderer(
-  root: string,
-  mode: string,
-): Promise<{ module: RenderModule; close(): Promise<void> }> {
-  const server = await createServer({
+/**
+ * Builds the server-side drawing module with the app's own JSX and CSS settings (one bundle, so
+ * the icon library is tree-shaken as in the app) and loads it.
+ */
+async function loadRenderer(root: string, mode: string): Promise<{ module: RenderModule; close(): void }> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'cadenza-route-pages-'));
+  await build({
     root,
     mode,
     configFile: false,
     logLevel: 'error',
-    appType: 'custom',
     plugins: [preact({ prerender: { enabled: false } })],
-    server: { middlewareMode: true, hmr: false, ws: false },
     // Libraries written against React's API must meet the same runtime as the screens.
     ssr: { noExternal: true },
-    optimizeDeps: { noDiscovery: true, include: [] },
+    build: {
+      ssr: path.join(root, 'scripts/vite/route_pages/render_route.tsx'),
+      outDir,
+      emptyOutDir: true,
+      target: 'node20',
+      rolldownOptions: { output: { entryFileNames: 'render_route.mjs' } },
+    },
   });
-  const module = (await server.ssrLoadModule(
-    '/scripts/vite/route_pages/render_route.tsx',
+  const module = (await import(
+    pathToFileURL(path.join(outDir, 'render_route.mjs')).href
   )) as RenderModule;
-  return { module, close: () => server.close() };
+  return { module, close: () => rmSync(outDir, { recursive: true, force: true }) };
 }
 
 const textOf = (file: BundleFile | undefined): string =>
@@ -111,7 +118,7 @@ export function routePages(root: string): Plugin {
           });
         }
       } finally {
-        await renderer.close();
+        renderer.close();
       }
     },
   };

@@ -1,0 +1,52 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { prepareScreen, styleClass } from './page_markup.ts';
+import { DRAWN_ROUTES, pageFileOf } from './drawn_routes.ts';
+
+describe('a drawn screen made ready for its page', () => {
+  it('turns style attributes into classes and keeps pictures from loading', () => {
+    const { markup, rules } = prepareScreen(
+      '<!--$s--><ul style="--columns:4;" class="grid"><li style="--x:&quot;a&quot;"><img src="/a.png" alt width="4"/></li></ul><!--/$s-->',
+    );
+    const grid = styleClass('--columns:4;');
+    const item = styleClass('--x:"a"');
+    expect(markup).toBe(
+      `<ul class="grid ${grid}"><li class="${item}"><img data-ks-src="/a.png" alt width="4"/></li></ul>`,
+    );
+    expect(rules).toEqual([`.${grid}{--columns:4;}`, `.${item}{--x:"a"}`]);
+  });
+});
+
+describe('the build', () => {
+  const root = path.resolve(__dirname, '../../..');
+  let out = '';
+  beforeAll(async () => {
+    out = mkdtempSync(path.join(tmpdir(), 'cadenza-pages-'));
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { outDir: out, emptyOutDir: true },
+    });
+  }, 240_000);
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it('writes a page per drawn route, each under 14 KB gzipped, with its screen in three languages', () => {
+    for (const route of DRAWN_ROUTES) {
+      const html = readFileSync(path.join(out, pageFileOf(route)), 'utf8');
+      expect(gzipSync(html).length, route).toBeLessThan(14 * 1024);
+      for (const lang of ['en', 'hi', 'ar']) expect(html, route).toContain(`id="ks-route-${lang}"`);
+      // The policy allows no style attribute; the drawn page carries none.
+      expect(html, route).not.toMatch(/<[^>]+\sstyle="/);
+    }
+  });
+
+  it('precaches every route page for the worker', () => {
+    const worker = readFileSync(path.join(out, 'sw.js'), 'utf8');
+    for (const route of DRAWN_ROUTES) expect(worker, route).toContain(`"${pageFileOf(route)}"`);
+  });
+});

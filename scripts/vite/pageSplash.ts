@@ -73,6 +73,13 @@ try {
   (drawnPage ? drawnPage.content.split(' ') : []).forEach(function (key) {
     if (key && localStorage.getItem(key) !== null) drawn = false;
   });
+  // Stored texts the page writes into its screen: only texts that show as they are.
+  (drawnPage && drawnPage.getAttribute('data-patched') || '').split(' ').forEach(function (key) {
+    var text = key ? localStorage.getItem(key) : null;
+    if (text === null) return;
+    var value = JSON.parse(text);
+    if (typeof value !== 'string' || !value.trim()) drawn = false;
+  });
 } catch (e) {
   drawn = false;
 }

@@ -9,13 +9,21 @@ import {
   LANGUAGES,
   prepareScreen,
   routePage,
+  textMark,
+  textPatches,
+  type TextPatches,
   type DrawnScreen,
   type Language,
 } from './route_pages/page_markup.ts';
 import { DRAWN_ROUTES, DRAWN_WIDTH, pageFileOf } from './route_pages/drawn_routes.ts';
 
 interface RenderModule {
-  renderRoute(path: string, lang: Language, width: number): Promise<string>;
+  renderRoute(
+    path: string,
+    lang: Language,
+    width: number,
+    stored?: Record<string, string>,
+  ): Promise<string>;
   storedDependencies(path: string, width: number): Promise<string[]>;
 }
 
@@ -57,6 +65,37 @@ async function loadRenderer(root: string, mode: string): Promise<{ module: Rende
 
 const textOf = (file: BundleFile | undefined): string =>
   typeof file?.source === 'string' ? file.source : new TextDecoder().decode(file?.source);
+
+/** Every non-empty subset of `keys`, each in the order of `keys`. */
+const subsets = (keys: readonly string[]): string[][] =>
+  keys.reduce<string[][]>((all, key) => [...all, ...all.map((s) => [...s, key]), [key]], []);
+
+/**
+ * Where the screen at `route` shows the stored texts it depends on, for every set of them stored:
+ * drawn with a mark for each, in each language. Undefined when a stored value changes more than
+ * the text of some nodes (then the page is not drawn while one is stored).
+ */
+async function textPatchesOf(
+  renderer: RenderModule,
+  route: string,
+  keys: readonly string[],
+  screens: Record<Language, DrawnScreen>,
+): Promise<{ keys: string[]; patches: Record<Language, Record<string, TextPatches>> } | undefined> {
+  if (keys.length === 0 || keys.length > 3) return undefined;
+  const patches = { en: {}, hi: {}, ar: {} } as Record<Language, Record<string, TextPatches>>;
+  for (const lang of LANGUAGES) {
+    for (const set of subsets(keys)) {
+      const stored = Object.fromEntries(
+        set.map((key) => [key, JSON.stringify(textMark(keys.indexOf(key)))]),
+      );
+      const marked = prepareScreen(await renderer.renderRoute(route, lang, DRAWN_WIDTH, stored));
+      const found = textPatches(screens[lang].markup, marked.markup, keys.length);
+      if (!found) return undefined;
+      patches[lang][set.join(' ')] = found;
+    }
+  }
+  return { keys: [...keys], patches };
+}
 
 /**
  * Writes one page per route whose first screen is the same for every visitor (`homePage.html`
@@ -110,11 +149,13 @@ export function routePages(root: string): Plugin {
               await renderer.module.renderRoute(route, lang, DRAWN_WIDTH),
             );
           }
-          const storedKeys = await renderer.module.storedDependencies(route, DRAWN_WIDTH);
+          const dependencies = await renderer.module.storedDependencies(route, DRAWN_WIDTH);
+          const patched = await textPatchesOf(renderer.module, route, dependencies, screens);
+          const storedKeys = dependencies.filter((k) => !patched?.keys.includes(k));
           this.emitFile({
             type: 'asset',
             fileName: pageFileOf(route),
-            source: routePage({ indexHtml, css: cssOf(route), screens, storedKeys }),
+            source: routePage({ indexHtml, css: cssOf(route), screens, storedKeys, patched }),
           });
         }
       } finally {

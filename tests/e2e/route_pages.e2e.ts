@@ -103,11 +103,31 @@ test('the player drawn first still plays on the first tap, its audio fetched onl
   await expect(topPage(page).getByRole('timer')).toHaveText(/00:0[1-9]/, { timeout: 10_000 });
 });
 
+test('stored names are written into the drawn greeting as text, as the app shows them', async ({
+  context,
+}) => {
+  for (const [prefs, greeting] of [
+    [{ ks_firstName: 'Mira' }, 'Welcome Mira'],
+    [{ ks_lastName: '<b>Rao</b>' }, 'Welcome <b>Rao</b>'],
+    [{ ks_firstName: 'Mira', ks_lastName: 'Rao' }, 'Welcome Mira Rao'],
+  ] as const) {
+    const page = await context.newPage();
+    const release = await holdAppScripts(page);
+    await openApp(page, '/homePage', prefs, 'domcontentloaded');
+    await expect(drawn(page).getByRole('heading', { level: 1 })).toHaveText(greeting);
+    release();
+    await expect(drawn(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(greeting);
+    await page.evaluate(() => localStorage.clear());
+    await page.close();
+  }
+});
+
 const TODAYS_PATH: Array<{ name: string; path: string; prefs: Prefs; width?: number }> = [
   { name: 'a query', path: '/allCategoriesScreen?from=link', prefs: {} },
   { name: 'a stored language index of another language', path: '/allCategoriesScreen', prefs: { ks_langIndex: 2 } },
   { name: 'a wide screen', path: '/allCategoriesScreen', prefs: {}, width: 1280 },
-  { name: 'a stored name the drawn greeting lacks', path: '/homePage', prefs: { ks_firstName: 'Mira' } },
+  { name: 'a stored name that is blank', path: '/homePage', prefs: { ks_firstName: '  ' } },
 ];
 
 for (const { name, path, prefs, width } of TODAYS_PATH) {

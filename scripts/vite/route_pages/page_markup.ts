@@ -64,6 +64,42 @@ export function prepareScreen(rendered: string): DrawnScreen {
   return { markup, rules: [...rules.values()] };
 }
 
+/** The mark standing for the `index`-th stored text in a screen drawn to find where it shows. */
+export const textMark = (index: number): string => String.fromCharCode(0xe000 + index);
+
+/** Which text nodes of a screen (by their place in document order) show which stored texts. */
+export type TextPatches = Array<[node: number, text: string]>;
+
+/**
+ * Where `marked` (the screen drawn with marks for stored texts) differs from `plain` (drawn
+ * without them): the text nodes to rewrite, each with its text, the marks standing for the stored
+ * values. Null when the two differ otherwise (another element, attribute or a text gained or
+ * lost): such a screen cannot be patched and is drawn by the app instead.
+ */
+export function textPatches(plain: string, marked: string, marks: number): TextPatches | null {
+  const a = plain.split(/(<[^>]*>)/);
+  const b = marked.split(/(<[^>]*>)/);
+  if (a.length !== b.length) return null;
+  const patches: TextPatches = [];
+  let node = 0;
+  for (let i = 0; i < a.length; i++) {
+    const before = a[i] ?? '';
+    const after = b[i] ?? '';
+    if (i % 2 === 1) {
+      if (before !== after) return null;
+      continue;
+    }
+    if (before === '' && after === '') continue;
+    if (before !== after) {
+      const marksIn = [...Array(marks).keys()].some((k) => after.includes(textMark(k)));
+      if (before === '' || after === '' || !marksIn) return null;
+      patches.push([node, unescapeAttribute(after)]);
+    }
+    node += 1;
+  }
+  return patches;
+}
+
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('base64');
 
 /** The policy's inline sources again, for a page whose inline scripts and styles changed. */
@@ -102,6 +138,33 @@ if (!layer || !screen) {
   return;
 }
 layer.appendChild(screen.content.cloneNode(true));
+// Stored texts the screen shows (a name...), written into the text nodes that show them.
+var patchData = document.getElementById('ks-route-patches');
+var page = document.querySelector('meta[name="${DRAWN_META}"]');
+var patched = page && page.getAttribute('data-patched') ? page.getAttribute('data-patched').split(' ') : [];
+var values = {};
+var stored = patched.filter(function (key) {
+  try {
+    var value = JSON.parse(localStorage.getItem(key));
+    values[key] = value;
+    return typeof value === 'string';
+  } catch (e) {
+    return false;
+  }
+});
+var patches = stored.length && patchData ? JSON.parse(patchData.textContent)[root.lang][stored.join(' ')] : null;
+if (patches) {
+  var walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+  var texts = [];
+  while (walker.nextNode()) texts.push(walker.currentNode);
+  patches.forEach(function (patch) {
+    var text = texts[patch[0]];
+    if (!text) return;
+    text.data = patch[1].replace(/[\uE000-\uE0FF]/g, function (mark) {
+      return values[patched[mark.charCodeAt(0) - 0xe000]];
+    });
+  });
+}
 var hero = null;
 var largest = 0;
 var high = innerHeight;
@@ -141,19 +204,29 @@ export function routePage(options: {
   screens: Record<Language, DrawnScreen>;
   /** Stored keys under which the drawn screen would differ from what the app shows. */
   storedKeys: readonly string[];
+  /**
+   * Stored texts the screen shows, and for each language and each set of them stored (keys
+   * joined by a blank, in this order), the text nodes that show them.
+   */
+  patched?: { keys: readonly string[]; patches: Record<Language, Record<string, TextPatches>> };
 }): string {
-  const { indexHtml, css, screens, storedKeys } = options;
+  const { indexHtml, css, screens, storedKeys, patched } = options;
   const rules = [...new Set(LANGUAGES.flatMap((lang) => screens[lang].rules))].join('');
   const templates = LANGUAGES.map(
     (lang) => `<template id="ks-route-${lang}">${screens[lang].markup}</template>`,
   ).join('');
-  const meta = `<meta name="${DRAWN_META}" content="${storedKeys.join(' ')}" />`;
+  const patchedKeys = patched ? ` data-patched="${patched.keys.join(' ')}"` : '';
+  const meta = `<meta name="${DRAWN_META}" content="${storedKeys.join(' ')}"${patchedKeys} />`;
+  // JSON text in a data block; `<` is escaped so that no text can close the element.
+  const patchBlock = patched
+    ? `<script type="application/json" id="ks-route-patches">${JSON.stringify(patched.patches).replace(/</g, '\\u003c')}</script>`
+    : '';
   const html = indexHtml
     .replace('<meta name="viewport"', `${meta}\n    <meta name="viewport"`)
     .replace('</head>', `<style>${css}${rules}${LAYER_STYLE}</style>\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="${DRAWN_LAYER_ID}"></div>${templates}<script>${LAYER_SCRIPT}</script>\n    <div id="root"></div>`,
+      `<div id="${DRAWN_LAYER_ID}"></div>${templates}${patchBlock}<script>${LAYER_SCRIPT}</script>\n    <div id="root"></div>`,
     );
   return withInlineHashes(html);
 }

@@ -57,7 +57,8 @@ function settled(): Promise<void> {
   return loaded.then(
     () =>
       new Promise((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
         else setTimeout(resolve, 0);
       }),
   );

@@ -37,7 +37,7 @@ cleanupOutdatedCaches();
 const appPage = createHandlerBoundToURL('index.html');
 const routePages = new Map(
   precached
-    .map((entry) => entry.url)
+    .map((entry) => (typeof entry === 'string' ? entry : entry.url))
     .filter((url) => /^[A-Za-z]\w*\.html$/.test(url) && url !== 'index.html')
     .map((url) => [`/${url.slice(0, -'.html'.length)}`, createHandlerBoundToURL(url)]),
 );

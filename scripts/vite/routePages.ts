@@ -39,7 +39,10 @@ interface BundleFile {
  * Builds the server-side drawing module with the app's own JSX and CSS settings (one bundle, so
  * the icon library is tree-shaken as in the app) and loads it.
  */
-async function loadRenderer(root: string, mode: string): Promise<{ module: RenderModule; close(): void }> {
+async function loadRenderer(
+  root: string,
+  mode: string,
+): Promise<{ module: RenderModule; close(): void }> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'cadenza-route-pages-'));
   await build({
     root,

@@ -20,7 +20,8 @@ async function watchLayoutShifts(page: Page): Promise<void> {
     const w = window as unknown as { shifts: number };
     w.shifts = 0;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
+      for (const entry of list.getEntries())
+        w.shifts += (entry as unknown as { value: number }).value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
 }
@@ -125,7 +126,11 @@ test('stored names are written into the drawn greeting as text, as the app shows
 
 const TODAYS_PATH: Array<{ name: string; path: string; prefs: Prefs; width?: number }> = [
   { name: 'a query', path: '/allCategoriesScreen?from=link', prefs: {} },
-  { name: 'a stored language index of another language', path: '/allCategoriesScreen', prefs: { ks_langIndex: 2 } },
+  {
+    name: 'a stored language index of another language',
+    path: '/allCategoriesScreen',
+    prefs: { ks_langIndex: 2 },
+  },
   { name: 'a wide screen', path: '/allCategoriesScreen', prefs: {}, width: 1280 },
   { name: 'a stored name that is blank', path: '/homePage', prefs: { ks_firstName: '  ' } },
 ];

@@ -54,7 +54,10 @@ export function prepareScreen(rendered: string): DrawnScreen {
           const cls = styleClass(declarations);
           rules.set(cls, `.${cls}{${declarations}}`);
           attrs = /\sclass="/.test(attrs)
-            ? attrs.replace(/\sclass="([^"]*)"/, (_, c: string) => ` class="${`${c} ${cls}`.trim()}"`)
+            ? attrs.replace(
+                /\sclass="([^"]*)"/,
+                (_, c: string) => ` class="${`${c} ${cls}`.trim()}"`,
+              )
             : `${attrs} class="${cls}"`;
         }
       }

@@ -88,6 +88,26 @@ test('a tap on the drawn page before the app has taken over lands on the same co
   await expect(topPage(page).getByRole('heading', { name: 'Categories' })).toBeVisible();
 });
 
+test('the drawn page scrolled before the takeover stays where it was scrolled', async ({
+  page,
+}) => {
+  const release = await holdAppScripts(page);
+  await openApp(page, '/homePage', {}, 'domcontentloaded');
+  const scroller = drawn(page).locator('section > div').first();
+  await expect(scroller).toBeVisible();
+  await scroller.evaluate((e) => e.scrollTo(0, 200));
+  expect(await scroller.evaluate((e) => e.scrollTop)).toBe(200);
+  const heading = drawn(page).getByRole('heading', { level: 2 }).nth(1);
+  const before = await heading.boundingBox();
+  release();
+  await expect(drawn(page)).toHaveCount(0);
+  const appScroller = topPage(page).locator(':scope > div').first();
+  expect(await appScroller.evaluate((e) => e.scrollTop)).toBe(200);
+  expect(await topPage(page).getByRole('heading', { level: 2 }).nth(1).boundingBox()).toEqual(
+    before,
+  );
+});
+
 test('the player drawn first still plays on the first tap, its audio fetched only then', async ({
   page,
 }) => {

@@ -153,6 +153,30 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.tap('button', 'Pause');
     });
 
+    it('a player opened directly is drawn by its own page first; the app plays on the first tap', async () => {
+      const j = await begin();
+      await j.open('/songDetailsScreen');
+      await j.until(
+        'the app never took over the drawn page',
+        () =>
+          !document.getElementById('ks-route-page') &&
+          !document.documentElement.classList.contains('ks-route-on'),
+        [],
+      );
+      // The drawn page's hero was asked for before the app's first script.
+      const order = await j.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
+      const hero = order.indexOf('/assets/images/song_d_img.png');
+      const app = order.findIndex((p) => p.startsWith('/assets/') && p.endsWith('.js'));
+      expect(hero).toBeGreaterThanOrEqual(0);
+      expect(hero).toBeLessThan(app);
+      expect(order.some((p) => p.endsWith('.mp3'))).toBe(false);
+      await j.tap('button', 'Play');
+      await j.until('the audio never advanced', audioPlayingPast, [0.5]);
+      await j.tap('button', 'Pause');
+    });
+
     it('back twice: player to the windowed list to home', async () => {
       const j = await begin();
       await j.open('/homePage');

@@ -15,7 +15,6 @@ import { preloadPageAt } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './kestrel/internationalization/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
-import { drawnLayer, takeOverDrawnLayer } from './app/drawn_page';
 
 /** Tells the user a new version is ready; it is swapped in only when they ask. */
 function announceUpdate(activate: () => void): void {
@@ -67,6 +66,11 @@ function settled(): Promise<void> {
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
   preloadPageAt(location.pathname);
+  // A route's own page shows its screen drawn above the app until the app takes it over; the
+  // code for that is loaded beside the app's start-up, and only there.
+  const takeOver = document.documentElement.classList.contains('ks-route-on')
+    ? import('./app/drawn_page')
+    : undefined;
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
@@ -92,7 +96,16 @@ async function main(): Promise<void> {
     </KsAppStateProvider>,
   );
   // Off the first screen's path: the worker's helper loads once the page has settled.
-  if (drawnLayer()) await takeOverDrawnLayer(host);
+  if (takeOver) {
+    await takeOver
+      .then((m) => m.takeOverDrawnLayer(host))
+      .catch((error: unknown) => {
+        // Without its code the layer still goes: the app is drawn and works.
+        console.debug(error);
+        document.getElementById('ks-route-page')?.remove();
+        document.documentElement.classList.remove('ks-route-on');
+      });
+  }
   await settled();
   void import('./platform/service_worker').then((m) => m.registerServiceWorker(announceUpdate));
 }

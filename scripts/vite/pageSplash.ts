@@ -2,8 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { entriesOf } from './splitTranslations.ts';
-import { DRAWN_CLASS, DRAWN_META } from './route_pages/page_markup.ts';
-import { DRAWN_MAX_WIDTH } from './route_pages/drawn_routes.ts';
+import { DRAWN_META } from './route_pages/page_markup.ts';
 
 /** The splash's line, in each interface language, from the translation table. */
 export interface SplashTexts {
@@ -63,27 +62,9 @@ root.lang = lang;
 root.dir = lang === 'ar' ? 'rtl' : 'ltr';
 var atSplash = location.pathname === '/' || location.pathname === '/splashScreen';
 if (atSplash) root.classList.add('ks-splash-on');
-// A route's own page carries its first screen drawn for a fresh visitor at a phone's width: it
-// shows only where it is true (no query, no stored value it would contradict, a phone's width).
-var drawnPage = document.querySelector('meta[name="${DRAWN_META}"]');
-var drawn = !!drawnPage && !atSplash && !location.search && window.innerWidth < ${DRAWN_MAX_WIDTH};
-try {
-  var index = JSON.parse(localStorage.getItem('ks_langIndex'));
-  if (typeof index === 'number' && index !== ['en', 'hi', 'ar'].indexOf(lang)) drawn = false;
-  (drawnPage ? drawnPage.content.split(' ') : []).forEach(function (key) {
-    if (key && localStorage.getItem(key) !== null) drawn = false;
-  });
-  // Stored texts the page writes into its screen: only texts that show as they are.
-  (drawnPage && drawnPage.getAttribute('data-patched') || '').split(' ').forEach(function (key) {
-    var text = key ? localStorage.getItem(key) : null;
-    if (text === null) return;
-    var value = JSON.parse(text);
-    if (typeof value !== 'string' || !value.trim()) drawn = false;
-  });
-} catch (e) {
-  drawn = false;
-}
-if (drawn) root.classList.add('${DRAWN_CLASS}');`;
+// A route's own page decides in its own script whether it shows its drawn screen, and when the
+// app is requested (see route_pages/page_markup.ts).
+var routePage = document.querySelector('meta[name="${DRAWN_META}"]');`;
   if (!files) return `(function () {${language}\n})();`;
   const load = `
 var started = false;
@@ -103,15 +84,6 @@ var start = function () {
   });
   ${JSON.stringify(files.scripts)}.forEach(function (src) {
     add('script', { type: 'module', crossorigin: '', src: src });
-  });
-  // The drawn page's other pictures, now that its largest paint is done.
-  document.querySelectorAll('img[data-ks-src], img[data-ks-srcset]').forEach(function (img) {
-    ['srcset', 'src'].forEach(function (name) {
-      var value = img.getAttribute('data-ks-' + name);
-      if (value === null) return;
-      img.removeAttribute('data-ks-' + name);
-      img.setAttribute(name, value);
-    });
   });
   var areas = ${JSON.stringify(files.areas ?? {})};
   var needs = ${JSON.stringify(files.paths ?? {})};
@@ -135,48 +107,9 @@ var later = function () {
   channel.port2.postMessage(0);
 };
 var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-if ((!atSplash && !drawn) || document.visibilityState !== 'visible') start();
-else if (drawn) {
-  // Nothing but the drawn page and its hero before the largest paint: then the app.
-  var largest = 0;
-  var heroPainted = false;
-  var heroWatched = false;
-  var heroSize = function (hero) {
-    var box = hero.getBoundingClientRect();
-    var w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
-    var h = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
-    // An engine counts an upscaled picture at its own size.
-    var scale = box.width * box.height > 0 ?
-      Math.min(1, (hero.naturalWidth * hero.naturalHeight) / (box.width * box.height)) : 0;
-    return w * h * scale;
-  };
-  var check = function () {
-    var hero = document.querySelector('[data-ks-hero]');
-    if (hero && !heroWatched) {
-      heroWatched = true;
-      hero.addEventListener('load', check);
-      hero.addEventListener('error', check);
-    }
-    if (!largest) return;
-    // Once the hero is reported, or is drawn but smaller than what was (it never will be).
-    if (!hero || heroPainted || (hero.complete && heroSize(hero) <= largest)) later();
-  };
-  if (paints.indexOf('largest-contentful-paint') < 0) {
-    largest = Infinity;
-    document.addEventListener('DOMContentLoaded', check);
-  } else {
-    new PerformanceObserver(function (list) {
-      var hero = document.querySelector('[data-ks-hero]');
-      list.getEntries().forEach(function (entry) {
-        largest = Math.max(largest, entry.size || 1);
-        if (hero && (entry.element === hero || entry.url === hero.src)) heroPainted = true;
-      });
-      check();
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  }
-  // Should the engine never report the paint, the app still starts.
-  setTimeout(start, 3000);
-} else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
+if (routePage) window.ksApp = { start: start, later: later };
+else if (!atSplash || document.visibilityState !== 'visible') start();
+else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
 else {
   new PerformanceObserver(function (list) {
     if (list.getEntriesByName('first-contentful-paint').length > 0) later();

@@ -23,7 +23,7 @@ declare global {
 }
 
 /** The drawn layer, when the page shows one. */
-export function drawnLayer(): HTMLElement | null {
+function drawnLayer(): HTMLElement | null {
   if (!document.documentElement.classList.contains(SHOWN_CLASS)) return null;
   return document.getElementById(LAYER_ID);
 }

@@ -29,7 +29,6 @@ export const DRAWN_ROUTES: readonly string[] = [
 
 /** The phone width the screens are drawn at; the page uses them only below the first band, 479. */
 export const DRAWN_WIDTH = 412;
-export const DRAWN_MAX_WIDTH = 479;
 
 /** The file of a route's page in the build: "/homePage" is `homePage.html`. */
 export const pageFileOf = (route: string): string => `${route.slice(1)}.html`;

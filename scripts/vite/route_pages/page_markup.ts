@@ -126,6 +126,99 @@ export const LAYER_STYLE =
   `#${DRAWN_LAYER_ID}{display:none}.${DRAWN_CLASS} #${DRAWN_LAYER_ID}{display:block}` +
   `.${DRAWN_CLASS} #root{visibility:hidden}`;
 
+/** The widest screen the drawn screens are true for: the layouts change at 479 px. */
+export const DRAWN_MAX_WIDTH = 479;
+
+/**
+ * The route page's head script, after the page's own (which has set the language and left the
+ * app's start to this one, `ksApp`): decides whether the drawn screen is true here (no query, a
+ * phone's width, no stored value it would contradict), and if so requests the app only once the
+ * largest paint is reported, the drawn screen's hero (see below) having been drawn.
+ */
+export const ROUTE_HEAD_SCRIPT = `(function () {
+var root = document.documentElement;
+var app = window.ksApp;
+var page = document.querySelector('meta[name="${DRAWN_META}"]');
+var drawn = !location.search && innerWidth < ${DRAWN_MAX_WIDTH};
+try {
+  var index = JSON.parse(localStorage.getItem('ks_langIndex'));
+  if (typeof index === 'number' && index !== ['en', 'hi', 'ar'].indexOf(root.lang)) drawn = false;
+  page.content.split(' ').forEach(function (key) {
+    if (key && localStorage.getItem(key) !== null) drawn = false;
+  });
+  // Stored texts the page writes into its screen: only texts that show as they are.
+  (page.getAttribute('data-patched') || '').split(' ').forEach(function (key) {
+    var text = key ? localStorage.getItem(key) : null;
+    if (text === null) return;
+    var value = JSON.parse(text);
+    if (typeof value !== 'string' || !value.trim()) drawn = false;
+  });
+} catch (e) {
+  drawn = false;
+}
+if (!app) return;
+if (!drawn || document.visibilityState !== 'visible') {
+  app.start();
+  return;
+}
+root.classList.add('${DRAWN_CLASS}');
+var go = function () {
+  app.later();
+  // The drawn screen's other pictures, after the app's files.
+  var channel = new MessageChannel();
+  channel.port1.onmessage = function () {
+    document.querySelectorAll('img[data-ks-src], img[data-ks-srcset]').forEach(function (img) {
+      ['srcset', 'src'].forEach(function (name) {
+        var value = img.getAttribute('data-ks-' + name);
+        if (value === null) return;
+        img.removeAttribute('data-ks-' + name);
+        img.setAttribute(name, value);
+      });
+    });
+  };
+  channel.port2.postMessage(0);
+};
+var largest = 0;
+var heroPainted = false;
+var heroWatched = false;
+var heroSize = function (hero) {
+  var box = hero.getBoundingClientRect();
+  var w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
+  var h = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
+  // An engine counts an upscaled picture at its own size.
+  var scale = box.width * box.height > 0 ?
+    Math.min(1, (hero.naturalWidth * hero.naturalHeight) / (box.width * box.height)) : 0;
+  return w * h * scale;
+};
+var check = function () {
+  var hero = document.querySelector('[data-ks-hero]');
+  if (hero && !heroWatched) {
+    heroWatched = true;
+    hero.addEventListener('load', check);
+    hero.addEventListener('error', check);
+  }
+  if (!largest) return;
+  // Once the hero is reported, or is drawn but smaller than what was (it never will be).
+  if (!hero || heroPainted || (hero.complete && heroSize(hero) <= largest)) go();
+};
+var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+if (paints.indexOf('largest-contentful-paint') < 0) {
+  largest = Infinity;
+  document.addEventListener('DOMContentLoaded', check);
+} else {
+  new PerformanceObserver(function (list) {
+    var hero = document.querySelector('[data-ks-hero]');
+    list.getEntries().forEach(function (entry) {
+      largest = Math.max(largest, entry.size || 1);
+      if (hero && (entry.element === hero || entry.url === hero.src)) heroPainted = true;
+    });
+    check();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+// Should the engine never report the paint, the app still starts.
+setTimeout(app.start, 3000);
+})();`;
+
 /**
  * The script after the drawn screens: puts the page's language's screen into the layer, requests
  * its largest picture in view at once (its hero: the others wait for the largest paint), and holds
@@ -226,6 +319,7 @@ export function routePage(options: {
     : '';
   const html = indexHtml
     .replace('<meta name="viewport"', `${meta}\n    <meta name="viewport"`)
+    .replace('<title>', `<script>${ROUTE_HEAD_SCRIPT}</script>\n    <title>`)
     .replace('</head>', `<style>${css}${rules}${LAYER_STYLE}</style>\n  </head>`)
     .replace(
       '<div id="root"></div>',

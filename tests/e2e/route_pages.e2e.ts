@@ -64,6 +64,15 @@ for (const { lang, prefs, dir } of CASES) {
       release();
       await expect(drawn(page)).toHaveCount(0);
       await page.unroute(/\/assets\/.*\.js$/);
+      // No on-load animation is played again over what the drawn page showed.
+      expect(
+        await page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running').length,
+        ),
+      ).toBe(0);
       // The same screen, element for element and pixel for pixel, and nothing moved.
       expect(await boxes(page, 'section[data-layer-key]:not([hidden])')).toEqual(before);
       expect(await topPage(page).getByRole('heading').allInnerTexts()).toEqual(headings.get(path));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
-import { prepareScreen, styleClass } from './page_markup.ts';
+import { prepareScreen, styleClass, textMark, textPatches } from './page_markup.ts';
 import { DRAWN_ROUTES, pageFileOf } from './drawn_routes.ts';
 
 describe('a drawn screen made ready for its page', () => {
@@ -18,6 +18,31 @@ describe('a drawn screen made ready for its page', () => {
       `<ul class="grid ${grid}"><li class="${item}"><img data-ks-src="/a.png" alt width="4"/></li></ul>`,
     );
     expect(rules).toEqual([`.${grid}{--columns:4;}`, `.${item}{--x:"a"}`]);
+  });
+});
+
+describe('where a screen shows stored texts', () => {
+  const a = textMark(0);
+  const b = textMark(1);
+  it.each([
+    [
+      'the text nodes that show them, counted in document order',
+      '<h1><span>Hi</span> <span>Aarav Mehta</span></h1><p>x &amp; y</p>',
+      `<h1><span>Hi</span> <span>${a} ${b}</span></h1><p>x &amp; y</p>`,
+      [[2, `${a} ${b}`]],
+    ],
+    [
+      'text as it reads, not as markup',
+      '<b>1</b>',
+      `<b>${a} &amp; &lt;i&gt;</b>`,
+      [[0, `${a} & <i>`]],
+    ],
+    ['none where nothing differs', '<b>1</b>', '<b>1</b>', []],
+    ['no patch where an element differs', '<b>1</b>', `<i>${a}</i>`, null],
+    ['no patch where a text appears', '<b></b>', `<b>${a}</b>`, null],
+    ['no patch where a text changes without a mark', '<b>1</b>', '<b>2</b>', null],
+  ])('%s', (_, plain, marked, patches) => {
+    expect(textPatches(plain, marked, 2)).toEqual(patches);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type Language,
 } from './route_pages/page_markup.ts';
 import { DRAWN_ROUTES, DRAWN_WIDTH, pageFileOf } from './route_pages/drawn_routes.ts';
+import { classesIn, usedCss } from './route_pages/used_css.ts';
 
 interface RenderModule {
   renderRoute(
@@ -155,10 +156,13 @@ export function routePages(root: string): Plugin {
           const dependencies = await renderer.module.storedDependencies(route, DRAWN_WIDTH);
           const patched = await textPatchesOf(renderer.module, route, dependencies, screens);
           const storedKeys = dependencies.filter((k) => !patched?.keys.includes(k));
+          // The drawn layer needs only the rules its screens use; the app loads its stylesheets.
+          const used = classesIn(LANGUAGES.map((lang) => screens[lang].markup).join(''));
+          const css = usedCss(cssOf(route), used);
           this.emitFile({
             type: 'asset',
             fileName: pageFileOf(route),
-            source: routePage({ indexHtml, css: cssOf(route), screens, storedKeys, patched }),
+            source: routePage({ indexHtml, css, screens, storedKeys, patched }),
           });
         }
       } finally {

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { prepareScreen, styleClass, textMark, textPatches } from './page_markup.ts';
 import { DRAWN_ROUTES, pageFileOf } from './drawn_routes.ts';
+import { classesIn, usedCss } from './used_css.ts';
 
 describe('a drawn screen made ready for its page', () => {
   it('turns style attributes into classes and keeps pictures from loading', () => {
@@ -73,5 +74,17 @@ describe('the build', () => {
   it('precaches every route page for the worker', () => {
     const worker = readFileSync(path.join(out, 'sw.js'), 'utf8');
     for (const route of DRAWN_ROUTES) expect(worker, route).toContain(`"${pageFileOf(route)}"`);
+  });
+});
+
+describe('the rules a drawn screen needs', () => {
+  it('keeps what may match its classes, in order, and drops what cannot', () => {
+    const css =
+      '.a{x:1}.b .c{x:2}.a:not(.z){x:3}[href$=".svg"]{x:4}html[dir=rtl] .a,.z{x:5}' +
+      '@media (min-width:1px){.z{x:6}.a{x:7}}@media print{.z{x:8}}@keyframes k{0%{x:9}}';
+    expect(usedCss(css, classesIn('<i class="a b"></i><b class="c "></b>'))).toBe(
+      '.a{x:1}.b .c{x:2}.a:not(.z){x:3}[href$=".svg"]{x:4}html[dir=rtl] .a,.z{x:5}' +
+        '@media (min-width:1px){.a{x:7}}@keyframes k{0%{x:9}}',
+    );
   });
 });

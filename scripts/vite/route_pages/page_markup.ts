@@ -43,7 +43,9 @@ export function prepareScreen(rendered: string): DrawnScreen {
   const markup = rendered
     .replaceAll(`${DRAWN_ORIGIN}/`, '/')
     .replace(/<!--\/?\$s-->/g, '')
+    // The app's own pages are found by these; the drawn one is not the app's.
     .replace(/\sdata-layer-key="[^"]*"/g, '')
+    .replace(/\sdata-route="/g, ' data-drawn-route="')
     .replace(/<([a-z][\w-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*(\/?)>/g, (tag, name, attributes) => {
       let attrs = attributes as string;
       const style = /\sstyle="([^"]*)"/.exec(attrs);
@@ -286,7 +288,7 @@ layer.addEventListener('click', function (event) {
     event.target.closest('button, a, input, select, textarea, [role="button"], [role="tab"]');
   if (!target || !layer.contains(target)) return;
   var path = [];
-  for (var node = target; node.parentElement && !node.hasAttribute('data-route'); node = node.parentElement) {
+  for (var node = target; node.parentElement && !node.hasAttribute('data-drawn-route'); node = node.parentElement) {
     path.unshift(Array.prototype.indexOf.call(node.parentElement.children, node));
   }
   window.ksHeldTap = { path: path, tag: target.tagName, text: target.textContent };

@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { splitTranslations } from './scripts/vite/splitTranslations.ts';
 import { pageSplash } from './scripts/vite/pageSplash.ts';
+import { routePages } from './scripts/vite/routePages.ts';
 
 // A second build on React itself (for the bench's size comparison) switches the preset off.
 const onReact = process.env.CADENZA_BUILD_ON_REACT === '1';
@@ -104,6 +105,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     pageSplash(process.cwd()),
     contentSecurityPolicy(mode),
+    ...(onReact ? [] : [routePages(process.cwd())]),
     splitTranslations(process.cwd()),
     ...(onReact ? [] : [preact({ prerender: { enabled: false } })]),
     VitePWA({

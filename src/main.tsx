@@ -47,9 +47,30 @@ async function pageReady(): Promise<void> {
   );
 }
 
+/** Resolves once the page has loaded and the browser has a moment to spare. */
+function settled(): Promise<void> {
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((resolve) => addEventListener('load', resolve, { once: true }));
+  return loaded.then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}
+
 /** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
 async function main(): Promise<void> {
   preloadPageAt(location.pathname);
+  // A route's own page shows its screen drawn above the app until the app takes it over; the
+  // code for that is loaded beside the app's start-up, and only there.
+  const takeOver = document.documentElement.classList.contains('ks-route-on')
+    ? import('./app/drawn_page')
+    : undefined;
   const prefs = await openPreferenceStore();
   await initialize(prefs);
   const storedLocale = getStoredLocale();
@@ -74,7 +95,18 @@ async function main(): Promise<void> {
       <MyApp initialLocale={storedLocale} />
     </KsAppStateProvider>,
   );
-  // Off the first screen's path: the worker's helper loads after the app is drawn.
+  // Off the first screen's path: the worker's helper loads once the page has settled.
+  if (takeOver) {
+    await takeOver
+      .then((m) => m.takeOverDrawnLayer(host))
+      .catch((error: unknown) => {
+        // Without its code the layer still goes: the app is drawn and works.
+        console.debug(error);
+        document.getElementById('ks-route-page')?.remove();
+        document.documentElement.classList.remove('ks-route-on');
+      });
+  }
+  await settled();
   // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
   import('./platform/service_worker')
     .then((m) => m.registerServiceWorker(announceUpdate))

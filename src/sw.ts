@@ -29,10 +29,21 @@ registerRoute(
   },
 );
 
-precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
+const precached = self.__WB_MANIFEST;
+precacheAndRoute(precached, { ignoreURLParametersMatching: [/.*/] });
 cleanupOutdatedCaches();
-// Every in-app location is the one page; the navigator reads the path.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// A route with a page of its own ("/homePage": homePage.html, its first screen drawn) gets that
+// page; every other in-app location gets index.html. Either way the navigator reads the path.
+const appPage = createHandlerBoundToURL('index.html');
+const routePages = new Map(
+  precached
+    .map((entry) => (typeof entry === 'string' ? entry : entry.url))
+    .filter((url) => /^[A-Za-z]\w*\.html$/.test(url) && url !== 'index.html')
+    .map((url) => [`/${url.slice(0, -'.html'.length)}`, createHandlerBoundToURL(url)]),
+);
+registerRoute(
+  new NavigationRoute((options) => (routePages.get(options.url.pathname) ?? appPage)(options)),
+);
 // The first install serves the page that registered it; later versions wait for the user.
 clientsClaim();
 

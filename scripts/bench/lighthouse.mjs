@@ -1,5 +1,5 @@
-// Lighthouse 12, mobile (simulated slow 4G, 4x CPU), on the preview build: the floor page, the
-// splash in each language and two deep links, side by side, runs interleaved so that a busy
+// Lighthouse 12, mobile (simulated slow 4G, 4x CPU), on the preview build: the floor page, and
+// the splash and three deep links in each language, side by side, runs interleaved so that a busy
 // machine slows every page alike. BENCH_LH_RUNS sets the runs per page (5 unless told),
 // BENCH_LH_PAGES which pages (ids below, comma-separated; all unless told).
 import { copyFileSync } from 'node:fs';
@@ -14,40 +14,31 @@ const FLOOR = '/bench-floor.html';
 // the largest paint: the trace of the splash (and of the floor, alike) ends before that.
 const SPLASH_TRACE_MS = 2500;
 
+const LANGUAGES = [
+  { lang: 'en', name: 'English' },
+  { lang: 'hi', name: 'Hindi' },
+  { lang: 'ar', name: 'Arabic' },
+];
+
+// Each deep link has a page of its own with its first screen drawn: it is to be as fast as the floor.
+const DEEP_LINKS = [
+  { id: 'home', path: '/homePage' },
+  { id: 'player', path: '/songDetailsScreen' },
+  { id: 'list', path: '/allCategoriesScreen' },
+];
+
 const ALL_PAGES = [
   { id: 'floor', figure: 'floor page', path: FLOOR, lang: 'en', traceMs: SPLASH_TRACE_MS },
-  {
-    id: 'en',
-    figure: '"/" in English',
-    path: '/',
-    lang: 'en',
-    budget: 1.1,
-    traceMs: SPLASH_TRACE_MS,
-  },
-  {
-    id: 'hi',
-    figure: '"/" in Hindi',
-    path: '/',
-    lang: 'hi',
-    budget: 1.1,
-    traceMs: SPLASH_TRACE_MS,
-  },
-  {
-    id: 'ar',
-    figure: '"/" in Arabic',
-    path: '/',
-    lang: 'ar',
-    budget: 1.1,
-    traceMs: SPLASH_TRACE_MS,
-  },
-  { id: 'home', figure: '"/homePage" opened directly', path: '/homePage', lang: 'en', budget: 1.6 },
-  {
-    id: 'player',
-    figure: '"/songDetailsScreen" opened directly',
-    path: '/songDetailsScreen',
-    lang: 'en',
-    budget: 1.6,
-  },
+  ...LANGUAGES.flatMap(({ lang, name }) => [
+    { id: lang, figure: `"/" in ${name}`, path: '/', lang, budget: 1.1, traceMs: SPLASH_TRACE_MS },
+    ...DEEP_LINKS.map((link) => ({
+      id: `${link.id}-${lang}`,
+      figure: `"${link.path}" opened directly in ${name}`,
+      path: link.path,
+      lang,
+      budget: 1.1,
+    })),
+  ]),
 ];
 
 const chosen = process.env.BENCH_LH_PAGES?.split(',');
@@ -152,8 +143,8 @@ export async function lighthouseFigures(root) {
     },
     { figure: 'Lighthouse "/" TBT', value: at('en', 'tbt'), unit: 'ms' },
     {
-      figure: 'Lighthouse "/" CLS, worst run of any language',
-      value: Math.max(...['en', 'hi', 'ar'].flatMap((id) => (results[id] ?? []).map((r) => r.cls))),
+      figure: 'Lighthouse CLS, worst run of any page and language',
+      value: Math.max(...Object.values(results).flatMap((runs) => runs.map((r) => r.cls))),
       unit: '',
       budget: 0,
     },

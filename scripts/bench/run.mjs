@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { build } from 'vite';
-import { bundleSizes } from './sizes.mjs';
+import { bundleSizes, distFigures } from './sizes.mjs';
 import { browserFigures } from './browser.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 
@@ -39,9 +39,13 @@ function buildApp(env = {}) {
 const rows = [];
 if (wants('logic')) rows.push(...(await logicFigures()));
 if (wants('sizes') || wants('browser') || wants('taps') || wants('lighthouse')) {
+  const started = performance.now();
   buildApp();
+  // Includes drawing every route page; on a shared machine it varies with the load.
+  rows.push({ figure: 'build time', value: (performance.now() - started) / 1000, unit: 's' });
 }
 if (wants('sizes')) {
+  rows.push(...distFigures(root));
   buildApp({ CADENZA_BUILD_ON_REACT: '1' });
   rows.push(...(await bundleSizes(root)));
 }

@@ -1,5 +1,6 @@
-// Gzipped JS: what the first screen needs, and the whole app, next to the same app on React.
-import { readdirSync, readFileSync } from 'node:fs';
+// Gzipped JS: what the first screen needs, and the whole app, next to the same app on React; the
+// route pages' documents and the whole build folder.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { benchPort, launch, PHONE, serve } from './harness.mjs';
 
@@ -9,6 +10,29 @@ function allJs(dir) {
   return readdirSync(`${dir}/assets`)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gz(`${dir}/assets/${f}`), 0);
+}
+
+/** Every file under `dir`, recursively. */
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => `${dir}/${f}`)
+    .filter((f) => statSync(f).isFile());
+}
+
+/** The documents of the route pages (every page at the top but index.html) and the build's size. */
+export function distFigures(root) {
+  const dir = `${root}dist`;
+  const pages = readdirSync(dir).filter(
+    (f) => f.endsWith('.html') && f !== 'index.html' && !f.startsWith('bench-'),
+  );
+  const largest = Math.max(...pages.map((f) => gz(`${dir}/${f}`)));
+  const total = filesUnder(dir).reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
+  return [
+    { figure: 'route pages', value: pages.length, unit: '' },
+    { figure: 'largest route page document (gzip)', value: largest, unit: 'KB', budget: 14 },
+    { figure: 'index.html document (gzip)', value: gz(`${dir}/index.html`), unit: 'KB' },
+    { figure: 'dist, all files', value: total, unit: 'KB' },
+  ];
 }
 
 async function firstScreenJs(root, outDir, port, browser) {

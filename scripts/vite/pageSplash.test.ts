@@ -35,6 +35,9 @@ function runHead(stored: string | null | Error, languages: string[], pathname = 
   const document = {
     documentElement: root,
     visibilityState: 'visible',
+    // index.html: no drawn screen of a route, no picture held back.
+    querySelector: () => null,
+    querySelectorAll: () => [],
     head: {
       appendChild: (e: { attributes: Record<string, string> }) =>
         run.requested.push(e.attributes.src ?? e.attributes.href ?? ''),

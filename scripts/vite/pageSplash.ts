@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { LOCALE_KEY } from '../../src/platform/storage_names.ts';
 import { entriesOf } from './splitTranslations.ts';
+import { DRAWN_META } from './route_pages/page_markup.ts';
 
 /** The splash's line, in each interface language, from the translation table. */
 export interface SplashTexts {
@@ -57,7 +58,10 @@ lang = lang || 'en';
 root.lang = lang;
 root.dir = lang === 'ar' ? 'rtl' : 'ltr';
 var atSplash = location.pathname === '/' || location.pathname === '/splashScreen';
-if (atSplash) root.classList.add('ks-splash-on');`;
+if (atSplash) root.classList.add('ks-splash-on');
+// A route's own page decides in its own script whether it shows its drawn screen, and when the
+// app is requested (see route_pages/page_markup.ts).
+var routePage = document.querySelector('meta[name="${DRAWN_META}"]');`;
   if (!files) return `(function () {${language}\n})();`;
   const load = `
 var started = false;
@@ -100,7 +104,8 @@ var later = function () {
   channel.port2.postMessage(0);
 };
 var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-if (!atSplash || document.visibilityState !== 'visible') start();
+if (routePage) window.ksApp = { start: start, later: later };
+else if (!atSplash || document.visibilityState !== 'visible') start();
 else if (paints.indexOf('paint') < 0) requestAnimationFrame(later);
 else {
   new PerformanceObserver(function (list) {

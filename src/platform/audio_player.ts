@@ -68,6 +68,8 @@ export class AudioPlayer {
   private lastDurationMs: number | null = null;
   private disposed = false;
   private loadErrorLogged = false;
+  /** The source opened before the first play, given to the element when it plays. */
+  private pendingSource: string | undefined;
 
   /**
    * A new player. With `host`, its element is placed (invisible, it has no controls) inside that
@@ -76,7 +78,9 @@ export class AudioPlayer {
   constructor(host?: Element | null) {
     this.element = document.createElement('audio');
     this.element.autoplay = false;
-    this.element.preload = 'auto';
+    // Nothing of the file is fetched before the first play: it would share the first screen's
+    // connections with the page's own files.
+    this.element.preload = 'none';
     for (const type of PLAYING_EVENTS) this.element.addEventListener(type, this.onElementEvent);
     for (const type of POSITION_EVENTS) this.element.addEventListener(type, this.onPositionEvent);
     for (const type of DURATION_EVENTS) this.element.addEventListener(type, this.onDurationEvent);
@@ -102,10 +106,15 @@ export class AudioPlayer {
     return Number.isFinite(duration) && duration > 0 ? wholeMs(duration) : null;
   }
 
-  /** Opens a source without starting it; it starts loading at once so a first play is quick. */
+  /** Opens a source without starting it; it is fetched once it plays. */
   open(src: string): void {
     if (this.disposed) return;
     this.loadErrorLogged = false;
+    // Until the first play the element has no source: an engine may fetch it despite `preload`.
+    if (this.element.preload === 'none') {
+      this.pendingSource = src;
+      return;
+    }
     this.element.src = src;
     this.element.load();
   }
@@ -113,6 +122,11 @@ export class AudioPlayer {
   /** Starts or resumes from the current position; not awaited. */
   play(): void {
     if (this.disposed) return;
+    if (this.pendingSource !== undefined) {
+      this.element.preload = 'auto';
+      this.element.src = this.pendingSource;
+      this.pendingSource = undefined;
+    }
     // After a failure the element holds its error and would not try again: reload the source
     // and carry on from where it stood.
     if (this.element.error && this.element.hasAttribute('src')) this.reloadAfterFailure();

@@ -239,11 +239,12 @@ test.describe('on-load animations', () => {
   test('a playlist-of-the-day tile starts with two moves of 100; a card with one', async ({
     page,
   }) => {
-    await openApp(page, '/playlistOfDayScreen', SIGNED_IN);
+    // Where the app draws the page itself (with a query, the route's drawn page is not used).
+    await openApp(page, '/playlistOfDayScreen?via=link', SIGNED_IN);
     await expect
       .poll(() => moves(page, 'Playlists for your day'))
       .toEqual(['translate(0px, 100px)', 'translate(0px, 100px)']);
-    await page.goto('/playlistScreen');
+    await page.goto('/playlistScreen?via=link');
     await expect.poll(() => moves(page, 'Playlists')).toEqual(['translate(0px, 100px)']);
   });
 

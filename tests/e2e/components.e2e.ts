@@ -236,7 +236,8 @@ test.describe('page-load animations', () => {
     );
 
   test('play on first show, and not at all under reduced motion', async ({ page }) => {
-    await openApp(page, '/aboutUsScreen', SIGNED_IN);
+    // Where the app draws the page itself (with a query, the route's drawn page is not used).
+    await openApp(page, '/aboutUsScreen?via=link', SIGNED_IN);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
     expect(await scripted(page)).toBeGreaterThan(0);
 

@@ -41,7 +41,12 @@ export const SIGNED_IN_ARABIC: Prefs = { ...SIGNED_IN, ...ARABIC };
  * Opens the app at a path with the given stored preferences. The preferences are written once,
  * before the first load only, so a reload sees what the app itself stored.
  */
-export async function openApp(page: Page, path = '/', prefs: Prefs = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  path = '/',
+  prefs: Prefs = {},
+  waitUntil: 'load' | 'domcontentloaded' | 'commit' = 'load',
+): Promise<void> {
   await page.addInitScript((values: Record<string, unknown>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
@@ -50,7 +55,7 @@ export async function openApp(page: Page, path = '/', prefs: Prefs = {}): Promis
       localStorage.setItem(key, typeof rawText === 'string' ? rawText : JSON.stringify(value));
     }
   }, byKey(prefs));
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 /** The visible page section (the top of the navigator's stack). */

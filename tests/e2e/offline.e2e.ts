@@ -23,6 +23,36 @@ test('once loaded, the app opens and plays offline', async ({ page, context }) =
   expect(await audio.evaluate((el: HTMLAudioElement) => el.currentTime)).toBeGreaterThan(1);
 });
 
+test('offline, a route with a page of its own gets that page, drawn, and the app takes it over', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, '/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  await context.setOffline(true);
+  for (const [path, heading] of [
+    ['/allCategoriesScreen', 'Categories'],
+    ['/songDetailsScreen', 'Moment By Moment'],
+  ]) {
+    await page.goto(path);
+    // The worker answered with the route's own page, not index.html.
+    await expect(page.locator('meta[name="ks-route-page"]')).toHaveCount(1);
+    await expect(page.locator('#ks-route-page')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
+  }
+  // A location without a page of its own still gets the app.
+  await page.goto('/libraryScreen');
+  await expect(page.locator('meta[name="ks-route-page"]')).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { level: 1 }).first()).toBeVisible();
+});
+
 test('the web manifest describes the installable app', async ({ request }) => {
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
     name: string;

@@ -389,12 +389,14 @@ test.describe('playback', () => {
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText('The choice is yours');
     await expect(elapsed(screen)).toHaveText('00:00');
     await expect(slider(screen)).toHaveValue('0');
-    expect(await audioState(screen)).toMatchObject({ paused: true, time: 0, src: first.src });
+    // Nothing of the file is fetched before the tap.
+    expect(await audioState(screen)).toMatchObject({ paused: true, time: 0, src: '' });
     // Scrolled into view, play comes where the song's card was.
     await letDoubleTapPass(page);
     await playButton(screen).click();
     await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.2);
     expect((await audioState(screen)).time).toBeLessThan(first.time);
+    expect((await audioState(screen)).src).toBe(first.src);
   });
 
   test('rapid taps leave one player, and the icon follows what it reports', async ({ page }) => {
@@ -508,7 +510,11 @@ test.describe('playback', () => {
     const button = playButton(screen);
     const errorCode = () =>
       screen.locator('audio').evaluate((a: HTMLAudioElement) => a.error?.code ?? 0);
+    // The file is asked for by the first tap only.
+    expect(failed).toBe(0);
+    await button.click();
     await expect.poll(errorCode).toBeGreaterThan(0);
+    await expect(button).toHaveAttribute('data-playing', 'false');
     const before = failed;
     await button.click();
     // The tap asked for the file again, and that attempt failed too.

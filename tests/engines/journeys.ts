@@ -295,8 +295,11 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.waitForPath('/songDetailsScreen');
       const position = (what: string, wait: PositionWait, before = 0) =>
         j.until(what, playerPosition, [wait, before]);
+      // Nothing of the file is fetched before the first play, so its length shows from then on.
+      await j.tap('button', 'Play');
       const known = await position('the length never showed', 'length');
       expect(known.total).toBe(mmss(known.duration));
+      await j.tap('button', 'Pause');
 
       // A tap on the middle of the slider goes to the middle of the track.
       await j.tap('slider', 'Position');
@@ -373,6 +376,30 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       expect(await j.inSight('dialog', 'Your feedback submitted', { exact: false })).toBe(false);
       await j.tap('button', 'Submit');
       await j.see('dialog', 'Your feedback submitted', { exact: false });
+    });
+
+    it('a player opened directly is drawn by its own page first; the app plays on the first tap', async () => {
+      const j = await begin();
+      await j.open('/songDetailsScreen');
+      await j.until(
+        'the app never took over the drawn page',
+        () =>
+          !document.getElementById('ks-route-page') &&
+          !document.documentElement.classList.contains('ks-route-on'),
+        [],
+      );
+      // The drawn page's hero was asked for before the app's first script.
+      const order = await j.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
+      const hero = order.indexOf('/assets/images/song_d_img.png');
+      const app = order.findIndex((p) => p.startsWith('/assets/') && p.endsWith('.js'));
+      expect(hero).toBeGreaterThanOrEqual(0);
+      expect(hero).toBeLessThan(app);
+      expect(order.some((p) => p.endsWith('.mp3'))).toBe(false);
+      await j.tap('button', 'Play');
+      await j.until('the audio never advanced', audioPlayingPast, [0.5]);
+      await j.tap('button', 'Pause');
     });
 
     it('back twice: player to the windowed list to home', async () => {

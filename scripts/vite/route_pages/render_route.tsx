@@ -1,0 +1,109 @@
+// Loaded by the build through Vite's server-side module loader: draws a route's first screen with
+// the app's own components, as the app would draw it for a fresh visitor in one language.
+import './ssr_globals.ts';
+import { renderToStringAsync } from 'preact-render-to-string';
+import { KsAppState } from '../../../src/app_state/KsAppState';
+import {
+  seedArtists,
+  seedCategories,
+  seedNotifications,
+  seedPlaylists,
+  seedPlaylistsOfDay,
+  seedSearches,
+  seedSongs,
+} from '../../../src/app_state/seed';
+import { KsAppStateProvider } from '../../../src/app_state/useKsAppState';
+import { PERSISTED_KEYS } from '../../../src/app_state/persisted_keys';
+import { JsonPreferenceStore, MemoryTextStorage } from '../../../src/platform/PreferenceStore';
+import {
+  createLocale,
+  KsLocalizations,
+  languages,
+  type KsLanguage,
+} from '../../../src/kestrel/internationalization/KsLocalizations';
+import {
+  AppLanguageContext,
+  KsLocalizationsContext,
+} from '../../../src/kestrel/internationalization/LocalizationContext';
+import { KsNavigator } from '../../../src/kestrel/nav/navigator';
+import { FakeHistoryHost } from '../../../src/kestrel/nav/fake_history';
+import { NavigatorView } from '../../../src/kestrel/nav/NavigatorView';
+import { MessageBarHost } from '../../../src/kestrel/MessageBarHost';
+import { buildPage } from '../../../src/app/routes';
+
+/** The little of a browser window the screens read while they draw (no effect runs here). */
+function provideWindow(width: number): void {
+  const host = globalThis as unknown as { window?: unknown };
+  host.window = {
+    innerWidth: width,
+    innerHeight: 915,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+}
+
+const noLanguageChange = { setAppLanguage: () => undefined };
+
+/**
+ * The markup of the page at `path` in `lang`, drawn `width` CSS pixels wide, with `stored` as the
+ * preference store's text values (key to JSON text).
+ */
+export async function renderRoute(
+  path: string,
+  lang: KsLanguage,
+  width: number,
+  stored: Record<string, string> = {},
+): Promise<string> {
+  provideWindow(width);
+  const storage = new MemoryTextStorage();
+  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
+  const state = new KsAppState({
+    chooseArList: seedArtists,
+    cmList: seedCategories,
+    musicList: seedSongs,
+    nmList: seedNotifications,
+    searchedList: seedSearches,
+    playList: seedPlaylists,
+    pfudList: seedPlaylistsOfDay,
+  });
+  const prefs = new JsonPreferenceStore(storage);
+  await state.initializePersistedState(prefs);
+  if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(lang));
+  const navigator = new KsNavigator(new FakeHistoryHost(path));
+  const localizations = new KsLocalizations(createLocale(lang));
+  return renderToStringAsync(
+    <KsAppStateProvider state={state}>
+      <AppLanguageContext.Provider value={noLanguageChange}>
+        <KsLocalizationsContext.Provider value={localizations}>
+          <NavigatorView navigator={navigator} buildPage={buildPage} />
+          <MessageBarHost />
+        </KsLocalizationsContext.Provider>
+      </AppLanguageContext.Provider>
+    </KsAppStateProvider>,
+  );
+}
+
+// A stored value of each kind: one of the wrong kind reads as absent, as the app reads it.
+const SAMPLES = ['true', 'false', '0', '1', '"\uE000"', '[]', '["\uE000"]'];
+
+/**
+ * The stored keys under which the page at `path` draws otherwise than for a fresh visitor (the
+ * language index aside: the page checks it against its own language).
+ */
+export async function storedDependencies(path: string, width: number): Promise<string[]> {
+  const fresh = withoutLayerKeys(await renderRoute(path, 'en', width));
+  const differs = async (keys: readonly string[], sample: string) =>
+    withoutLayerKeys(
+      await renderRoute(path, 'en', width, Object.fromEntries(keys.map((k) => [k, sample]))),
+    ) !== fresh;
+  const keys = Object.values(PERSISTED_KEYS).filter((k) => k !== PERSISTED_KEYS.langIndex);
+  const found = new Set<string>();
+  for (const sample of SAMPLES) {
+    // Every key at once first: most screens read none of them.
+    if (!(await differs(keys, sample))) continue;
+    for (const key of keys) if (!found.has(key) && (await differs([key], sample))) found.add(key);
+  }
+  return keys.filter((k) => found.has(k));
+}
+
+const withoutLayerKeys = (markup: string): string => markup.replace(/data-layer-key="[^"]*"/g, '');

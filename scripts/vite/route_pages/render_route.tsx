@@ -13,7 +13,7 @@ import {
   seedSongs,
 } from '../../../src/app_state/seed';
 import { KsAppStateProvider } from '../../../src/app_state/useKsAppState';
-import { PERSISTED_KEYS } from '../../../src/app_state/persisted_keys';
+import { PERSISTED_KEYS } from '../../../src/platform/storage_names';
 import { JsonPreferenceStore, MemoryTextStorage } from '../../../src/platform/PreferenceStore';
 import {
   createLocale,

@@ -50,6 +50,8 @@ describe('KsAppState', () => {
     state.isLogin = true;
     state.isInfo = true;
     state.langIndex = 1;
+    state.faceIdOn = true;
+    state.notificationsOn = false;
     state.addToSearchedList('Tum Hi Ho');
     state.addToSearchedList('Kesariya');
     state.addToSearchedList('Tum Hi Ho');
@@ -57,6 +59,7 @@ describe('KsAppState', () => {
     expect([again.isintro, again.introIndex, again.isLogin, again.isInfo, again.langIndex]).toEqual(
       [true, 2, true, true, 1],
     );
+    expect([again.faceIdOn, again.notificationsOn]).toEqual([true, false]);
     expect(again.searchedList).toEqual([...seedSearches(), 'Kesariya', 'Tum Hi Ho']);
   });
 

@@ -57,7 +57,8 @@ function loadGuarded(persisted: PersistedSlot, prefs: PreferenceStore): boolean 
   }
 }
 
-const PROFILE_MEMBERS = ['firstName', 'lastName', 'email'] as const;
+/** The profile's members, as the table lists them. */
+const PROFILE_MEMBERS = PERSISTED_FIELD_NAMES.filter(isProfileField);
 
 const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 

@@ -80,7 +80,17 @@ const layerBlocks = [
       {
         forbid: ['src'],
         except: ['src/kestrel', 'src/platform', 'src/backend'],
-        message: 'kestrel/ knows no store, component, page or app.',
+        message: 'kestrel/ knows no store, component, page, app or app content.',
+      },
+    ],
+  },
+  {
+    files: ['src/app_content/**/*.{ts,tsx}'],
+    rules: [
+      noEntry,
+      {
+        forbid: ['src/app_state', 'src/components', 'src/pages', 'src/app'],
+        message: 'app_content/ knows no store, component, page or app.',
       },
     ],
   },
@@ -89,7 +99,7 @@ const layerBlocks = [
     rules: [
       noEntry,
       {
-        forbid: ['src/components', 'src/custom_code', 'src/pages', 'src/app'],
+        forbid: ['src/components', 'src/pages', 'src/app'],
         message: 'app_state/ knows no component, page or app.',
       },
     ],
@@ -99,12 +109,8 @@ const layerBlocks = [
     rules: [noEntry, noPages],
   },
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/custom_code/**/*.{ts,tsx}'],
-    rules: [
-      noEntry,
-      noPages,
-      { forbid: ['src/app'], message: 'components/ and custom_code/ never import app/.' },
-    ],
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: [noEntry, noPages, { forbid: ['src/app'], message: 'components/ never import app/.' }],
   },
   ...AREAS.map((area) => ({
     files: [`src/pages/${area}/**/*.{ts,tsx}`],

@@ -13,7 +13,7 @@ import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { preloadPageAt } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
-import { ourTextIn } from './kestrel/internationalization/our_texts';
+import { ourTextIn } from './app_content/texts/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
 
 /** Tells the user a new version is ready; it is swapped in only when they ask. */

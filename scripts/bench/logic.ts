@@ -3,7 +3,7 @@
  * through the route parameter codec. Each figure is the median of repeated runs.
  */
 import { MusicMStruct } from '../../src/backend/schema/structs';
-import { filterSongList } from '../../src/kestrel/custom_functions';
+import { filterSongList } from '../../src/app_content/song_search';
 import {
   ParamType,
   deserializeParam,

@@ -28,7 +28,10 @@ describe('layers', () => {
     ['src/config.ts', "void import('./pages/home');", 'Only app/ knows the pages'],
     ['src/components/x/X.tsx', "import '../../pages/home';", 'Only app/ knows the pages'],
     ['src/components/x/X.tsx', "import '../../app/MyApp';", 'never import app/'],
-    ['src/custom_code/w/p/P.tsx', "import '../../../app/MyApp';", 'never import app/'],
+    ['src/components/w/p/P.tsx', "import '../../../app/MyApp';", 'never import app/'],
+    ['src/kestrel/x.ts', "import '../app_content/texts/translations';", 'or app content'],
+    ['src/app_content/x.ts', "import '../app_state/KsAppState';", 'app_content/ knows no store'],
+    ['src/app_content/texts/x.ts', "void import('../../pages/home');", 'app_content/ knows no'],
     ['src/pages/home/a/A.tsx', "import '../../library/b';", 'reaches another by route name'],
     ['src/pages/home/a/A.tsx', "void import('../../library');", 'reaches another by route name'],
     ['src/pages/home/a/A.tsx', "import '../../../app/routes';", 'pages/ never import app/'],
@@ -43,7 +46,8 @@ describe('layers', () => {
   });
 
   it.each([
-    ['src/kestrel/internationalization/groups/index.ts', "import './components';"],
+    ['src/app_content/texts/groups/index.ts', "import './components';"],
+    ['src/app_content/texts/x.ts', "import '../../kestrel/internationalization/lookupText';"],
     ['src/pages/library/common/home/x.ts', "import '../shared';"],
     ['src/pages/library/x/X.tsx', "import '../common/home/y';"],
     ['src/kestrel/nav/x.ts', "import '../../backend/schema/util/value_text';"],

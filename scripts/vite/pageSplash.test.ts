@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLocale, resolveLocale } from '../../src/kestrel/internationalization/KsLocale';
-import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
+import { kTranslationsMap } from '../../src/app_content/texts/translations';
 import { LOCALE_KEY } from '../../src/platform/storage_names';
 import { deepLinkFiles, headScript, splashMarkup, takeAppFiles } from './pageSplash';
 

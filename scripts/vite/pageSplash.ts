@@ -222,7 +222,7 @@ export function pageSplash(root: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const groups = 'src/kestrel/internationalization/groups/intro.ts';
+        const groups = 'src/app_content/texts/groups/intro.ts';
         const entry = entriesOf(groups, file(groups)).find((e) => e.key === 'dzjyko91');
         const texts: SplashTexts = {
           en: entry?.texts.en ?? '',

@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ourTexts } from '../../src/kestrel/internationalization/our_texts';
-import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
+import { ourTexts } from '../../src/app_content/texts/our_texts';
+import { kTranslationsMap } from '../../src/app_content/texts/translations';
 import { entriesOf } from './splitTranslations';
 
-const groupsDir = path.resolve(__dirname, '../../src/kestrel/internationalization/groups');
+const groupsDir = path.resolve(__dirname, '../../src/app_content/texts/groups');
 
 describe('texts shipped apart by language', () => {
   const extracted = new Map<string, Record<string, string>>();

@@ -47,7 +47,7 @@ export function entriesOf(fileName: string, source: string): Entry[] {
  * the whole table unchanged.
  */
 export function splitTranslations(root: string): Plugin {
-  const groupsDir = path.join(root, 'src/kestrel/internationalization/groups');
+  const groupsDir = path.join(root, 'src/app_content/texts/groups');
   const loaderFile = path.join(root, 'src/kestrel/internationalization/load_language_texts.ts');
   const texts: Record<Language, Record<string, string>> = { hi: {}, ar: {} };
   return {

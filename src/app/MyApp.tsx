@@ -20,6 +20,7 @@ import { MessageBarHost } from '../kestrel/MessageBarHost';
 import { buildPage } from './routes';
 import { useKsAppStateInstance } from '../app_state/useKsAppState';
 import { splashDecision } from '../app_state/start_route';
+import { kTranslationsMap } from '../app_content/texts/translations';
 
 const deviceLanguages = (): readonly string[] =>
   typeof navigator !== 'undefined' ? navigator.languages : [];
@@ -32,7 +33,10 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
   const [navigator] = useState(() => new KsNavigator(windowHost(), () => splashDecision(state)));
   // The stored code as it stands ("ar-SA", "EN"...) is shown in the language it stands for.
   const code = resolveLocale(locale, deviceLanguages());
-  const localizations = useMemo(() => new KsLocalizations(createLocale(code)), [code]);
+  const localizations = useMemo(
+    () => new KsLocalizations(createLocale(code), kTranslationsMap),
+    [code],
+  );
   const showLocale = useCallback((next: KsLocale) => {
     void ensureLanguageTexts(resolveLocale(next, deviceLanguages())).then(() => setLocale(next));
   }, []);

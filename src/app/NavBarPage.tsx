@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from
 import { House, LibraryBig, Search, Settings } from 'lucide-react';
 import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../kestrel/internationalization/KsLocalizations';
-import { ourTextIn } from '../kestrel/internationalization/our_texts';
+import { ourTextIn } from '../app_content/texts/our_texts';
 import type { TabRouteName } from '../kestrel/nav/route_table';
 import { useNavigator } from '../kestrel/nav/NavigatorContext';
 import { kTabViewKey } from './tab_view';

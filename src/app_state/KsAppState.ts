@@ -16,7 +16,6 @@ import {
   writeField,
   type HeldField,
   type PersistedField,
-  type ValueOf,
 } from './persisted_fields';
 import { withNewestSearch } from './searched_list';
 import { accountOf } from './user_data/account_scope';
@@ -39,23 +38,6 @@ export interface KsSeed {
 type Listener = () => void;
 
 export type { PersistedField } from './persisted_fields';
-
-/** One persisted field: reading its key and taking a valid value that differs from the held one. */
-interface PersistedSlot {
-  readonly field: PersistedField;
-  /** True when the stored value was taken. */
-  load(prefs: PreferenceStore): boolean;
-}
-
-/** A failing read (a value of another type) is ignored: the field keeps its value. */
-function loadGuarded(persisted: PersistedSlot, prefs: PreferenceStore): boolean {
-  try {
-    return persisted.load(prefs);
-  } catch (error) {
-    console.debug('Preference restore failed: ', error);
-    return false;
-  }
-}
 
 /** The profile's members, as the table lists them. */
 const PROFILE_MEMBERS = PERSISTED_FIELD_NAMES.filter(isProfileField);
@@ -95,39 +77,32 @@ export class KsAppState extends PersistedFields {
     this.pfudList = seed.pfudList();
   }
 
-  /** The persisted fields, in the order they are restored. */
-  private readonly slots: readonly PersistedSlot[] = PERSISTED_FIELD_NAMES.map((field) => ({
-    field,
-    load: (prefs) => {
+  /**
+   * Takes the field's stored value when it is valid and differs from the held one; a failing read
+   * (a value of another type) is ignored and the field keeps its value. True when it was taken.
+   */
+  private load(field: PersistedField, prefs: PreferenceStore): boolean {
+    try {
       const value = readField(prefs, field);
-      const held = this.heldValue(field);
-      if (value === undefined || (held !== undefined && sameValue(field, value, held))) {
-        return false;
+      const held = isProfileField(field) ? this._profile[field] : this.held[field];
+      if (value === undefined || (held !== undefined && sameValue(value, held))) return false;
+      if (isProfileField(field)) {
+        this._profile = { ...this._profile, [field]: value };
+      } else {
+        (this.held as Record<HeldField, unknown>)[field] =
+          field === 'account' ? accountOf(value as string) : value;
       }
-      this.take(field, value);
       return true;
-    },
-  }));
-
-  private heldValue(field: PersistedField): ValueOf<PersistedField> | undefined {
-    return isProfileField(field) ? this._profile[field] : this.held[field];
-  }
-
-  /** Takes a stored value into the field, without storing it again. */
-  private take(field: PersistedField, value: ValueOf<PersistedField>): void {
-    if (isProfileField(field)) {
-      this._profile = { ...this._profile, [field]: value };
-    } else if (field === 'account') {
-      this.held.account = accountOf(value as string);
-    } else {
-      (this.held as Record<HeldField, unknown>)[field] = value;
+    } catch (error) {
+      console.debug('Preference restore failed: ', error);
+      return false;
     }
   }
 
   /** Keeps the store's handle and overlays the persisted fields, each in its own guarded step. */
   async initializePersistedState(prefs: PreferenceStore): Promise<void> {
     this.prefs = prefs;
-    for (const persisted of this.slots) loadGuarded(persisted, prefs);
+    for (const field of PERSISTED_FIELD_NAMES) this.load(field, prefs);
     // An older release stored no account: what it kept is the data of its stored address.
     if (this.held.account === '' && !isBlank(this._profile.email)) {
       const account = accountOf(this._profile.email);
@@ -165,10 +140,9 @@ export class KsAppState extends PersistedFields {
   followStoredChange(key: string | null): PersistedField[] {
     const prefs = this.prefs;
     if (!prefs) return [];
-    const changed = this.slots
-      .filter((persisted) => key === null || PERSISTED_KEYS[persisted.field] === key)
-      .filter((persisted) => loadGuarded(persisted, prefs))
-      .map((persisted) => persisted.field);
+    const changed = PERSISTED_FIELD_NAMES.filter(
+      (field) => (key === null || PERSISTED_KEYS[field] === key) && this.load(field, prefs),
+    );
     // Another tab logged in as another address: its data replaces this account's here too.
     if (changed.includes('account')) this.userData.useAccount(this.held.account);
     if (changed.length > 0) this.notify();

@@ -14,32 +14,30 @@ interface KindAccess<T> {
   /** The stored value; undefined when absent or of another type. */
   read(prefs: PreferenceStore, key: string): T | undefined;
   write(prefs: PreferenceStore, key: string, value: T): Promise<void>;
-  same(a: T, b: T): boolean;
 }
 
-const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
-  a.length === b.length && a.every((text, i) => text === b[i]);
-
 const KINDS: { readonly [K in Kind]: KindAccess<KindValues[K]> } = {
-  bool: { read: (p, k) => p.getBool(k), write: (p, k, v) => p.setBool(k, v), same: Object.is },
-  int: { read: (p, k) => p.getInt(k), write: (p, k, v) => p.setInt(k, v), same: Object.is },
-  text: { read: (p, k) => p.getString(k), write: (p, k, v) => p.setString(k, v), same: Object.is },
-  texts: {
-    read: (p, k) => p.getStringList(k),
-    write: (p, k, v) => p.setStringList(k, v),
-    same: sameTexts,
-  },
+  bool: { read: (p, k) => p.getBool(k), write: (p, k, v) => p.setBool(k, v) },
+  int: { read: (p, k) => p.getInt(k), write: (p, k, v) => p.setInt(k, v) },
+  text: { read: (p, k) => p.getString(k), write: (p, k, v) => p.setString(k, v) },
+  texts: { read: (p, k) => p.getStringList(k), write: (p, k, v) => p.setStringList(k, v) },
 };
+
+/** Two values of a field are the same: equal, or lists of the same texts. */
+export const sameValue = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length && a.every((text, i) => text === b[i])
+    : Object.is(a, b);
 
 interface FieldSpec {
   readonly kind: Kind;
   readonly default: unknown;
   /**
-   * How the store shows the field: `readwrite` as a field of that name, each value set being
+   * How the store shows the field: by default as a field of that name, each value set being
    * stored; `read` as a read-only field its operations change (`addToSearchedList`, `logInAs`);
    * `profile` as a member of `profile`.
    */
-  readonly access: 'readwrite' | 'read' | 'profile';
+  readonly access?: 'read' | 'profile';
 }
 
 /**
@@ -47,28 +45,30 @@ interface FieldSpec {
  * `PERSISTED_KEYS[field]` as JSON of its kind, with its value before anything is stored.
  */
 export const PERSISTED_FIELDS = {
-  isintro: { kind: 'bool', default: false, access: 'readwrite' },
-  introIndex: { kind: 'int', default: 0, access: 'readwrite' },
-  isLogin: { kind: 'bool', default: false, access: 'readwrite' },
-  isInfo: { kind: 'bool', default: false, access: 'readwrite' },
+  isintro: { kind: 'bool', default: false },
+  introIndex: { kind: 'int', default: 0 },
+  isLogin: { kind: 'bool', default: false },
+  isInfo: { kind: 'bool', default: false },
   /** The seed's history until one is stored. */
   searchedList: { kind: 'texts', default: [], access: 'read' },
-  langIndex: { kind: 'int', default: 0, access: 'readwrite' },
+  langIndex: { kind: 'int', default: 0 },
   firstName: { kind: 'text', default: undefined, access: 'profile' },
   lastName: { kind: 'text', default: undefined, access: 'profile' },
   email: { kind: 'text', default: undefined, access: 'profile' },
   /** Taken as `accountOf` the stored text. */
   account: { kind: 'text', default: '', access: 'read' },
-  faceIdOn: { kind: 'bool', default: false, access: 'readwrite' },
-  notificationsOn: { kind: 'bool', default: true, access: 'readwrite' },
+  faceIdOn: { kind: 'bool', default: false },
+  notificationsOn: { kind: 'bool', default: true },
 } as const satisfies { readonly [F in keyof typeof PERSISTED_KEYS]: FieldSpec };
 
 export type PersistedField = keyof typeof PERSISTED_FIELDS;
 type Spec<F extends PersistedField> = (typeof PERSISTED_FIELDS)[F];
 export type ValueOf<F extends PersistedField> = KindValues[Spec<F>['kind']];
 
-type FieldsShown<A extends FieldSpec['access']> = {
-  [F in PersistedField]: Spec<F>['access'] extends A ? F : never;
+type AccessOf<F extends PersistedField> =
+  Spec<F> extends { readonly access: infer A } ? A : 'readwrite';
+type FieldsShown<A extends 'readwrite' | 'read' | 'profile'> = {
+  [F in PersistedField]: AccessOf<F> extends A ? F : never;
 }[PersistedField];
 export type ProfileField = FieldsShown<'profile'>;
 /** The fields held as they are (the profile's members are held in `profile`). */
@@ -82,8 +82,11 @@ export type PersistedAccessors = { -readonly [F in FieldsShown<'readwrite'>]: Va
 
 export const PERSISTED_FIELD_NAMES = Object.keys(PERSISTED_FIELDS) as PersistedField[];
 
+const accessOfField = (field: PersistedField): FieldSpec['access'] =>
+  (PERSISTED_FIELDS[field] as FieldSpec).access;
+
 export const isProfileField = (field: PersistedField): field is ProfileField =>
-  PERSISTED_FIELDS[field].access === 'profile';
+  accessOfField(field) === 'profile';
 
 const accessOf = <F extends PersistedField>(field: F) =>
   KINDS[PERSISTED_FIELDS[field].kind] as unknown as KindAccess<ValueOf<F>>;
@@ -98,9 +101,6 @@ export const writeField = <F extends PersistedField>(
   value: ValueOf<F>,
 ): Promise<void> => accessOf(field).write(prefs, PERSISTED_KEYS[field], value);
 
-export const sameValue = <F extends PersistedField>(field: F, a: ValueOf<F>, b: ValueOf<F>) =>
-  accessOf(field).same(a, b);
-
 /** Each held field's value before anything is stored. */
 export function defaultValues(): HeldValues {
   const values: Partial<Record<HeldField, unknown>> = {};
@@ -111,8 +111,8 @@ export function defaultValues(): HeldValues {
 }
 
 /**
- * The base of the store: the table's `readwrite` and `read` fields as accessors of `held`. Setting
- * a `readwrite` field stores it (`persist`) and tells the subscribers (`notify`).
+ * The base of the store: the table's fields but the profile's as accessors of `held`. Setting one
+ * (all but the `read` ones can be set) stores it (`persist`) and tells the subscribers (`notify`).
  */
 abstract class PersistedFieldsBase {
   protected readonly held: HeldValues = defaultValues();
@@ -123,7 +123,7 @@ abstract class PersistedFieldsBase {
 }
 
 for (const field of PERSISTED_FIELD_NAMES) {
-  const { access } = PERSISTED_FIELDS[field];
+  const access = accessOfField(field);
   if (access === 'profile') continue;
   const held = field as HeldField;
   Object.defineProperty(PersistedFieldsBase.prototype, held, {
@@ -131,7 +131,7 @@ for (const field of PERSISTED_FIELD_NAMES) {
       return this.held[held];
     },
     set:
-      access === 'readwrite'
+      access === undefined
         ? function (this: PersistedFieldsBase, value: unknown) {
             const self = this as unknown as {
               held: Record<HeldField, unknown>;
@@ -143,7 +143,6 @@ for (const field of PERSISTED_FIELD_NAMES) {
             self.notify();
           }
         : undefined,
-    configurable: true,
   });
 }
 

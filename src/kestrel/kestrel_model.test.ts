@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createModel, KestrelDynamicModels, KestrelModel } from './kestrel_model';
 import { divide, maybeHandleOverflow } from './kestrel_util';
-import { filterSongList } from './custom_functions';
 
 class CountingModel extends KestrelModel {
   inits = 0;
@@ -94,21 +93,5 @@ describe('utilities', () => {
     ['', ''],
   ])('cuts long texts at 24 characters without an ellipsis', (text, expected) => {
     expect(maybeHandleOverflow(text, 24, '')).toBe(expected);
-  });
-
-  it.each([
-    ['Tum Hi Ho', [0, 2]],
-    ['tum hi ho', []],
-    ['Tum Hi', []],
-    ['', [1]],
-    ['My mistakes', []],
-  ])('filterSongList(%j)', (text, indexes) => {
-    const songs = [
-      { name: 'Tum Hi Ho' },
-      { name: '' },
-      { name: 'Tum Hi Ho' },
-      { name: 'My mistakes ' },
-    ];
-    expect(filterSongList(text, songs)).toEqual(indexes.map((i) => songs[i]));
   });
 });

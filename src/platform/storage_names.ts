@@ -27,9 +27,12 @@ export const PERSISTED_KEYS = {
  */
 export const LOCALE_KEY = '__locale_key__';
 
-/** Every preference key, by a plain name: the store's fields and `locale`. */
-export const PREFERENCE_KEYS = { ...PERSISTED_KEYS, locale: LOCALE_KEY } as const;
-export type PreferenceName = keyof typeof PREFERENCE_KEYS;
+/** Every preference, by a plain name: the store's fields and `locale`. */
+export type PreferenceName = keyof typeof PERSISTED_KEYS | 'locale';
+
+/** The key a preference is stored under. */
+export const preferenceKey = (name: PreferenceName): string =>
+  name === 'locale' ? LOCALE_KEY : PERSISTED_KEYS[name];
 
 /** Each kind of user data has its own IndexedDB database, with one object store. */
 export const userDataDatabase = (kind: string): string => `cadenza-${kind}`;

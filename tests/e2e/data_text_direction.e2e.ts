@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
+import { kTranslationsMap } from '../../src/app_content/texts/translations';
 import { expect, failOnPageErrors, openApp, SIGNED_IN_ARABIC, topPage } from './fixtures';
 
 /** How a text that does not fit is drawn, and how one that fits sits, on the visible page. */

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
+import { kTranslationsMap } from '../../src/app_content/texts/translations';
 import {
   ARABIC,
   expect,

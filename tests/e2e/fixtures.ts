@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { PREFERENCE_KEYS, type PreferenceName } from '../../src/platform/storage_names';
+import { preferenceKey, type PreferenceName } from '../../src/platform/storage_names';
 
 /**
  * Preference values to store before the app starts, by name (`isLogin`, `locale`: stored under
@@ -12,7 +12,7 @@ export type Prefs = Partial<Record<PreferenceName, unknown>>;
 /** The preferences by the keys they are stored under. */
 export const byKey = (prefs: Prefs): Record<string, unknown> =>
   Object.fromEntries(
-    Object.entries(prefs).map(([name, value]) => [PREFERENCE_KEYS[name as PreferenceName], value]),
+    Object.entries(prefs).map(([name, value]) => [preferenceKey(name as PreferenceName), value]),
   );
 
 export const raw = (text: string) => ({ __raw: text });
@@ -66,7 +66,7 @@ export async function storedPref(page: Page, name: PreferenceName): Promise<unkn
   return page.evaluate((k) => {
     const text = localStorage.getItem(k);
     return text === null ? null : (JSON.parse(text) as unknown);
-  }, PREFERENCE_KEYS[name]);
+  }, preferenceKey(name));
 }
 
 /** Fails the test on any uncaught error in the page. */

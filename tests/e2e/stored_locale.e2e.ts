@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { kTranslationsMap } from '../../src/kestrel/internationalization/translations';
+import { kTranslationsMap } from '../../src/app_content/texts/translations';
 import { expect, failOnPageErrors, openApp, SIGNED_IN, storedPref, topPage } from './fixtures';
 
 const text = (key: keyof typeof kTranslationsMap, code: 'en' | 'hi' | 'ar') =>

@@ -1,5 +1,5 @@
 import { withTimeout, VIEWPORT, type BrowserTab, type Engine, type Key } from './driver';
-import { PREFERENCE_KEYS, type PreferenceName } from '../../src/platform/storage_names';
+import { preferenceKey, type PreferenceName } from '../../src/platform/storage_names';
 import type { AppServer } from './server';
 
 /**
@@ -145,7 +145,7 @@ export class Journey {
     // A static file of the app's origin: storage is written before any of the app's code runs.
     await tab.goto(`${server.origin}/robots.txt`);
     const byKey = Object.entries(prefs).map(([name, value]) => [
-      PREFERENCE_KEYS[name as PreferenceName],
+      preferenceKey(name as PreferenceName),
       value,
     ]);
     await tab.evaluate((values: unknown[][]) => {

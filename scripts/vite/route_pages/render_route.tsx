@@ -30,6 +30,7 @@ import { FakeHistoryHost } from '../../../src/kestrel/nav/fake_history';
 import { NavigatorView } from '../../../src/kestrel/nav/NavigatorView';
 import { MessageBarHost } from '../../../src/kestrel/MessageBarHost';
 import { buildPage } from '../../../src/app/routes';
+import { kTranslationsMap } from '../../../src/app_content/texts/translations';
 
 /** The little of a browser window the screens read while they draw (no effect runs here). */
 function provideWindow(width: number): void {
@@ -70,7 +71,7 @@ export async function renderRoute(
   await state.initializePersistedState(prefs);
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(lang));
   const navigator = new KsNavigator(new FakeHistoryHost(path));
-  const localizations = new KsLocalizations(createLocale(lang));
+  const localizations = new KsLocalizations(createLocale(lang), kTranslationsMap);
   return renderToStringAsync(
     <KsAppStateProvider state={state}>
       <AppLanguageContext.Provider value={noLanguageChange}>

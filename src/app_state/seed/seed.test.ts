@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pictureUrl } from '../../config';
-import { filterSongList } from '../../kestrel/custom_functions';
+import { filterSongList } from '../../app_content/song_search';
 import {
   ArtistsMStruct,
   CmStruct,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useKsField } from '../../app_state/useKsAppState';
 import { assetUrl } from '../../config';
-import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../app_content/texts/a11y_labels';
 import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import styles from './CustomCenterAppbar.module.css';
 

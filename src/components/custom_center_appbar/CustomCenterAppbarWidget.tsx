@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKsField } from '../../app_state/useKsAppState';
-import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../app_content/texts/a11y_labels';
 import { useModel } from '../../kestrel/useModel';
 import { BackButton, CircleIconButton } from './BackButton';
 import { CustomCenterAppbarModel } from './CustomCenterAppbarModel';

@@ -5,7 +5,7 @@ import {
   useKsLocalizations,
   useSetAppLanguage,
 } from '../../kestrel/internationalization/LocalizationContext';
-import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../app_content/texts/a11y_labels';
 import { useModel } from '../../kestrel/useModel';
 import { kLanguageOptions, LanguageAlrtModel, type LanguageOption } from './LanguageAlrtModel';
 import styles from './LanguageAlrtWidget.module.css';

@@ -3,7 +3,7 @@ import { useKsField } from '../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../backend/schema/structs';
 import { assetUrl, pictureUrl } from '../../config';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
-import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../app_content/texts/a11y_labels';
 import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../kestrel/useModel';
 import { openSongOptionsSheet } from '../whenever_ya_bottom/openSongOptionsSheet';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useKsField } from '../../app_state/useKsAppState';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../../kestrel/internationalization/KsLocalizations';
-import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../app_content/texts/a11y_labels';
 import { useModel } from '../../kestrel/useModel';
 import { SortByBtmModel } from './SortByBtmModel';
 import styles from './SortByBtm.module.css';

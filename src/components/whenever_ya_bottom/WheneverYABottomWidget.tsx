@@ -4,7 +4,7 @@ import { useKsField } from '../../app_state/useKsAppState';
 import { assetUrl } from '../../config';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import type { KsTextKey } from '../../kestrel/internationalization/KsLocalizations';
-import { iconLabel } from '../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../app_content/texts/a11y_labels';
 import { getWidgetBoundingBox } from '../../kestrel/kestrel_util';
 import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../kestrel/useModel';

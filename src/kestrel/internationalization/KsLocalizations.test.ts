@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KsLocalizations, createLocale } from './KsLocalizations';
 import { lookupText } from './lookupText';
-import { kTranslationsMap } from './translations';
+import { kTranslationsMap } from '../../app_content/texts/translations';
 
-const localizations = (code: string) => new KsLocalizations(createLocale(code));
+const localizations = (code: string) => new KsLocalizations(createLocale(code), kTranslationsMap);
 
 describe('KsLocalizations.getText', () => {
   it.each(['en', 'hi', 'ar'])('gives the empty text for keys outside the table in %s', (code) => {

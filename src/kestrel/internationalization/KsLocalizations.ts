@@ -1,6 +1,5 @@
 import { localeToString, type KsLocale } from './KsLocale';
-import { lookupText } from './lookupText';
-import { kTranslationsMap } from './translations';
+import { lookupText, type KsTextTable } from './lookupText';
 import { loadLanguageTexts } from './load_language_texts';
 
 /** Texts of languages shipped apart from the table, once loaded. */
@@ -28,20 +27,23 @@ export {
   type KsLocale,
 } from './KsLocale';
 export { getStoredLocale, initialize, onStoredLocaleChange, storeLocale } from './localeStore';
-export type { KsTextKey } from './translations';
+export type { KsTextKey } from './text_table';
 
-/** The fixed texts of one interface locale. */
+/** The fixed texts of one interface locale, from the app's table. */
 export class KsLocalizations {
   private readonly localeName: string;
 
-  constructor(readonly locale: KsLocale) {
+  constructor(
+    readonly locale: KsLocale,
+    private readonly table: KsTextTable,
+  ) {
     this.localeName = localeToString(locale);
   }
 
   /** The key's text under this locale's printed form; the empty text when there is none. */
   // Bound, so views may take it out of the object.
   readonly getText = (key: string): string => {
-    const text = lookupText(kTranslationsMap, key, this.localeName);
+    const text = lookupText(this.table, key, this.localeName);
     if (text !== '') return text;
     const apart = languageTexts.get(this.localeName);
     return apart && Object.hasOwn(apart, key) ? (apart[key] ?? '') : '';

@@ -1,6 +1,6 @@
 import { MusicMStruct } from '../../../backend/schema/structs';
 import { pictureUrl } from '../../../config';
-import { filterSongList } from '../../../kestrel/custom_functions';
+import { filterSongList } from '../../../app_content/song_search';
 
 /** What each tab of the results lists, in the order of its source list. */
 export interface SearchResults {

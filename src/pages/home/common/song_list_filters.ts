@@ -1,5 +1,5 @@
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { filterSongList } from '../../../kestrel/custom_functions';
+import { filterSongList } from '../../../app_content/song_search';
 
 /** The song lists of the browsing screens: each keeps the catalog's order and has no limit. */
 export const quickPickSongs = (songs: readonly MusicMStruct[]): MusicMStruct[] =>

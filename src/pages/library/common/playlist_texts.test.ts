@@ -4,6 +4,7 @@ import {
   createLocale,
 } from '../../../kestrel/internationalization/KsLocalizations';
 import { songCountText } from './playlist_texts';
+import { kTranslationsMap } from '../../../app_content/texts/translations';
 
 describe('the number of songs of a created playlist', () => {
   it.each([
@@ -21,6 +22,8 @@ describe('the number of songs of a created playlist', () => {
     ['ar', 11, '(11 أغنية)'],
     ['ar', 100, '(100 أغنية)'],
   ])('%s, %i songs: %s', (language, count, text) => {
-    expect(songCountText(new KsLocalizations(createLocale(language)), count)).toBe(text);
+    expect(
+      songCountText(new KsLocalizations(createLocale(language), kTranslationsMap), count),
+    ).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import type { KsTexts } from '../../../kestrel/internationalization/LocalizationContext';
-import { ourCountText, type OurCountForms } from '../../../kestrel/internationalization/our_texts';
+import { ourCountText, type OurCountForms } from '../../../app_content/texts/our_texts';
 
 const SONG_COUNT: OurCountForms = {
   none: 'sngcnt00',

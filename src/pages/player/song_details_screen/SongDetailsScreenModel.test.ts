@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MusicMStruct } from '../../../backend/schema/structs';
+import { seedSongs } from '../../../app_state/seed';
 import {
   lengthDisplayTime,
   roundSliderValue,
@@ -65,8 +66,9 @@ describe('position slider', () => {
 });
 
 describe('fixed suggestions', () => {
-  it('are copies of seed songs 3, 5 and 7 under 51, 52, 53, in no category, unflagged', () => {
-    const songs = fixedSuggestions();
+  it('are copies of catalog songs 3, 5 and 7 under 51, 52, 53, in no category, unflagged', () => {
+    const catalog = seedSongs();
+    const songs = fixedSuggestions(catalog);
     expect(songs.map((s) => [s.id, s.name, s.img.split('/').at(-1), s.prid])).toEqual([
       [51, 'Deep Cover', 's4.png', 0],
       [52, 'Int’l players anthem', 's6.png', 0],
@@ -83,6 +85,8 @@ describe('fixed suggestions', () => {
         song.related_song,
       ]).toEqual([false, false, false, false, false]);
     }
+    // The catalog's own songs are left as they were.
+    expect(catalog).toEqual(seedSongs());
   });
 });
 

@@ -5,7 +5,7 @@ import { useKsField } from '../../../app_state/useKsAppState';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
 import { assetUrl } from '../../../config';
 import type { MediaInfo } from '../../../platform/audio_player';
-import { PlayPauseBtn, type PlayPauseBtnHandle } from '../../../custom_code/widgets/play_pause_btn';
+import { PlayPauseBtn, type PlayPauseBtnHandle } from '../../../components/play_pause_btn';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
@@ -89,7 +89,7 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
 
   const nowPlaying = useMemo(() => nowPlayingSongs(musicList), [musicList]);
   const nextUp = useMemo(() => nextUpSongs(musicList), [musicList]);
-  const suggestions = useMemo(() => fixedSuggestions(), []);
+  const suggestions = useMemo(() => fixedSuggestions(musicList), [musicList]);
   const artists = useMemo(() => chooseArList.slice(0, 3), [chooseArList]);
   const playlists = useMemo(() => playList.slice(0, 2), [playList]);
 

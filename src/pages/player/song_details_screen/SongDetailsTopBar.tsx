@@ -4,7 +4,7 @@ import {
   CircleIconButton,
 } from '../../../components/custom_center_appbar/BackButton';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { iconLabel } from '../../../kestrel/kestrel_widgets/a11y_labels';
+import { iconLabel } from '../../../app_content/texts/a11y_labels';
 import { getWidgetBoundingBox } from '../../../kestrel/kestrel_util';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { shareLink, songLink } from '../../../components/song_share/shareSong';

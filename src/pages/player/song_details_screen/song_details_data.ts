@@ -1,7 +1,6 @@
 /** What the player screen shows besides its song: fixed suggestions, queue lists, texts. */
 import { MusicMStruct } from '../../../backend/schema/structs';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
-import { SONG_MAPS } from '../../../app_state/seed';
 
 /** Shown when there is no song or its name in the current language is empty. */
 export const FALLBACK_SONG_TITLE = 'Moment By Moment';
@@ -24,14 +23,14 @@ const SUGGESTED_COPIES: ReadonlyArray<readonly [id: number, seedId: number]> = [
 const FLAG_KEYS = ['is_quick_pick', 'is_ts', 'is_album', 'in_playlist', 'related_song'] as const;
 
 /**
- * The three fixed suggestions of the related page: copies of seed songs (picture, names and
+ * The three fixed suggestions of the related page: copies of catalog songs (picture, names and
  * credits) under their own numbers, under no category and with every flag off.
  */
-export function fixedSuggestions(): MusicMStruct[] {
+export function fixedSuggestions(catalog: readonly MusicMStruct[]): MusicMStruct[] {
   return SUGGESTED_COPIES.flatMap(([id, seedId]) => {
-    const map = SONG_MAPS.find((entry) => entry.id === String(seedId));
-    if (!map) return [];
-    const song = MusicMStruct.fromSerializableMap(map);
+    const original = catalog.find((entry) => entry.id === seedId);
+    if (!original) return [];
+    const song = original.clone();
     song.id = id;
     song.prid = 0;
     for (const key of FLAG_KEYS) song[key] = false;

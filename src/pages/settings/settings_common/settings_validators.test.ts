@@ -8,8 +8,10 @@ import type { GetText } from '../../../kestrel/ks_text_field/KsTextController';
 import { ChangepassScreenModel } from '../changepass_screen/ChangepassScreenModel';
 import { EditScreenModel } from '../edit_screen/EditScreenModel';
 import { FeedbackScreenModel } from '../feedback_screen/FeedbackScreenModel';
+import { kTranslationsMap } from '../../../app_content/texts/translations';
 
-const english: GetText = (key: KsTextKey) => new KsLocalizations(createLocale('en')).getText(key);
+const english: GetText = (key: KsTextKey) =>
+  new KsLocalizations(createLocale('en'), kTranslationsMap).getText(key);
 
 function built<M extends { initState(): void }>(model: M): M {
   model.initState();

@@ -1,5 +1,8 @@
 /** Texts of the home tab and the screens reached from it. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Home tab: greeting, search entry, section titles and the tab label. */
 export const homePageTexts = {

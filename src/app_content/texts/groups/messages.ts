@@ -1,5 +1,5 @@
 /** Our own texts: what forms, pickers and sharing tell the user, and control names. */
-import type { KsTranslationGroup } from '../KsTranslationEntry';
+import type { KsTranslationGroup } from '../../../kestrel/internationalization/KsTranslationEntry';
 
 export const messageTexts = {
   // Sharing a song.

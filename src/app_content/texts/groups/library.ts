@@ -1,5 +1,8 @@
 /** Texts of the library tab and playlist creation. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Library tab: sample card, tabs, headings, button and the tab label. */
 export const libraryScreenTexts = {

@@ -1,5 +1,8 @@
 /** Texts of the settings tab and the screens it leads to. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Settings tab: the seven rows and the tab label. */
 export const settingScreenTexts = {

@@ -7,9 +7,9 @@ import {
   type RefObject,
 } from 'react';
 import { Pause, Play } from 'lucide-react';
-import { AudioPlayer, type MediaInfo } from '../../../platform/audio_player';
-import { DEMO_AUDIO } from '../../../config';
-import { useGetText } from '../../../kestrel/internationalization/useGetText';
+import { AudioPlayer, type MediaInfo } from '../../platform/audio_player';
+import { DEMO_AUDIO } from '../../config';
+import { useGetText } from '../../kestrel/internationalization/useGetText';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';

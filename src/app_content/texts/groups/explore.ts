@@ -1,5 +1,8 @@
 /** Texts of the explore tab, its search and its results. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Explore tab: search entry, heading and the tab label. */
 export const exploreScreenTexts = {

@@ -7,10 +7,10 @@
  *   app state's language index, which may differ from the interface locale whose texts alone load,
  *   others are read before the table's own texts of a language have loaded.
  */
-import type { KsTranslationGroup } from './KsTranslationEntry';
+import type { KsTranslationGroup } from '../../kestrel/internationalization/KsTranslationEntry';
 import { messageTexts } from './groups/messages';
-import { lookupText } from './lookupText';
-import { pickByLanguage } from './pick_by_language';
+import { lookupText } from '../../kestrel/internationalization/lookupText';
+import { pickByLanguage } from '../../kestrel/internationalization/pick_by_language';
 
 export const ourTexts = {
   // Accessible names of icon-only controls, chosen by the language index.

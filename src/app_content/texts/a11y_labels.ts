@@ -1,4 +1,4 @@
-import { ourText, type OurTextKey } from '../internationalization/our_texts';
+import { ourText, type OurTextKey } from './our_texts';
 
 /** Accessible names of icon-only controls: our own table entries, by the language index. */
 const LABEL_KEYS = {

@@ -1,13 +1,17 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { KsLocalizations, createLocale, languages } from './KsLocalizations';
+import {
+  KsLocalizations,
+  createLocale,
+  languages,
+} from '../../kestrel/internationalization/KsLocalizations';
 import { ourTexts } from './our_texts';
 import { kTranslationsMap, translationGroups, type KsTextKey } from './translations';
 
 const table: Readonly<Record<string, Readonly<Record<string, string>>>> = kTranslationsMap;
 const textOf = (language: string, key: string) =>
-  new KsLocalizations(createLocale(language)).getText(key);
+  new KsLocalizations(createLocale(language), kTranslationsMap).getText(key);
 
 /** Every table key quoted somewhere in the app's code outside the table itself. */
 function requestedKeys(): Set<string> {

@@ -1,5 +1,8 @@
 /** Entries that no screen shows. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Sample texts of the style guide and spare entries; no screen shows them. */
 export const miscTexts = {

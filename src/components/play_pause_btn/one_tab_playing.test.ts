@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TabChannel } from '../../../platform/tab_channel';
+import type { TabChannel } from '../../platform/tab_channel';
 import { joinOneTabPlaying } from './one_tab_playing';
 
 /** Tabs joined by one channel: each hears what the others post, never its own. */

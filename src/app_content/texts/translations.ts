@@ -3,7 +3,7 @@
  * one map from key to texts, our own added texts (our_texts.ts) last. A later group would win on a shared key;
  * no two groups share one.
  */
-import type { KsTranslationGroup } from './KsTranslationEntry';
+import type { KsTranslationGroup } from '../../kestrel/internationalization/KsTranslationEntry';
 import {
   homePageTexts,
   notificationScreenTexts,
@@ -149,4 +149,10 @@ export const kTranslationsMap = Object.freeze(
 ) as KsTranslationsMap;
 
 /** A key of the table: a misspelt key in a view fails the type check. */
-export type KsTextKey = keyof KsTranslationsMap;
+export type { KsTextKey } from '../../kestrel/internationalization/text_table';
+
+declare module '../../kestrel/internationalization/text_table' {
+  interface KsTextTables {
+    readonly table: KsTranslationsMap;
+  }
+}

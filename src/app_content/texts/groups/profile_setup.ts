@@ -1,5 +1,8 @@
 /** Texts of the profile set-up steps after a first log-in. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Favourite-artists step. */
 export const chooseArtistScreenTexts = {

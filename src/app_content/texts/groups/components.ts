@@ -1,5 +1,5 @@
 /** Texts of shared dialogs, sheets and empty-state panels. */
-import { type KsTranslationGroup } from '../KsTranslationEntry';
+import { type KsTranslationGroup } from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Password-changed dialog. */
 export const passwordSuccsessAlrtTexts = {

@@ -1,5 +1,5 @@
-import { PLAYBACK_CHANNEL } from '../../../platform/storage_names';
-import { tabChannel, type TabChannel } from '../../../platform/tab_channel';
+import { PLAYBACK_CHANNEL } from '../../platform/storage_names';
+import { tabChannel, type TabChannel } from '../../platform/tab_channel';
 
 /** What a tab tells the others when its player starts playing, with the time it started. */
 export interface PlayingMessage {

@@ -1,5 +1,8 @@
 /** Texts of log-in, sign-up and password recovery. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Log-in form. */
 export const loginScreenTexts = {

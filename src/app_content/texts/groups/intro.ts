@@ -1,5 +1,8 @@
 /** Texts of the splash screen and onboarding. */
-import { noText, type KsTranslationGroup } from '../KsTranslationEntry';
+import {
+  noText,
+  type KsTranslationGroup,
+} from '../../../kestrel/internationalization/KsTranslationEntry';
 
 /** Splash screen. */
 export const splashScreenTexts = {

@@ -6,30 +6,12 @@ import {
   MemoryTextStorage,
   type ExternalChangeListener,
 } from '../platform/PreferenceStore';
-import {
-  seedArtists,
-  seedCategories,
-  seedNotifications,
-  seedPlaylists,
-  seedPlaylistsOfDay,
-  seedSearches,
-  seedSongs,
-} from './seed';
+import { APP_SEED, seedSearches } from './seed';
 import { MemoryUserDataStore } from '../platform/user_data_store';
-
-const seed = {
-  chooseArList: seedArtists,
-  cmList: seedCategories,
-  musicList: seedSongs,
-  nmList: seedNotifications,
-  searchedList: seedSearches,
-  playList: seedPlaylists,
-  pfudList: seedPlaylistsOfDay,
-};
 
 /** A start of the app over the given stored texts. */
 async function start(storage = new MemoryTextStorage()) {
-  const state = new KsAppState(seed);
+  const state = new KsAppState(APP_SEED);
   await state.initializePersistedState(new JsonPreferenceStore(storage));
   return { state, storage };
 }
@@ -103,7 +85,7 @@ describe('KsAppState', () => {
     storage.setItem(PERSISTED_KEYS.langIndex, '2');
     storage.setItem(key, text);
     const { state } = await start(storage);
-    const fresh = new KsAppState(seed);
+    const fresh = new KsAppState(APP_SEED);
     expect(fieldValue(state, field)).toEqual(fieldValue(fresh, field));
     if (key !== PERSISTED_KEYS.isLogin) expect(state.isLogin).toBe(true);
     if (key !== PERSISTED_KEYS.langIndex) expect(state.langIndex).toBe(2);
@@ -183,7 +165,7 @@ async function tab(initial: Record<string, string> = {}) {
     listeners.add(listener);
     return () => listeners.delete(listener);
   });
-  const state = new KsAppState(seed);
+  const state = new KsAppState(APP_SEED);
   await state.initializePersistedState(prefs);
   const changed = vi.fn();
   const stop = state.followOtherTabs(changed);
@@ -288,7 +270,7 @@ describe('KsAppState across tabs', () => {
 describe('accounts', () => {
   /** A start over stored preferences and user data, as the app makes it. */
   async function startWith(storage: MemoryTextStorage, data: MemoryUserDataStore) {
-    const state = new KsAppState(seed);
+    const state = new KsAppState(APP_SEED);
     state.userData.attach(() => data);
     await state.initializePersistedState(new JsonPreferenceStore(storage));
     await state.userData.load();
@@ -380,7 +362,7 @@ describe('accounts', () => {
     const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
     const listeners = new Set<ExternalChangeListener>();
     const tab = async () => {
-      const state = new KsAppState(seed);
+      const state = new KsAppState(APP_SEED);
       state.userData.attach(() => data);
       await state.initializePersistedState(
         new JsonPreferenceStore(storage, (listener) => {

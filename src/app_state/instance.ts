@@ -1,13 +1,5 @@
 import { KsAppState } from './KsAppState';
-import {
-  seedArtists,
-  seedCategories,
-  seedNotifications,
-  seedPlaylists,
-  seedPlaylistsOfDay,
-  seedSearches,
-  seedSongs,
-} from './seed';
+import { APP_SEED, seedSongs } from './seed';
 import { syntheticSongs } from './synthetic_catalog';
 
 // The bench builds with a large synthetic catalog; normal builds drop this code.
@@ -18,14 +10,6 @@ let instance: KsAppState | undefined;
 
 /** The process-wide store: the first access builds it with the seed catalog. */
 export function ksAppState(): KsAppState {
-  instance ??= new KsAppState({
-    chooseArList: seedArtists,
-    cmList: seedCategories,
-    musicList: songs,
-    nmList: seedNotifications,
-    searchedList: seedSearches,
-    playList: seedPlaylists,
-    pfudList: seedPlaylistsOfDay,
-  });
+  instance ??= new KsAppState({ ...APP_SEED, musicList: songs });
   return instance;
 }

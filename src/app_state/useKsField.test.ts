@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KsAppState } from './KsAppState';
 import { JsonPreferenceStore, MemoryTextStorage } from '../platform/PreferenceStore';
-import {
-  seedArtists,
-  seedCategories,
-  seedNotifications,
-  seedPlaylists,
-  seedPlaylistsOfDay,
-  seedSearches,
-  seedSongs,
-} from './seed';
+import { APP_SEED } from './seed';
 
 /** What views select with `useKsField`, by the name of what they show. */
 const views = {
@@ -31,15 +23,7 @@ type View = keyof typeof views;
  * a view redraws when its selected value is not the one it drew.
  */
 async function watchViews() {
-  const state = new KsAppState({
-    chooseArList: seedArtists,
-    cmList: seedCategories,
-    musicList: seedSongs,
-    nmList: seedNotifications,
-    searchedList: seedSearches,
-    playList: seedPlaylists,
-    pfudList: seedPlaylistsOfDay,
-  });
+  const state = new KsAppState(APP_SEED);
   await state.initializePersistedState(new JsonPreferenceStore(new MemoryTextStorage()));
   const drawn = new Map<View, unknown>();
   for (const [name, select] of Object.entries(views)) drawn.set(name as View, select(state));

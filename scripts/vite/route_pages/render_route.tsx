@@ -3,15 +3,7 @@
 import './ssr_globals.ts';
 import { renderToStringAsync } from 'preact-render-to-string';
 import { KsAppState } from '../../../src/app_state/KsAppState';
-import {
-  seedArtists,
-  seedCategories,
-  seedNotifications,
-  seedPlaylists,
-  seedPlaylistsOfDay,
-  seedSearches,
-  seedSongs,
-} from '../../../src/app_state/seed';
+import { APP_SEED } from '../../../src/app_state/seed';
 import { KsAppStateProvider } from '../../../src/app_state/useKsAppState';
 import { PERSISTED_KEYS } from '../../../src/platform/storage_names';
 import { JsonPreferenceStore, MemoryTextStorage } from '../../../src/platform/PreferenceStore';
@@ -58,15 +50,7 @@ export async function renderRoute(
   provideWindow(width);
   const storage = new MemoryTextStorage();
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
-  const state = new KsAppState({
-    chooseArList: seedArtists,
-    cmList: seedCategories,
-    musicList: seedSongs,
-    nmList: seedNotifications,
-    searchedList: seedSearches,
-    playList: seedPlaylists,
-    pfudList: seedPlaylistsOfDay,
-  });
+  const state = new KsAppState(APP_SEED);
   const prefs = new JsonPreferenceStore(storage);
   await state.initializePersistedState(prefs);
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(lang));

@@ -9,6 +9,7 @@ import {
   NmStruct,
   PfudStruct,
 } from '../../backend/schema/structs';
+import type { KsSeed } from '../KsAppState';
 import { ARTIST_MAPS } from './artists';
 import { CATEGORY_MAPS } from './categories';
 import { NOTIFICATION_MAPS } from './notifications';
@@ -28,6 +29,17 @@ export const seedPlaylists = (): MusicMStruct[] =>
   PLAYLIST_MAPS.map(MusicMStruct.fromSerializableMap);
 export const seedPlaylistsOfDay = (): PfudStruct[] =>
   PLAYLIST_OF_DAY_MAPS.map(PfudStruct.fromSerializableMap);
+
+/** The store's start: every list from the seed. */
+export const APP_SEED: KsSeed = {
+  chooseArList: seedArtists,
+  cmList: seedCategories,
+  musicList: seedSongs,
+  nmList: seedNotifications,
+  searchedList: seedSearches,
+  playList: seedPlaylists,
+  pfudList: seedPlaylistsOfDay,
+};
 
 export { ARTIST_MAPS, CATEGORY_MAPS, NOTIFICATION_MAPS, PLAYLIST_MAPS, PLAYLIST_OF_DAY_MAPS };
 export { SEARCHED_TEXTS, SONG_MAPS };

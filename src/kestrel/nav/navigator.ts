@@ -35,10 +35,11 @@ const newKey = (): string => `L${Date.now().toString(36)}${(keySeed++).toString(
 const GO_TIMEOUT_MS = 1000;
 
 /**
- * A stack of pages over the History API: one history entry per layer; the popstate handler is
- * the one place that removes layers, so browser back, the system back gesture and our back
- * buttons behave alike (ours show the page below before it arrives). Operations asked for
- * during a traversal wait for its popstate.
+ * A stack of pages over the History API: one history entry per layer. A back, whether the
+ * browser's, the system gesture's or one of our buttons (which show the page below before it
+ * arrives), removes its layer in the popstate handler; besides, `closeOverlay` removes an overlay
+ * that has no entry of its own and `goNow` replaces the stack when there is nothing to step back
+ * over. Operations asked for during a traversal wait for its popstate.
  */
 export class KsNavigator {
   private layers: readonly Layer[];

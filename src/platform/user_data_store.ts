@@ -6,9 +6,10 @@
  */
 import { createStore, del, entries, get, keys, set, update, type UseStore } from 'idb-keyval';
 
-/** The record kinds, each its own database "cadenza-<kind>" with the object store "records". */
-export const USER_DATA_KINDS = ['playlist', 'cover', 'profile'] as const;
-export type UserDataKind = (typeof USER_DATA_KINDS)[number];
+import { USER_DATA_KINDS, type UserDataKind } from './user_data_kinds';
+
+// The kinds live apart, so code that only names them loads no IndexedDB code.
+export { USER_DATA_KINDS, type UserDataKind };
 
 /** One record that changed: written by this page, or reported through `notify`. */
 export interface UserDataChange {

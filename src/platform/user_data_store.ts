@@ -6,10 +6,10 @@
  */
 import { createStore, del, entries, get, keys, set, update, type UseStore } from 'idb-keyval';
 import { USER_DATA_OBJECT_STORE, userDataDatabase } from './storage_names';
+import { USER_DATA_KINDS, type UserDataKind } from './user_data_kinds';
 
-/** The record kinds, each its own database (`userDataDatabase`) with one object store. */
-export const USER_DATA_KINDS = ['playlist', 'cover', 'profile'] as const;
-export type UserDataKind = (typeof USER_DATA_KINDS)[number];
+// The kinds live apart, so code that only names them loads no IndexedDB code.
+export { USER_DATA_KINDS, type UserDataKind };
 
 /** One record that changed: written by this page, or reported through `notify`. */
 export interface UserDataChange {

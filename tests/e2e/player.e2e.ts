@@ -89,6 +89,18 @@ const audioDuration = (screen: Locator) =>
     return audio.duration;
   });
 
+/**
+ * Plays the track until the audio knows its length, then pauses it: nothing of the file is
+ * fetched before the first play. Resolves with the length in seconds.
+ */
+async function playUntilLengthKnown(screen: Locator): Promise<number> {
+  await playButton(screen).click();
+  const duration = await audioDuration(screen);
+  await playButton(screen).click();
+  await expect.poll(async () => (await audioState(screen)).paused).toBe(true);
+  return duration;
+}
+
 /** "mm:ss" as seconds. */
 const seconds = (text: string | null) => {
   const [m, s] = (text ?? '').split(':').map(Number);
@@ -104,7 +116,8 @@ test.describe('song details screen', () => {
       await expect(screen.getByRole('button', { name: lang.play, exact: true })).toBeVisible();
       await expect(screen.getByText(lang.subtitle, { exact: true })).toBeVisible();
       await expect(elapsed(screen)).toHaveText('00:00');
-      await expect(total(screen)).toHaveText(mmss(await audioDuration(screen)));
+      // Not fetched before the first play: the length is not known yet.
+      await expect(total(screen)).toHaveText('--:--');
     });
   }
 
@@ -145,6 +158,9 @@ test.describe('song details screen', () => {
     await expect(total(screen)).toHaveText('--:--');
     await expect(slider(screen)).toBeDisabled();
     await expect(slider(screen)).toHaveValue('0');
+    // The file is asked for on the first play; until it answers the length stays unknown.
+    await playButton(screen).click();
+    await expect(total(screen)).toHaveText('--:--');
     release();
     const duration = await audioDuration(screen);
     expect(duration).toBeGreaterThan(10);
@@ -155,7 +171,9 @@ test.describe('song details screen', () => {
   test('the slider seeks: a tap, the keyboard and a set value, in hundredths', async ({ page }) => {
     const screen = await openPlayer(page, songPath(ANTHEM));
     const position = slider(screen);
-    const duration = await audioDuration(screen);
+    const duration = await playUntilLengthKnown(screen);
+    await position.focus();
+    await page.keyboard.press('Home');
     await expect(position).toBeEnabled();
     await expect(position).toHaveValue('0');
     const audioAt = async () => (await audioState(screen)).time;

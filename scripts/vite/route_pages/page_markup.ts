@@ -73,14 +73,24 @@ export function prepareScreen(rendered: string): DrawnScreen {
 /** The mark standing for the `index`-th stored text in a screen drawn to find where it shows. */
 export const textMark = (index: number): string => String.fromCharCode(0xe000 + index);
 
-/** Which text nodes of a screen (by their place in document order) show which stored texts. */
-export type TextPatches = Array<[node: number, text: string]>;
+/**
+ * Which text nodes of a screen (by their place in document order) show which stored texts; an
+ * entry with a third member fills the element of that place (among the screen's elements in
+ * document order), which is empty when nothing is stored.
+ */
+export type TextPatches = Array<
+  [node: number, text: string] | [node: number, text: string, element: number]
+>;
+
+const isOpeningTag = (token: string): boolean =>
+  token.startsWith('<') && !token.startsWith('</') && !token.startsWith('<!');
 
 /**
  * Where `marked` (the screen drawn with marks for stored texts) differs from `plain` (drawn
  * without them): the text nodes to rewrite, each with its text, the marks standing for the stored
- * values. Null when the two differ otherwise (another element, attribute or a text gained or
- * lost): such a screen cannot be patched and is drawn by the app instead.
+ * values, and the empty elements a stored text fills. Null when the two differ otherwise (another
+ * element, attribute, or a text gained or lost elsewhere): such a screen cannot be patched and is
+ * drawn by the app instead.
  */
 export function textPatches(plain: string, marked: string, marks: number): TextPatches | null {
   const a = plain.split(/(<[^>]*>)/);
@@ -88,17 +98,26 @@ export function textPatches(plain: string, marked: string, marks: number): TextP
   if (a.length !== b.length) return null;
   const patches: TextPatches = [];
   let node = 0;
+  let elements = 0;
   for (let i = 0; i < a.length; i++) {
     const before = a[i] ?? '';
     const after = b[i] ?? '';
     if (i % 2 === 1) {
       if (before !== after) return null;
+      if (isOpeningTag(before)) elements += 1;
       continue;
     }
     if (before === '' && after === '') continue;
     if (before !== after) {
       const marksIn = [...Array(marks).keys()].some((k) => after.includes(textMark(k)));
-      if (before === '' || after === '' || !marksIn) return null;
+      if (after === '' || !marksIn) return null;
+      if (before === '') {
+        // Only an element left empty without the stored text can take it.
+        const open = a[i - 1] ?? '';
+        if (!isOpeningTag(open) || !(a[i + 1] ?? '').startsWith('</')) return null;
+        patches.push([node, unescapeAttribute(after), elements - 1]);
+        continue;
+      }
       patches.push([node, unescapeAttribute(after)]);
     }
     node += 1;
@@ -256,12 +275,18 @@ if (patches) {
   var walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
   var texts = [];
   while (walker.nextNode()) texts.push(walker.currentNode);
+  var elements = layer.querySelectorAll('*');
   patches.forEach(function (patch) {
-    var text = texts[patch[0]];
-    if (!text) return;
-    text.data = patch[1].replace(/[\uE000-\uE0FF]/g, function (mark) {
+    var data = patch[1].replace(/[\uE000-\uE0FF]/g, function (mark) {
       return values[patched[mark.charCodeAt(0) - 0xe000]];
     });
+    if (patch.length > 2) {
+      var element = elements[patch[2]];
+      if (element) element.appendChild(document.createTextNode(data));
+      return;
+    }
+    var text = texts[patch[0]];
+    if (text) text.data = data;
   });
 }
 var hero = null;

@@ -40,7 +40,19 @@ describe('where a screen shows stored texts', () => {
     ],
     ['none where nothing differs', '<b>1</b>', '<b>1</b>', []],
     ['no patch where an element differs', '<b>1</b>', `<i>${a}</i>`, null],
-    ['no patch where a text appears', '<b></b>', `<b>${a}</b>`, null],
+    [
+      'an element left empty without the stored text is filled with it',
+      '<h1><span>Hi</span> <span></span></h1><p>x</p>',
+      `<h1><span>Hi</span> <span>${a} ${b}</span></h1><p>x</p>`,
+      [[2, `${a} ${b}`, 2]],
+    ],
+    ['no patch where a text appears without a mark', '<b></b>', '<b>x</b>', null],
+    [
+      'no patch where a text appears outside an empty element',
+      '<b></b><i></i>',
+      `<b></b>${a}<i></i>`,
+      null,
+    ],
     ['no patch where a text changes without a mark', '<b>1</b>', '<b>2</b>', null],
   ])('%s', (_, plain, marked, patches) => {
     expect(textPatches(plain, marked, 2)).toEqual(patches);

@@ -1,27 +1,11 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
-import { AccountUserDataStore, changeFor, claimUnownedRecords } from './account_scope';
+import { changeFor } from './account_scope';
+import type { UserDataStores } from './account_stores';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
-import { CreatedPlaylistStore, type StoredPicture } from './CreatedPlaylistStore';
-import { ProfileNamesStore, type KsProfile } from './ProfileNamesStore';
-import { PROFILE_PHOTO_KEY, ProfilePhotoStore } from './ProfilePhotoStore';
-
-/** The stores of what one account creates. */
-export interface UserDataStores {
-  readonly playlists: CreatedPlaylistStore;
-  readonly photo: ProfilePhotoStore;
-  readonly names: ProfileNamesStore;
-}
-
-/** The stores of one account's records in the user data store. */
-export function accountStores(base: UserDataStore, account: string): UserDataStores {
-  const scoped = new AccountUserDataStore(base, account);
-  return {
-    playlists: new CreatedPlaylistStore(scoped),
-    photo: new ProfilePhotoStore(scoped),
-    names: new ProfileNamesStore(scoped),
-  };
-}
+import type { StoredPicture } from './CreatedPlaylistStore';
+import type { KsProfile } from './ProfileNamesStore';
+import { PROFILE_PHOTO_KEY } from './ProfilePhotoStore';
 
 /** An id no other playlist has, also across tabs and restarts. */
 function newPlaylistId(now: number): string {
@@ -94,6 +78,8 @@ export class KsUserData {
     if (!stores) {
       stores = this.base.then(async (base) => {
         if (!base) return undefined;
+        // Loaded with the first use of what the user created, not with the app's first screen.
+        const { accountStores, claimUnownedRecords } = await import('./account_stores');
         await claimUnownedRecords(base, account).catch((error: unknown) =>
           console.debug('Unowned user data not claimed: ', error),
         );

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
-import {
-  accountKey,
-  accountOf,
-  AccountUserDataStore,
-  changeFor,
-  claimUnownedRecords,
-  keyOwner,
-} from './account_scope';
+import { accountKey, accountOf, changeFor, keyOwner } from './account_scope';
+import { AccountUserDataStore, claimUnownedRecords } from './AccountUserDataStore';
 
 describe('account keys', () => {
   it.each([

@@ -65,15 +65,11 @@ export function HomePageWidget(): ReactNode {
           className={styles.greeting}
         >
           <h1 className={styles.greetingLines}>
-            <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>
-            {userName !== '' && (
-              <>
-                {' '}
-                <span className={styles.userName} dir="auto">
-                  {userName}
-                </span>
-              </>
-            )}
+            <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
+            {/* Empty when no name is saved; kept, so a page drawn ahead can fill it in. */}
+            <span className={styles.userName} dir="auto">
+              {userName}
+            </span>
           </h1>
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animationsMap.containerOnPageLoadAnimation1}>

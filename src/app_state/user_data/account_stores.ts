@@ -1,0 +1,24 @@
+import type { UserDataStore } from '../../platform/user_data_store';
+import { AccountUserDataStore } from './AccountUserDataStore';
+import { CreatedPlaylistStore } from './CreatedPlaylistStore';
+import { ProfileNamesStore } from './ProfileNamesStore';
+import { ProfilePhotoStore } from './ProfilePhotoStore';
+
+export { claimUnownedRecords } from './AccountUserDataStore';
+
+/** The stores of what one account creates. */
+export interface UserDataStores {
+  readonly playlists: CreatedPlaylistStore;
+  readonly photo: ProfilePhotoStore;
+  readonly names: ProfileNamesStore;
+}
+
+/** The stores of one account's records in the user data store. */
+export function accountStores(base: UserDataStore, account: string): UserDataStores {
+  const scoped = new AccountUserDataStore(base, account);
+  return {
+    playlists: new CreatedPlaylistStore(scoped),
+    photo: new ProfilePhotoStore(scoped),
+    names: new ProfileNamesStore(scoped),
+  };
+}

@@ -228,6 +228,9 @@ export class AudioPlayer {
 
   private readonly onPositionEvent = (): void => {
     if (this.disposed) return;
+    // A length whose duration event went unheard (seen in WebKit when Play is tapped as the
+    // player opens) is told with the next position report.
+    this.onDurationEvent();
     if (this.ownsSession()) this.publishPosition();
     const position = this.positionMs;
     for (const listener of [...this.positionListeners]) listener(position);

@@ -190,11 +190,22 @@ export class Journey {
   ): Promise<NonNullable<Awaited<R>>> {
     const deadline = Date.now() + timeout;
     let last: Awaited<R> | undefined;
+    let failed: unknown;
     for (;;) {
-      last = await this.tab.evaluate(fn, ...args);
+      // A page that reloads or moves on while it is asked (a worker taking control) answers
+      // nothing: that is "not yet", and the next poll asks the page that follows.
+      try {
+        last = await this.tab.evaluate(fn, ...args);
+        failed = undefined;
+      } catch (error) {
+        last = undefined;
+        failed = error;
+      }
       if (last) return last as NonNullable<Awaited<R>>;
-      if (Date.now() > deadline)
-        throw new Error(`${this.engine}: ${what} (still ${JSON.stringify(last)})`);
+      if (Date.now() > deadline) {
+        const still = failed === undefined ? JSON.stringify(last) : String(failed);
+        throw new Error(`${this.engine}: ${what} (still ${still})`);
+      }
       await new Promise((r) => setTimeout(r, POLL_MS));
     }
   }

@@ -51,41 +51,7 @@ for (const size of SIZES) {
           const img = document.querySelector('[data-texts]')?.parentElement?.querySelector('img');
           return !!img && img.complete && img.naturalWidth > 0;
         });
-        const m = await page.evaluate(() => {
-          const box = (el: Element | null | undefined) => {
-            const r = (el as Element).getBoundingClientRect();
-            return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-          };
-          const slide = document.querySelector('[data-texts]') as HTMLElement;
-          const clipped = Array.from(slide.children).map(
-            // Two pixels for the rounding of a line box of a fractional height.
-            (el) => el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 1,
-          );
-          const img = slide.parentElement?.querySelector('img') as HTMLImageElement;
-          const frame = img.getBoundingClientRect();
-          const scale = Math.min(frame.width / img.naturalWidth, frame.height / img.naturalHeight);
-          const [px, py] = getComputedStyle(img)
-            .objectPosition.split(' ')
-            .map((v) => parseFloat(v) / 100);
-          const w = img.naturalWidth * scale;
-          const h = img.naturalHeight * scale;
-          const left = frame.left + (frame.width - w) * (px ?? 0);
-          const top = frame.top + (frame.height - h) * (py ?? 0);
-          const dots = Array.from(document.querySelectorAll('button[aria-label$="3"]')).map(box);
-          const next = box(
-            Array.from(document.querySelectorAll('main button')).find(
-              (b) => b.textContent?.trim() === 'Next',
-            ),
-          );
-          return {
-            clipped,
-            texts: box(slide),
-            picture: { left, top, right: left + w, bottom: top + h },
-            frame: { left: frame.left, right: frame.right },
-            dots,
-            next,
-          };
-        });
+        const m = await page.evaluate(onboardingBoxes);
         expect(m.clipped, 'title and body shown whole').toEqual([false, false]);
         const controls = [...m.dots, m.next];
         for (const control of controls) expect(control.top).toBeGreaterThanOrEqual(m.texts.bottom);
@@ -198,13 +164,20 @@ test.describe('a card focused from the keyboard scrolls fully into view', () => 
   }
 });
 
-/** The drawn part of a fitted picture (object-fit: contain) and the onboarding's controls. */
+/**
+ * The onboarding as drawn: whether its title and body are cut, their box, the drawn part of the
+ * fitted picture (object-fit: contain) and its frame, the dots, "Next" and every control.
+ */
 function onboardingBoxes() {
-  const box = (el: Element) => {
-    const r = el.getBoundingClientRect();
+  const box = (el: Element | null | undefined) => {
+    const r = (el as Element).getBoundingClientRect();
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
   };
   const slide = document.querySelector('[data-texts]') as HTMLElement;
+  const clipped = Array.from(slide.children).map(
+    // Two pixels for the rounding of a line box of a fractional height.
+    (el) => el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 1,
+  );
   const img = slide.parentElement?.querySelector('img') as HTMLImageElement;
   const frame = img.getBoundingClientRect();
   const scale = Math.min(frame.width / img.naturalWidth, frame.height / img.naturalHeight);
@@ -215,8 +188,17 @@ function onboardingBoxes() {
   const h = img.naturalHeight * scale;
   const left = frame.left + (frame.width - w) * (px ?? 0);
   const top = frame.top + (frame.height - h) * (py ?? 0);
-  const controls = Array.from(document.querySelectorAll('main button')).map(box);
-  return { picture: { left, top, right: left + w, bottom: top + h }, controls, height: h };
+  const buttons = Array.from(document.querySelectorAll('main button'));
+  return {
+    clipped,
+    texts: box(slide),
+    picture: { left, top, right: left + w, bottom: top + h },
+    frame: { left: frame.left, right: frame.right },
+    height: h,
+    dots: Array.from(document.querySelectorAll('button[aria-label$="3"]')).map(box),
+    next: box(buttons.find((b) => b.textContent?.trim() === 'Next')),
+    controls: buttons.map(box),
+  };
 }
 
 test.describe('narrow and short screens', () => {

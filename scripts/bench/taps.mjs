@@ -4,6 +4,8 @@
 import { median, PHONE, settled, SIGNED_IN } from './harness.mjs';
 
 const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 9);
+/** How long each tap holds the button down: a finger's tap lasts about this long. */
+const PRESS_MS = Number(process.env.BENCH_TAP_PRESS_MS ?? 80);
 const TOP = 'section[data-layer-key]:not([hidden])';
 
 /** Collects every event entry that belongs to an interaction, from before the page's own code. */
@@ -45,7 +47,7 @@ function armWatcher(page, shown, text, from) {
           [...document.querySelectorAll(selector)].some(
             (el) => el.checkVisibility() && (text === undefined || el.textContent.includes(text)),
           );
-        const give = (painted) => {
+        const give = (painted, nextFrame) => {
           const started = performance.now();
           const read = () => {
             const entries = window.__ksTaps.slice(from);
@@ -55,10 +57,10 @@ function armWatcher(page, shown, text, from) {
               const longest = Math.max(
                 ...entries.filter(([id]) => id === click[0]).map(([, duration]) => duration),
               );
-              resolve({ timing: longest, painted });
+              resolve({ timing: longest, painted, nextFrame });
             } else if (performance.now() - started > 1000) {
               // Every event of the tap was under the observer's threshold.
-              resolve({ timing: 16, painted });
+              resolve({ timing: 16, painted, nextFrame });
             } else setTimeout(read, 50);
           };
           read();
@@ -68,11 +70,13 @@ function armWatcher(page, shown, text, from) {
           'click',
           (event) => {
             const t0 = event.timeStamp;
+            let frames = 0;
             const poll = () => {
+              frames += 1;
               // The frame drawn after this callback is the first to show the change; a task of
               // the highest priority runs as soon as that frame is drawn, before any timer.
               if (isShown()) {
-                scheduler.postTask(() => give(performance.now() - t0), {
+                scheduler.postTask(() => give(performance.now() - t0, frames === 1), {
                   priority: 'user-blocking',
                 });
               } else requestAnimationFrame(poll);
@@ -95,7 +99,7 @@ async function timedTap(page, target, shown, text) {
   const box = await target.boundingBox();
   const from = await page.evaluate(() => window.__ksTaps.length);
   await armWatcher(page, shown, text, from);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: PRESS_MS });
   const duration = await page.evaluate(() => window.__ksWatch);
   if (duration === undefined) throw new Error(`the tap did not show ${shown}`);
   // For a moment after a move of the stack the app drops a press at the spot of the tap that
@@ -227,10 +231,12 @@ async function floorRound(page, record) {
 }
 
 /**
- * A back waits for the browser's popstate before the page changes, so the paint after its tap
- * shows nothing yet: it is timed to the paint that shows the page uncovered.
+ * A tap's figure: the Event Timing of its interaction when the paint after it shows the change,
+ * otherwise (the change waits for something, a back for the browser's popstate) the time to the
+ * paint that shows it. Play's icon follows the audio's own word that it plays, which comes when
+ * the sound starts, not with a paint: it is timed by its interaction alone.
  */
-const ASYNC_TAPS = new Set(['back to home', 'back from the player']);
+const tapTime = (name, t) => (t.nextFrame || name === 'Play' ? t.timing : t.painted);
 
 const FLOOR = 'static floor';
 
@@ -252,7 +258,7 @@ export async function tapFigures(browser, url, step) {
   }
   await floorApp.context.close();
   await app.context.close();
-  const floor = median(times[FLOOR].map((t) => t.timing));
+  const floor = median(times[FLOOR].map((t) => tapTime(FLOOR, t)));
   const rows = [
     {
       figure: 'tap at 4x CPU, static floor: home and categories swapped (median)',
@@ -262,7 +268,7 @@ export async function tapFigures(browser, url, step) {
   ];
   for (const [name, list] of Object.entries(times)) {
     if (name === FLOOR) continue;
-    const value = median(list.map((t) => (ASYNC_TAPS.has(name) ? t.painted : t.timing)));
+    const value = median(list.map((t) => tapTime(name, t)));
     rows.push({
       figure: `tap at 4x CPU, ${name} (median; ${(value / floor).toFixed(2)}x the floor)`,
       value,

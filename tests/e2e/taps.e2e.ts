@@ -183,6 +183,8 @@ test.describe('a back arrow with nothing below', () => {
       await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page).toHaveURL(target);
       await expect(page.locator('section[data-route="_initialize"]')).toHaveCount(0);
+      // A closed page is taken down after the next frame, which the paused clock holds back.
+      await page.clock.runFor(100);
       await expect(sections(page)).toHaveCount(1);
     });
   }

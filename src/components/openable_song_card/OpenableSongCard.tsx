@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MusicMStruct } from '../../backend/schema/structs';
 import { WrapWithModel } from '../../kestrel/useModel';
+import { prepareOnPress } from '../../kestrel/nav/prepare_on_press';
 import { SongContainerWidget } from '../song_container/SongContainerWidget';
 import type { SongContainerModel } from '../song_container/SongContainerModel';
 import { songTitle } from '../song_container/song_texts';
@@ -16,6 +17,8 @@ export interface OpenableSongCardProps {
   onUpdate: () => void;
   /** Opens the song; without it the card is only a card. */
   onOpen?: () => void;
+  /** Builds the page `onOpen` opens while the card is pressed. */
+  prepareOpen?: () => void;
   /** The card's width at the most; `SONG_CARD_WIDTH` unless told. */
   width?: number;
 }
@@ -35,6 +38,7 @@ export function OpenableSongCard(props: OpenableSongCardProps): ReactNode {
           className={styles.open}
           aria-label={songTitle(song, props.langIndex)}
           onClick={onOpen}
+          onPointerDown={prepareOnPress(props.prepareOpen)}
         />
       )}
       <div className={onOpen ? styles.cardOverTarget : undefined}>

@@ -10,6 +10,7 @@ import { Pause, Play } from 'lucide-react';
 import { AudioPlayer, type MediaInfo } from '../../platform/audio_player';
 import { DEMO_AUDIO } from '../../config';
 import { useGetText } from '../../kestrel/internationalization/useGetText';
+import { usePageRevealed } from '../../kestrel/nav/page_reveal';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';
@@ -33,7 +34,7 @@ export interface PlayPauseBtnProps extends PlayPauseCallbacks {
 
 /**
  * The one control that makes sound: its own player, opened on the demo audio without starting
- * it, released when the control goes. The icon and the spoken label follow what the player
+ * it once its page shows, released when the control goes. The icon and the spoken label follow what the player
  * reports; a tap decides by the player's flag at that moment.
  */
 export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
@@ -43,8 +44,12 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const callbacks = useRef<PlayPauseBtnProps>(props);
   callbacks.current = props;
   const [playing, setPlaying] = useState(false);
+  // A player built ahead of its page showing neither opens its audio nor takes the system's
+  // media controls until it shows.
+  const revealed = usePageRevealed();
 
   useEffect(() => {
+    if (!revealed) return undefined;
     const own = new AudioPlayer(host.current);
     player.current = own;
     own.onPlayingChanged(setPlaying);
@@ -71,7 +76,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
       tabs.leave();
       own.dispose();
     };
-  }, []);
+  }, [revealed]);
 
   useImperativeHandle(
     props.handle,
@@ -82,7 +87,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const { mediaInfo } = props;
   useEffect(() => {
     if (mediaInfo) player.current?.setMediaInfo(mediaInfo);
-  }, [mediaInfo]);
+  }, [mediaInfo, revealed]);
 
   const Icon = playing ? Pause : Play;
   const label = getText(playing ? 'iconpaus' : 'iconplay');

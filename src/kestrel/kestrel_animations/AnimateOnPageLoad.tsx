@@ -1,4 +1,12 @@
-import { createElement, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+import { PageRevealContext } from '../nav/page_reveal';
 import type { AnimationInfo } from './AnimationInfo';
 import { planAnimations } from './keyframes';
 
@@ -14,35 +22,61 @@ export interface AnimateOnPageLoadProps extends HTMLAttributes<HTMLElement> {
   children?: ReactNode;
 }
 
+let reducedMotionQuery: MediaQueryList | undefined;
+
+/** Asked once, then read live: a grid of tiles would otherwise make a query per tile. */
 function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return reducedMotionQuery.matches;
 }
 
-/** Plays the info's effects once, when the wrapper is first shown; nothing under reduced motion. */
+function startEffects(element: HTMLElement, info: AnimationInfo): Animation[] {
+  const animations: Animation[] = [];
+  for (const { keyframes, options } of planAnimations(info.effects)) {
+    try {
+      animations.push(element.animate(keyframes, options));
+    } catch (error) {
+      // An easing the engine does not know: play the effect with a plain curve instead.
+      try {
+        animations.push(element.animate(keyframes, { ...options, easing: 'ease-out' }));
+      } catch {
+        console.debug(error);
+      }
+    }
+  }
+  return animations;
+}
+
+/**
+ * Plays the info's effects once, when the wrapper is first shown (a page built ahead of its push
+ * plays them when it shows); nothing under reduced motion.
+ */
 export function AnimateOnPageLoad(props: AnimateOnPageLoadProps): ReactNode {
   const { info, as = 'div', children, ...rest } = props;
   const ref = useRef<HTMLElement | null>(null);
   const played = useRef(false);
+  const reveal = useContext(PageRevealContext);
 
-  // Before the first paint, so the begin state shows during the delay instead of a flash.
+  // Before the first paint, so the begin state shows during the delay instead of a flash. A page
+  // built ahead makes its animations at once, held at their start, and plays them when it shows.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (played.current || !element || typeof element.animate !== 'function') return;
+    if (played.current || !element || typeof element.animate !== 'function') return undefined;
     played.current = true;
-    if (reducedMotion()) return;
-    for (const { keyframes, options } of planAnimations(info.effects)) {
-      try {
-        element.animate(keyframes, options);
-      } catch (error) {
-        // An easing the engine does not know: play the effect with a plain curve instead.
-        try {
-          element.animate(keyframes, { ...options, easing: 'ease-out' });
-        } catch {
-          console.debug(error);
-        }
-      }
-    }
-  }, [info]);
+    if (reducedMotion()) return undefined;
+    const animations = startEffects(element, info);
+    if (reveal.revealed) return undefined;
+    for (const animation of animations) animation.pause();
+    const unsubscribe = reveal.subscribe(() => {
+      for (const animation of animations) animation.play();
+    });
+    return () => {
+      unsubscribe();
+      // Never to be played now: the element is left in its end state, not its hidden start.
+      for (const animation of animations) if (animation.playState === 'paused') animation.finish();
+    };
+  }, [info, reveal]);
 
   return createElement(as, { ...rest, ref }, children);
 }

@@ -3,33 +3,43 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { KsNavigator } from './navigator';
 import type { Layer, OverlayLayer, PageLayer } from './layers';
 import { NavigatorContext } from './NavigatorContext';
+import { PageReveal, PageRevealContext } from './page_reveal';
+import { afterPaint } from './after_paint';
 import styles from './NavigatorView.module.css';
 
 export type PageBuilder = (layer: PageLayer) => ReactNode;
 
-/** Renders every page of the stack; only the top one is visible and interactive. */
+/**
+ * Renders every page of the stack; only the top one is visible and interactive. A page built
+ * ahead of its push is drawn hidden after them, so that its push only shows it.
+ */
 export function NavigatorView(props: {
   navigator: KsNavigator;
   buildPage: PageBuilder;
 }): ReactNode {
   const { navigator, buildPage } = props;
   const layers = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const top = layers[layers.length - 1] as Layer;
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
   const topPage = pages[pages.length - 1];
+  const departing = useDepartingPages(layers);
   useFocusManagement(top, layers);
   useEscapeCloses(navigator, top);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {pages.map((page) => (
+      {/* One list, so that a page keeps its place (and its tree) among its keyed siblings. */}
+      {[...pages, ...departing, ...prepared.filter((p) => !pages.includes(p))].map((page) => (
         <PageSection
           key={page.key}
           layer={page}
@@ -47,6 +57,34 @@ export function NavigatorView(props: {
   );
 }
 
+/**
+ * The pages the last change of the stack closed, kept hidden until the frame that no longer shows
+ * them is drawn: taking a page's tree down (its effects, its elements) is then done after that
+ * paint, not before it.
+ */
+function useDepartingPages(layers: readonly Layer[]): readonly PageLayer[] {
+  const previous = useRef(layers);
+  const departing = useRef<readonly PageLayer[]>([]);
+  const [, release] = useReducer((n: number) => n + 1, 0);
+  if (previous.current !== layers) {
+    const open = new Set(layers.map((l) => l.key));
+    const closed = previous.current.filter(
+      (l): l is PageLayer => l.kind === 'page' && !open.has(l.key),
+    );
+    departing.current = [...departing.current.filter((p) => !open.has(p.key)), ...closed];
+    previous.current = layers;
+  }
+  const count = departing.current.length;
+  useLayoutEffect(() => {
+    if (count === 0) return undefined;
+    return afterPaint(() => {
+      departing.current = [];
+      release();
+    });
+  }, [layers, count]);
+  return departing.current;
+}
+
 interface PageSectionProps {
   layer: PageLayer;
   visible: boolean;
@@ -61,6 +99,7 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
   const { layer, visible, interactive, overlays, topKey, navigator, buildPage } = props;
   // Built once per layer: the page redraws itself from its own subscriptions.
   const content = useMemo(() => buildPage(layer), [layer, buildPage]);
+  const [reveal] = useState(() => new PageReveal(visible));
   const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
   const wasVisible = useRef(visible);
@@ -71,21 +110,26 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
   }
   wasVisible.current = visible;
   useLayoutEffect(() => {
+    if (visible) reveal.reveal();
     // A page shows at the top unless told: setting the offset would force a layout of the page.
     if (visible && scroller.current && scrollTop.current > 0) {
       scroller.current.scrollTop = scrollTop.current;
     }
-  }, [visible]);
+  }, [visible, reveal]);
+  // A page built ahead waits laid out but unseen, and slides in when it shows, not before.
+  const ahead = !visible && !reveal.revealed;
+  const slides = layer.pushed && !ahead;
   return (
     <section
-      className={`${styles.page} ${layer.pushed ? styles.pushed : ''}`}
+      className={`${styles.page} ${slides ? styles.pushed : ''} ${ahead ? styles.ahead : ''}`}
       data-layer-key={layer.key}
       data-route={layer.name}
       hidden={!visible}
       inert={!visible}
+      aria-hidden={ahead ? 'true' : undefined}
     >
       <div ref={scroller} className={styles.content} inert={!interactive}>
-        {content}
+        <PageRevealContext.Provider value={reveal}>{content}</PageRevealContext.Provider>
       </div>
       {overlays.map((overlay) => (
         <OverlayView
@@ -174,7 +218,9 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
     const key = top.key;
     const firstTime = !seen.current.has(key);
     seen.current.add(key);
-    queueMicrotask(() => {
+    // After the frame that shows the layer: moving the focus restyles what it leaves and what
+    // it reaches, which that frame need not wait for.
+    return afterPaint(() => {
       const root = document.querySelector<HTMLElement>(`[data-layer-key="${key}"]`);
       if (!root) return;
       const remembered = lastFocused.current.get(key);

@@ -9,6 +9,7 @@ export class FakeHistoryHost implements NavigatorHost {
   private nextTimer = 1;
   activated = true;
   guardGesture?: () => void;
+  afterPaint?: (task: () => void) => () => void;
 
   constructor(url = '/') {
     this.entries = [{ state: null, url }];

@@ -217,4 +217,86 @@ describe('KsNavigator', () => {
     await expect(onTop).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['HomePage']);
   });
+
+  describe('a page built ahead of its push', () => {
+    /** A host whose after-paint tasks wait until `paint()` runs them. */
+    function paintingHost(url: string) {
+      const host = new FakeHistoryHost(url);
+      const waiting: Array<() => void> = [];
+      host.afterPaint = (task) => {
+        waiting.push(task);
+        return () => waiting.splice(waiting.indexOf(task) >>> 0, 1);
+      };
+      const paint = () => waiting.splice(0).forEach((task) => task());
+      return { host, paint };
+    }
+
+    it('is built after the press is drawn, and the push of the same page shows it', () => {
+      const { host, paint } = paintingHost('/homePage');
+      const nav = new KsNavigator(host);
+      nav.prepare('sub_cat_list_screen', { title: 'Jazz', index: 1 });
+      expect(nav.getPrepared()).toEqual([]);
+      paint();
+      const [ahead] = nav.getPrepared();
+      expect(ahead).toMatchObject({ name: 'sub_cat_list_screen', index: 1, pushed: true });
+      expect(host.entries).toHaveLength(1);
+      nav.push('sub_cat_list_screen', { title: 'Jazz', index: 1 });
+      expect(top(nav)).toBe(ahead);
+      expect(nav.getPrepared()).toEqual([]);
+      expect(host.location.pathname).toBe('/subCatListScreen');
+    });
+
+    it.each<[string, (nav: KsNavigator) => void]>([
+      ['other parameters', (nav) => nav.push('sub_cat_list_screen', { title: 'Pop', index: 1 })],
+      ['another route', (nav) => nav.push('quick_pick_screen')],
+    ])('is not what a push with %s shows, and goes with it', (_, push) => {
+      const { host, paint } = paintingHost('/homePage');
+      const nav = new KsNavigator(host);
+      nav.prepare('sub_cat_list_screen', { title: 'Jazz', index: 1 });
+      paint();
+      const [ahead] = nav.getPrepared();
+      push(nav);
+      expect(top(nav)).not.toBe(ahead);
+      expect(nav.getPrepared()).toEqual([]);
+    });
+
+    it('is never built when the push comes before the press is drawn', () => {
+      const { host, paint } = paintingHost('/homePage');
+      const nav = new KsNavigator(host);
+      nav.prepare('quick_pick_screen');
+      nav.push('quick_pick_screen');
+      paint();
+      expect(nav.getPrepared()).toEqual([]);
+      expect(names(nav)).toEqual(['HomePage', 'quick_pick_screen']);
+    });
+
+    it('is one at a time, and the same press again keeps the one built', () => {
+      const { host, paint } = paintingHost('/homePage');
+      const nav = new KsNavigator(host);
+      nav.prepare('quick_pick_screen');
+      paint();
+      const [first] = nav.getPrepared();
+      nav.prepare('quick_pick_screen');
+      paint();
+      expect(nav.getPrepared()).toEqual([first]);
+      nav.prepare('top_songs_screen');
+      paint();
+      expect(nav.getPrepared().map((l) => l.name)).toEqual(['top_songs_screen']);
+    });
+
+    it('is dropped by a back, and not built over a dialog', async () => {
+      const { host, paint } = paintingHost('/homePage');
+      const nav = new KsNavigator(host);
+      nav.push('quick_pick_screen');
+      nav.prepare('song_details_screen');
+      paint();
+      nav.pop();
+      await settle();
+      expect(nav.getPrepared()).toEqual([]);
+      void nav.showOverlay(() => null, { kind: 'dialog', barrierDismissible: true });
+      nav.prepare('song_details_screen');
+      paint();
+      expect(nav.getPrepared()).toEqual([]);
+    });
+  });
 });

@@ -11,6 +11,7 @@ import { routeByName, routeByPath, type ParamsOf, type RouteName } from './route
 import { routeSearch } from './route_location';
 import type { ReactNode } from 'react';
 import { installGestureGuard } from './gesture_guard';
+import { afterPaint } from './after_paint';
 
 type Listener = () => void;
 
@@ -25,6 +26,8 @@ export interface NavigatorHost {
   hasUserActivation(): boolean;
   /** The stack is about to move: the rest of the tap that asked for it must not reach it. */
   guardGesture?(): void;
+  /** Runs `task` once the frame now being made is drawn; returns its cancel. At once unless told. */
+  afterPaint?(task: () => void): () => void;
   dispose?(): void;
 }
 
@@ -52,6 +55,9 @@ export class KsNavigator {
   private traversing = false;
   private readonly queue: Array<() => void> = [];
   private pendingGo: { layer: PageLayer; timer: number } | undefined;
+  /** A page built ahead, hidden, for the push a press is about to ask for. */
+  private prepared: readonly PageLayer[] = [];
+  private cancelPrepare: (() => void) | undefined;
 
   /**
    * `startRoute` names the page to go to when a back button has nothing below it: where the
@@ -79,6 +85,9 @@ export class KsNavigator {
 
   readonly getSnapshot = (): readonly Layer[] => this.shown;
 
+  /** The page built ahead of its push (none, or one), drawn hidden above the stack. */
+  readonly getPrepared = (): readonly PageLayer[] => this.prepared;
+
   private setLayers(next: readonly Layer[]): void {
     const kept = new Set(next);
     for (const layer of this.layers) {
@@ -86,6 +95,10 @@ export class KsNavigator {
     }
     this.layers = next;
     this.shown = next;
+    // A page built ahead was for a tap on the page then on top (or is now on top itself).
+    this.cancelPrepare?.();
+    this.cancelPrepare = undefined;
+    this.prepared = [];
     this.notify();
   }
 
@@ -117,10 +130,37 @@ export class KsNavigator {
   ): void {
     this.host.guardGesture?.();
     this.run(() => {
-      const layer = this.makePage(name, params, extra, this.top().index + 1, true);
+      const index = this.top().index + 1;
+      const search = routeSearch(name, params);
+      const ahead = this.findPrepared(name, search, extra, index);
+      const layer = ahead ?? this.makePage(name, params, extra, index, true);
       this.writeHistory('push', layer);
       this.setLayers([...this.layers, layer]);
     });
+  }
+
+  /**
+   * Builds, once the press that asks for it is drawn, the page a push of the same route and
+   * parameters would show, hidden until that push shows it at once. Only for pages whose building
+   * does nothing outside themselves before they show. A later prepare, or any move of the stack,
+   * drops it.
+   */
+  prepare<N extends RouteName>(
+    name: N,
+    params?: ParamsOf<N>,
+    extra?: Readonly<Record<string, unknown>>,
+  ): void {
+    if (this.traversing || this.top().kind !== 'page') return;
+    this.cancelPrepare?.();
+    const build = () => {
+      this.cancelPrepare = undefined;
+      const index = this.top().index + 1;
+      const search = routeSearch(name, params);
+      if (this.findPrepared(name, search, extra, index)) return;
+      this.prepared = [this.makePage(name, params, extra, index, true)];
+      this.notify();
+    };
+    this.cancelPrepare = this.host.afterPaint ? this.host.afterPaint(build) : (build(), undefined);
   }
 
   pop(): void {
@@ -325,6 +365,17 @@ export class KsNavigator {
     while (!this.traversing && this.queue.length > 0) this.queue.shift()?.();
   }
 
+  private findPrepared(
+    name: RouteName,
+    search: string,
+    extra: Readonly<Record<string, unknown>> | undefined,
+    index: number,
+  ): PageLayer | undefined {
+    return this.prepared.find(
+      (l) => l.name === name && l.search === search && l.extra === extra && l.index === index,
+    );
+  }
+
   private makePage(
     name: RouteName,
     params: object | undefined,
@@ -409,6 +460,7 @@ export function windowHost(): NavigatorHost {
     clearTimeout: (id) => window.clearTimeout(id),
     hasUserActivation: () => navigator.userActivation?.hasBeenActive ?? true,
     guardGesture: () => guard.arm(),
+    afterPaint,
     dispose: () => guard.dispose(),
   };
 }

@@ -109,6 +109,7 @@ export function HomePageWidget(): ReactNode {
           title={localizations.getText('9dk9sc6o')}
           viewAllText={localizations.getText('jgmfvqit')}
           onViewAll={() => navigator.push('all_categories_screen')}
+          prepareViewAll={() => navigator.prepare('all_categories_screen')}
           rowAnimation={animationsMap.rowOnPageLoadAnimation1}
           contentAnimation={animationsMap.gridViewOnPageLoadAnimation1}
         >
@@ -144,6 +145,7 @@ export function HomePageWidget(): ReactNode {
                   langIndex={langIndex}
                   onUpdate={redraw}
                   onOpen={() => navigator.push('song_details_screen', { data: song })}
+                  prepareOpen={() => navigator.prepare('song_details_screen', { data: song })}
                 />
               </li>
             ))}

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../kestrel/kestrel_animations';
+import { prepareOnPress } from '../../../kestrel/nav/prepare_on_press';
 import styles from './HomePage.module.css';
 
 /** A home section: its title row with a "View all" link, then its preview. */
@@ -7,6 +8,8 @@ export function HomeSection(props: {
   title: string;
   viewAllText: string;
   onViewAll: () => void;
+  /** Builds the page "View all" opens while it is pressed. */
+  prepareViewAll?: () => void;
   rowAnimation: AnimationInfo;
   contentAnimation: AnimationInfo;
   children: ReactNode;
@@ -23,6 +26,7 @@ export function HomeSection(props: {
           className={styles.viewAll}
           aria-describedby={headingId}
           onClick={props.onViewAll}
+          onPointerDown={prepareOnPress(props.prepareViewAll)}
         >
           {props.viewAllText}
         </button>

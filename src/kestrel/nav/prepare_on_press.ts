@@ -1,0 +1,15 @@
+import type { PointerEvent } from 'react';
+
+/**
+ * A press handler for a control whose tap pushes a page: `prepare` (a `KsNavigator.prepare` of
+ * that page) runs when the main button or a finger goes down, so that the page is built while it
+ * is held and the tap only shows it.
+ */
+export function prepareOnPress(
+  prepare: (() => void) | undefined,
+): ((event: PointerEvent) => void) | undefined {
+  if (!prepare) return undefined;
+  return (event) => {
+    if (event.isPrimary && event.button === 0) prepare();
+  };
+}

@@ -22,6 +22,11 @@ export interface Find {
 
 const WAIT_MS = 15_000;
 const POLL_MS = 100;
+/**
+ * A person's taps come at least this far apart. For a moment after a tap that moved the stack, the
+ * app takes a press at the same spot for the second half of a double tap and drops it.
+ */
+const TAP_GAP_MS = 400;
 
 /**
  * Finds the first visible, interactive element of a role whose accessible name matches, in the
@@ -130,6 +135,7 @@ function takeCollectedErrors(): string[] {
  */
 export class Journey {
   private readonly pageErrors: string[] = [];
+  private lastTapAt = -Infinity;
 
   private constructor(
     readonly engine: string,
@@ -243,7 +249,10 @@ export class Journey {
   /** A pointer tap on the element of this role and name. */
   async tap(role: Role, name: string, find: Find = {}): Promise<void> {
     const token = await this.see(role, name, find);
+    const early = this.lastTapAt + TAP_GAP_MS - Date.now();
+    if (early > 0) await new Promise((r) => setTimeout(r, early));
     await this.tab.click(`[data-journey="${token}"]`);
+    this.lastTapAt = Date.now();
   }
 
   async press(key: Key): Promise<void> {

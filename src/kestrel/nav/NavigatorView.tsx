@@ -32,7 +32,7 @@ export function NavigatorView(props: {
   const top = layers[layers.length - 1] as Layer;
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
   const topPage = pages[pages.length - 1];
-  const departing = useDepartingPages(layers);
+  const departing = useDepartingPages(layers, prepared);
   useFocusManagement(top, layers);
   useEscapeCloses(navigator, top);
 
@@ -58,21 +58,25 @@ export function NavigatorView(props: {
 }
 
 /**
- * The pages the last change of the stack closed, kept hidden until the frame that no longer shows
- * them is drawn: taking a page's tree down (its effects, its elements) is then done after that
- * paint, not before it.
+ * The pages the last change of the stack closed (and a page built ahead that went unused), kept
+ * hidden until the frame that no longer shows them is drawn: taking a page's tree down (its
+ * effects, its elements) is then done after that paint, not before it.
  */
-function useDepartingPages(layers: readonly Layer[]): readonly PageLayer[] {
-  const previous = useRef(layers);
+function useDepartingPages(
+  layers: readonly Layer[],
+  prepared: readonly PageLayer[],
+): readonly PageLayer[] {
+  const previous = useRef({ layers, prepared });
   const departing = useRef<readonly PageLayer[]>([]);
   const [, release] = useReducer((n: number) => n + 1, 0);
-  if (previous.current !== layers) {
-    const open = new Set(layers.map((l) => l.key));
-    const closed = previous.current.filter(
+  const before = previous.current;
+  if (before.layers !== layers || before.prepared !== prepared) {
+    const open = new Set([...layers, ...prepared].map((l) => l.key));
+    const closed = [...before.layers, ...before.prepared].filter(
       (l): l is PageLayer => l.kind === 'page' && !open.has(l.key),
     );
     departing.current = [...departing.current.filter((p) => !open.has(p.key)), ...closed];
-    previous.current = layers;
+    previous.current = { layers, prepared };
   }
   const count = departing.current.length;
   useLayoutEffect(() => {
@@ -81,7 +85,7 @@ function useDepartingPages(layers: readonly Layer[]): readonly PageLayer[] {
       departing.current = [];
       release();
     });
-  }, [layers, count]);
+  }, [layers, prepared, count]);
   return departing.current;
 }
 

@@ -13,6 +13,7 @@ import { PLAYLIST_CARD_GRID } from '../../../components/play_list_container/play
 import { searchResults } from './search_results';
 import { KsTabs } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './ExploreSearchResultScreeen.module.css';
+import { songOpeners } from '../../../components/openable_song_card/song_openers';
 
 /** The result tabs in this screen's look. */
 const TABS_LOOK = {
@@ -83,7 +84,7 @@ export function ExploreSearchResultScreeenWidget(props: { searchdSong: string })
               models={model.songContainerModels3}
               langIndex={langIndex}
               onCardUpdate={redraw}
-              onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+              {...songOpeners(navigator)}
               label={text('cuaviedt')}
             />
           </ResultsSection>

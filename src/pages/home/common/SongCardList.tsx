@@ -20,10 +20,12 @@ export function SongCardList(props: {
   langIndex: number;
   onCardUpdate: () => void;
   onOpen?: (song: MusicMStruct) => void;
+  /** Builds the page `onOpen` opens while a card is pressed. */
+  prepareOpen?: (song: MusicMStruct) => void;
   listAnimation: AnimationInfo;
   itemAnimation: AnimationInfo;
 }): ReactNode {
-  const { models, modelKey, onOpen } = props;
+  const { models, modelKey, onOpen, prepareOpen } = props;
   return (
     <RowList
       items={props.songs}
@@ -38,6 +40,7 @@ export function SongCardList(props: {
           langIndex={props.langIndex}
           onUpdate={props.onCardUpdate}
           onOpen={onOpen && (() => onOpen(song))}
+          prepareOpen={prepareOpen && (() => prepareOpen(song))}
         />
       )}
     />

@@ -30,6 +30,7 @@ import {
   previewPlaylistsOfDay,
   previewQuickPicks,
 } from './home_sections';
+import { songOpeners } from '../../../components/openable_song_card/song_openers';
 import { HomePageModel } from './HomePageModel';
 import styles from './HomePage.module.css';
 
@@ -45,6 +46,7 @@ export function HomePageWidget(): ReactNode {
   const profile = useKsField((s) => s.profile);
   const localizations = useKsLocalizations();
   const navigator = useNavigator();
+  const openSong = songOpeners(navigator);
   const width = useScreenWidth();
   const redraw = () => model.redraw();
   // No name saved: the greeting names nobody rather than a sample person.
@@ -144,8 +146,8 @@ export function HomePageWidget(): ReactNode {
                   model={model.songContainerModels.getModel(String(position), position)}
                   langIndex={langIndex}
                   onUpdate={redraw}
-                  onOpen={() => navigator.push('song_details_screen', { data: song })}
-                  prepareOpen={() => navigator.prepare('song_details_screen', { data: song })}
+                  onOpen={() => openSong.onOpen(song)}
+                  prepareOpen={() => openSong.prepareOpen(song)}
                 />
               </li>
             ))}

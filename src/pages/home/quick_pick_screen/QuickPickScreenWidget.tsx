@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { QuickPickScreenModel } from './QuickPickScreenModel';
+import { songOpeners } from '../../../components/openable_song_card/song_openers';
 
 /** Every quick pick, in catalog order; a tap on a card opens the player. */
 export function QuickPickScreenWidget(): ReactNode {
@@ -24,7 +25,7 @@ export function QuickPickScreenWidget(): ReactNode {
         modelKey={(song) => model.cardModelKey(song)}
         langIndex={langIndex}
         onCardUpdate={redraw}
-        onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+        {...songOpeners(navigator)}
         listAnimation={animationsMap.listViewOnPageLoadAnimation}
         itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
       />

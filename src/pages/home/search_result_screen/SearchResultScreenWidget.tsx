@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { SearchResultScreenModel } from './SearchResultScreenModel';
+import { songOpeners } from '../../../components/openable_song_card/song_openers';
 
 /** The songs titled exactly as searched, or the empty-result panel when there is none. */
 export function SearchResultScreenWidget(props: { searchtext: string | null }): ReactNode {
@@ -29,7 +30,7 @@ export function SearchResultScreenWidget(props: { searchtext: string | null }): 
           modelKey={(song) => model.cardModelKey(song)}
           langIndex={langIndex}
           onCardUpdate={redraw}
-          onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+          {...songOpeners(navigator)}
           listAnimation={animationsMap.listViewOnPageLoadAnimation}
           itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
         />

@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { SongCardList } from '../common/SongCardList';
 import { songListAnimations } from '../common/song_list_animations';
 import { SubCatListScreenModel } from './SubCatListScreenModel';
+import { songOpeners } from '../../../components/openable_song_card/song_openers';
 
 /**
  * The songs of one category, found by the category's grid position (`index`); the title is the
@@ -28,7 +29,7 @@ export function SubCatListScreenWidget(props: { title: string; index: number }):
         modelKey={() => model.cardModelKey(index)}
         langIndex={langIndex}
         onCardUpdate={redraw}
-        onOpen={(song) => navigator.push('song_details_screen', { data: song })}
+        {...songOpeners(navigator)}
         listAnimation={animationsMap.listViewOnPageLoadAnimation}
         itemAnimation={animationsMap.songContainerOnPageLoadAnimation}
       />

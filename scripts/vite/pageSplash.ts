@@ -166,8 +166,8 @@ interface BuiltChunk {
 
 /**
  * The files each page area's chunk needs (its chunk, the chunks it imports but the entry does
- * not, their stylesheets, and the catalog's chunk), and the areas each route path needs (a tab route also the shell), from
- * the route files and the route table.
+ * not, their stylesheets, and the catalog's chunk), and the areas each route path needs (a tab
+ * route also the shell), from the route files and the route table.
  */
 export function deepLinkFiles(
   routeFiles: Record<string, string>,

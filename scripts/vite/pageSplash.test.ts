@@ -199,6 +199,7 @@ describe('the files a deep link asks for beside the entry', () => {
     ),
     d: chunk('assets/NavBarPage.js', '/r/src/app/NavBarPage.tsx', ['assets/shared.js']),
     e: chunk('assets/player.js', '/r/src/pages/player/index.ts', ['assets/shared.js']),
+    f: chunk('assets/seed.js', '/r/src/app_state/seed/index.ts', ['assets/index.js']),
   };
   const routeFiles = {
     'home_routes.tsx':
@@ -222,11 +223,13 @@ describe('the files a deep link asks for beside the entry', () => {
       '/assets/shared.js',
       '/assets/home.css',
       '/assets/shared.css',
+      '/assets/seed.js',
     ]);
     expect(areas.shell).toEqual([
       '/assets/NavBarPage.js',
       '/assets/shared.js',
       '/assets/shared.css',
+      '/assets/seed.js',
     ]);
   });
 });

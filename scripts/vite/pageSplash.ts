@@ -166,8 +166,8 @@ interface BuiltChunk {
 
 /**
  * The files each page area's chunk needs (its chunk, the chunks it imports but the entry does
- * not, their stylesheets), and the areas each route path needs (a tab route also the shell), from
- * the route files and the route table.
+ * not, their stylesheets, and the catalog's chunk), and the areas each route path needs (a tab
+ * route also the shell), from the route files and the route table.
  */
 export function deepLinkFiles(
   routeFiles: Record<string, string>,
@@ -195,6 +195,9 @@ export function deepLinkFiles(
     const builders = source.slice(source.indexOf('.preload, {'));
     for (const [, name] of builders.matchAll(/^ {2}(\w+): \(/gm)) areaOfRoute.set(name ?? '', area);
   }
+  // Every page shows the catalog, which loads apart from the entry: each area needs it too.
+  const catalog = filesOf(byFacade(/\/src\/app_state\/seed\/index\.ts$/));
+  for (const area of Object.keys(areas)) areas[area] = [...(areas[area] ?? []), ...catalog];
   const paths: Record<string, string[]> = {};
   for (const [, name, path, tab] of routeTable.matchAll(
     /name: '(\w+)',\s*path: '([^']+)'(,\s*tab: true)?/g,

@@ -184,6 +184,51 @@ async function tab(initial: Record<string, string> = {}) {
   return { state, storage, changed, redraws, writes, otherTabWrites, emit, stop, listeners };
 }
 
+describe('the catalog loaded apart', () => {
+  it('holds empty lists until loaded, then the catalog once, and tells the subscribers', async () => {
+    const catalog = vi.fn(() => Promise.resolve(APP_SEED));
+    const state = new KsAppState({ searchedList: seedSearches, catalog });
+    expect(state.searchedList).toEqual(seedSearches());
+    expect([state.musicList, state.chooseArList, state.cmList]).toEqual([[], [], []]);
+    const listener = vi.fn();
+    state.subscribe(listener);
+    await Promise.all([state.loadCatalog(), state.loadCatalog()]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const songs = state.musicList;
+    expect(songs.map((s) => s.id)).toEqual(APP_SEED.musicList().map((s) => s.id));
+    expect(state.pfudList.length).toBe(APP_SEED.pfudList().length);
+    // A change made since is kept: the catalog is not taken again.
+    state.updateChooseArListAtIndex(0, (artist) => {
+      artist.is_selected = true;
+      return artist;
+    });
+    await state.loadCatalog();
+    expect(catalog).toHaveBeenCalledTimes(1);
+    expect(state.musicList).toBe(songs);
+    expect(state.chooseArList[0]?.is_selected).toBe(true);
+  });
+
+  it('asks again after a failed load', async () => {
+    const catalog = vi
+      .fn<() => Promise<typeof APP_SEED>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(APP_SEED);
+    const state = new KsAppState({ searchedList: seedSearches, catalog });
+    await expect(state.loadCatalog()).rejects.toThrow('offline');
+    expect(state.musicList).toEqual([]);
+    await state.loadCatalog();
+    expect(state.musicList.length).toBe(APP_SEED.musicList().length);
+  });
+
+  it('a store given its catalog holds it at once and never loads it', async () => {
+    const state = new KsAppState(APP_SEED);
+    const songs = state.musicList;
+    expect(songs.length).toBeGreaterThan(0);
+    await state.loadCatalog();
+    expect(state.musicList).toBe(songs);
+  });
+});
+
 describe('KsAppState across tabs', () => {
   it('takes each value another tab stores, redraws once per change, writes nothing back', async () => {
     const t = await tab({ [PERSISTED_KEYS.isLogin]: 'true' });

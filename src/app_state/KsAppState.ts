@@ -24,15 +24,28 @@ import type { KsProfile } from './user_data/ProfileNamesStore';
 
 export type { KsProfile } from './user_data/ProfileNamesStore';
 
-/** The catalog lists the store starts with on every run. */
-export interface KsSeed {
+/** The catalog lists the store holds on every run. */
+export interface KsCatalog {
   chooseArList: () => ArtistsMStruct[];
   cmList: () => CmStruct[];
   musicList: () => MusicMStruct[];
   nmList: () => NmStruct[];
-  searchedList: () => string[];
   playList: () => MusicMStruct[];
   pfudList: () => PfudStruct[];
+}
+
+/** What the store starts with: the search history a first start shows, and the catalog. */
+export interface KsSeed extends KsCatalog {
+  searchedList: () => string[];
+}
+
+/**
+ * A start whose catalog is loaded apart (the first screen shows none of it): the lists are empty
+ * until `loadCatalog` has taken it.
+ */
+export interface KsLazySeed {
+  searchedList: () => string[];
+  catalog: () => Promise<KsCatalog>;
 }
 
 type Listener = () => void;
@@ -53,12 +66,14 @@ export class KsAppState extends PersistedFields {
   private prefs: PreferenceStore | undefined;
   private readonly listeners = new Set<Listener>();
 
-  private _chooseArList: readonly ArtistsMStruct[];
-  readonly cmList: readonly CmStruct[];
-  readonly musicList: readonly MusicMStruct[];
-  readonly nmList: readonly NmStruct[];
-  readonly playList: readonly MusicMStruct[];
-  readonly pfudList: readonly PfudStruct[];
+  private _chooseArList: readonly ArtistsMStruct[] = [];
+  private _cmList: readonly CmStruct[] = [];
+  private _musicList: readonly MusicMStruct[] = [];
+  private _nmList: readonly NmStruct[] = [];
+  private _playList: readonly MusicMStruct[] = [];
+  private _pfudList: readonly PfudStruct[] = [];
+  private readonly catalogSource: () => Promise<KsCatalog>;
+  private catalog: Promise<void> | undefined;
   private _creatPlList: readonly MusicMStruct[] = [];
   private _profile: KsProfile = {};
   /** The address typed on the forgot-password screen; kept for this visit only. */
@@ -66,15 +81,43 @@ export class KsAppState extends PersistedFields {
   /** What the user created (playlists, covers, the profile photo), kept in IndexedDB. */
   readonly userData = new KsUserData(() => this.notify());
 
-  constructor(seed: KsSeed) {
+  constructor(seed: KsSeed | KsLazySeed) {
     super();
-    this._chooseArList = seed.chooseArList();
-    this.cmList = seed.cmList();
-    this.musicList = seed.musicList();
-    this.nmList = seed.nmList();
     this.held.searchedList = seed.searchedList();
-    this.playList = seed.playList();
-    this.pfudList = seed.pfudList();
+    if ('catalog' in seed) {
+      this.catalogSource = seed.catalog;
+    } else {
+      this.takeCatalog(seed);
+      this.catalogSource = () => Promise.resolve(seed);
+      this.catalog = Promise.resolve();
+    }
+  }
+
+  private takeCatalog(catalog: KsCatalog): void {
+    this._chooseArList = catalog.chooseArList();
+    this._cmList = catalog.cmList();
+    this._musicList = catalog.musicList();
+    this._nmList = catalog.nmList();
+    this._playList = catalog.playList();
+    this._pfudList = catalog.pfudList();
+  }
+
+  /**
+   * Resolves once the catalog lists are held: loads them on the first call; after a failed load
+   * the next call tries again. Every screen that shows the catalog waits for this.
+   */
+  loadCatalog(): Promise<void> {
+    this.catalog ??= this.catalogSource().then(
+      (catalog) => {
+        this.takeCatalog(catalog);
+        this.notify();
+      },
+      (error: unknown) => {
+        this.catalog = undefined;
+        throw error;
+      },
+    );
+    return this.catalog;
   }
 
   /**
@@ -175,6 +218,26 @@ export class KsAppState extends PersistedFields {
 
   get chooseArList(): readonly ArtistsMStruct[] {
     return this._chooseArList;
+  }
+
+  get cmList(): readonly CmStruct[] {
+    return this._cmList;
+  }
+
+  get musicList(): readonly MusicMStruct[] {
+    return this._musicList;
+  }
+
+  get nmList(): readonly NmStruct[] {
+    return this._nmList;
+  }
+
+  get playList(): readonly MusicMStruct[] {
+    return this._playList;
+  }
+
+  get pfudList(): readonly PfudStruct[] {
+    return this._pfudList;
   }
 
   get creatPlList(): readonly MusicMStruct[] {

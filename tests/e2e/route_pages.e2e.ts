@@ -117,6 +117,30 @@ test('the drawn page scrolled before the takeover stays where it was scrolled', 
   );
 });
 
+test('a route page whose catalog arrives after its area is taken over only once the app shows it', async ({
+  page,
+}) => {
+  await watchLayoutShifts(page);
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/seed-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const area = page.waitForResponse(/\/assets\/home-[^/]+\.js$/);
+  await openApp(page, '/homePage', {}, 'domcontentloaded');
+  await area;
+  await expect(drawn(page).getByRole('heading').first()).toBeVisible();
+  const before = await boxes(page, '#ks-route-page');
+  release();
+  await expect(drawn(page)).toHaveCount(0);
+  expect(await boxes(page, 'section[data-layer-key]:not([hidden])')).toEqual(before);
+  await expect(
+    topPage(page).getByRole('button', { name: 'The choice is yours', exact: true }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});
+
 test('the player drawn first still plays on the first tap, its audio fetched only then', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { ksAppState } from '../../app_state/instance';
 
 /** One page area behind one chunk, loaded the first time one of its pages is drawn. */
 export interface LazyArea<Area> {
@@ -10,15 +11,18 @@ export interface LazyArea<Area> {
 
 /**
  * Every screen of an area renders through one lazy component: once the area has loaded, later
- * pages of it draw at once, so a pushed page's title can take the focus in the same frame.
+ * pages of it draw at once, so a pushed page's title can take the focus in the same frame. The
+ * screens show the catalog, which loads apart from the entry: an area is ready with both.
  */
 export function lazyArea<Area>(load: () => Promise<Area>): LazyArea<Area> {
   let loading: Promise<Area> | undefined;
   const preload = (): Promise<Area> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined; // a failed chunk may be asked for again
-      throw error;
-    }));
+    (loading ??= Promise.all([load(), ksAppState().loadCatalog()])
+      .then(([area]) => area)
+      .catch((error: unknown) => {
+        loading = undefined; // a failed chunk may be asked for again
+        throw error;
+      }));
   const AreaPage = lazy(() =>
     preload().then((area) => ({
       default: (props: { render: (area: Area) => ReactNode }): ReactNode => props.render(area),

@@ -15,7 +15,7 @@ import { CATEGORY_MAPS } from './categories';
 import { NOTIFICATION_MAPS } from './notifications';
 import { PLAYLIST_MAPS } from './playlists';
 import { PLAYLIST_OF_DAY_MAPS } from './playlists_of_day';
-import { SEARCHED_TEXTS } from './searches';
+import { SEARCHED_TEXTS, seedSearches } from './searches';
 import { SONG_MAPS } from './songs';
 
 export const seedArtists = (): ArtistsMStruct[] =>
@@ -24,7 +24,6 @@ export const seedCategories = (): CmStruct[] => CATEGORY_MAPS.map(CmStruct.fromS
 export const seedSongs = (): MusicMStruct[] => SONG_MAPS.map(MusicMStruct.fromSerializableMap);
 export const seedNotifications = (): NmStruct[] =>
   NOTIFICATION_MAPS.map(NmStruct.fromSerializableMap);
-export const seedSearches = (): string[] => [...SEARCHED_TEXTS];
 export const seedPlaylists = (): MusicMStruct[] =>
   PLAYLIST_MAPS.map(MusicMStruct.fromSerializableMap);
 export const seedPlaylistsOfDay = (): PfudStruct[] =>
@@ -42,5 +41,5 @@ export const APP_SEED: KsSeed = {
 };
 
 export { ARTIST_MAPS, CATEGORY_MAPS, NOTIFICATION_MAPS, PLAYLIST_MAPS, PLAYLIST_OF_DAY_MAPS };
-export { SEARCHED_TEXTS, SONG_MAPS };
+export { SEARCHED_TEXTS, SONG_MAPS, seedSearches };
 export type { SeedMap } from './seed_map';

@@ -7,3 +7,5 @@ export const SEARCHED_TEXTS: readonly string[] = Object.freeze([
   'Saari Duniva Jalaa Denge',
   'What Jhumka',
 ]);
+
+export const seedSearches = (): string[] => [...SEARCHED_TEXTS];

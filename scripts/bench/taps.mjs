@@ -259,6 +259,11 @@ export async function tapFigures(browser, url, step) {
   await floorApp.context.close();
   await app.context.close();
   const floor = median(times[FLOOR].map((t) => tapTime(FLOOR, t)));
+  if (process.env.BENCH_TAP_RAW) {
+    for (const [name, list] of Object.entries(times)) {
+      console.log(name, list.map((t) => Math.round(tapTime(name, t))).join(' '));
+    }
+  }
   const rows = [
     {
       figure: 'tap at 4x CPU, static floor: home and categories swapped (median)',

@@ -402,6 +402,41 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.tap('button', 'Pause');
     });
 
+    it('back to a scrolled home finds it where it was left', async () => {
+      const j = await begin();
+      await j.open('/homePage');
+      await j.see('heading', 'Welcome', { exact: true });
+      const left = await j.evaluate(() => {
+        const page = document.querySelector('section[data-layer-key]:not([hidden]) > div');
+        if (!(page instanceof HTMLElement)) return -1;
+        page.scrollTop = 120;
+        // From the keyboard: a driver's tap would first scroll its button to the screen's end.
+        const region = [...page.querySelectorAll('section[aria-labelledby]')].find(
+          (el) => el.querySelector('h2')?.textContent === 'Quick picks',
+        );
+        region?.querySelector('button')?.focus({ preventScroll: true });
+        return page.scrollTop;
+      });
+      expect(left).toBe(120);
+      await j.press('Enter');
+      await j.waitForPath('/quickPickScreen');
+      await j.tap('button', 'Back');
+      await j.waitForPath('/homePage');
+      // Not by seeing its heading: finding an element scrolls it into view.
+      await j.until(
+        'home never showed again',
+        () => {
+          const top = document.querySelector('section[data-layer-key]:not([hidden])');
+          return top?.getAttribute('data-route') === 'HomePage';
+        },
+        [],
+      );
+      const back = await j.evaluate(
+        () => document.querySelector('section[data-layer-key]:not([hidden]) > div')?.scrollTop,
+      );
+      expect(back).toBe(left);
+    });
+
     it('back twice: player to the windowed list to home', async () => {
       const j = await begin();
       await j.open('/homePage');

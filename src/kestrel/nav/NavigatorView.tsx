@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type UIEvent,
 } from 'react';
 import type { KsNavigator } from './navigator';
 import type { Layer, OverlayLayer, PageLayer } from './layers';
@@ -99,6 +100,13 @@ interface PageSectionProps {
   buildPage: PageBuilder;
 }
 
+/**
+ * Where hidden pages keep their layout (see the stylesheet) they keep their scroll offset too;
+ * elsewhere a hidden page loses it, so the page notes it as it scrolls and puts it back when shown.
+ */
+const HIDDEN_PAGES_KEEP_LAYOUT =
+  typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'hidden');
+
 const PageSection = memo(function PageSection(props: PageSectionProps): ReactNode {
   const { layer, visible, interactive, overlays, topKey, navigator, buildPage } = props;
   // Built once per layer: the page redraws itself from its own subscriptions.
@@ -106,17 +114,13 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
   const [reveal] = useState(() => new PageReveal(visible));
   const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
-  const wasVisible = useRef(visible);
-  // A hidden page loses its scroll offset. Read it while the page is still shown (this render
-  // runs before the page is hidden), and put it back when the page is uncovered.
-  if (wasVisible.current && !visible && scroller.current) {
-    scrollTop.current = scroller.current.scrollTop;
-  }
-  wasVisible.current = visible;
+  const keepScrollTop = (event: UIEvent<HTMLDivElement>) => {
+    scrollTop.current = event.currentTarget.scrollTop;
+  };
   useLayoutEffect(() => {
     if (visible) reveal.reveal();
     // A page shows at the top unless told: setting the offset would force a layout of the page.
-    if (visible && scroller.current && scrollTop.current > 0) {
+    if (!HIDDEN_PAGES_KEEP_LAYOUT && visible && scroller.current && scrollTop.current > 0) {
       scroller.current.scrollTop = scrollTop.current;
     }
   }, [visible, reveal]);
@@ -132,7 +136,12 @@ const PageSection = memo(function PageSection(props: PageSectionProps): ReactNod
       inert={!visible}
       aria-hidden={ahead ? 'true' : undefined}
     >
-      <div ref={scroller} className={styles.content} inert={!interactive}>
+      <div
+        ref={scroller}
+        className={styles.content}
+        inert={!interactive}
+        onScroll={HIDDEN_PAGES_KEEP_LAYOUT ? undefined : keepScrollTop}
+      >
         <PageRevealContext.Provider value={reveal}>{content}</PageRevealContext.Provider>
       </div>
       {overlays.map((overlay) => (

@@ -5,6 +5,7 @@ import type { KsTextKey } from '../kestrel/internationalization/KsLocalizations'
 import { ourTextIn } from '../app_content/texts/our_texts';
 import type { TabRouteName } from '../kestrel/nav/route_table';
 import { useNavigator } from '../kestrel/nav/NavigatorContext';
+import { pageScroller } from '../kestrel/nav/page_scroller';
 import { kTabViewKey } from './tab_view';
 import styles from './NavBarPage.module.css';
 
@@ -120,12 +121,3 @@ const TabBody = memo(function TabBody(props: {
     </div>
   );
 });
-
-/** The page's own scroller, which the shell's tabs share. */
-function pageScroller(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}

@@ -47,6 +47,8 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   // A player built ahead of its page showing neither opens its audio nor takes the system's
   // media controls until it shows.
   const revealed = usePageRevealed();
+  // A tap that comes before the player is made (in the moment after the page shows) waits for it.
+  const tappedEarly = useRef(false);
 
   useEffect(() => {
     if (!revealed) return undefined;
@@ -71,6 +73,10 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     own.onPlayingChanged((nowPlaying) => {
       if (nowPlaying) tabs.announcePlaying();
     });
+    if (tappedEarly.current) {
+      tappedEarly.current = false;
+      togglePlayback(own, callbacks.current);
+    }
     return () => {
       player.current = null;
       tabs.leave();
@@ -99,7 +105,10 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
         className={styles.button}
         aria-label={label}
         data-playing={playing ? 'true' : 'false'}
-        onClick={() => togglePlayback(player.current, callbacks.current)}
+        onClick={() => {
+          if (player.current) togglePlayback(player.current, callbacks.current);
+          else tappedEarly.current = true;
+        }}
       >
         <Icon className={styles.icon} fill="currentColor" strokeWidth={1.5} aria-hidden="true" />
       </button>

@@ -6,11 +6,7 @@ import {
   useVirtualizer,
   type Range,
 } from '@tanstack/react-virtual';
-
-/** The page's scroller: the navigator's section content that holds this list. */
-function pageScroller(element: Element | null): HTMLElement | null {
-  return element?.closest<HTMLElement>('[data-layer-key] > div') ?? null;
-}
+import { pageScroller } from '../../kestrel/nav/page_scroller';
 
 /** Where the list starts inside its scroller's content. */
 function offsetInScroller(list: HTMLElement, scroller: HTMLElement): number {

@@ -218,19 +218,40 @@ describe('KsNavigator', () => {
     expect(names(nav)).toEqual(['HomePage']);
   });
 
-  describe('a page built ahead of its push', () => {
-    /** A host whose after-paint tasks wait until `paint()` runs them. */
-    function paintingHost(url: string) {
-      const host = new FakeHistoryHost(url);
-      const waiting: Array<() => void> = [];
-      host.afterPaint = (task) => {
-        waiting.push(task);
-        return () => waiting.splice(waiting.indexOf(task) >>> 0, 1);
-      };
-      const paint = () => waiting.splice(0).forEach((task) => task());
-      return { host, paint };
-    }
+  /** A host whose after-paint tasks wait until `paint()` runs them. */
+  function paintingHost(url: string) {
+    const host = new FakeHistoryHost(url);
+    const waiting: Array<() => void> = [];
+    host.afterPaint = (task) => {
+      waiting.push(task);
+      return () => waiting.splice(waiting.indexOf(task) >>> 0, 1);
+    };
+    const paint = () => waiting.splice(0).forEach((task) => task());
+    return { host, paint };
+  }
 
+  it('writes a page view once the change is drawn, and to the page it belongs to', async () => {
+    const { host, paint } = paintingHost('/homePage');
+    const nav = new KsNavigator(host);
+    const key = top(nav).key;
+    const viewOf = (entry: number) => (host.entries[entry]?.state as { view?: unknown }).view;
+    nav.setPageView(key, { tab: 'explore_screen' });
+    nav.setPageView(key, { tab: 'library_screen' });
+    expect(viewOf(0)).toBeUndefined();
+    paint();
+    expect(viewOf(0)).toEqual({ tab: 'library_screen' });
+
+    // A push before the paint: the entry above is left alone, and the view is written on return.
+    nav.setPageView(key, { tab: 'setting_screen' });
+    nav.push('about_us_screen');
+    paint();
+    expect(viewOf(1)).toBeUndefined();
+    nav.pop();
+    await settle();
+    expect(viewOf(0)).toEqual({ tab: 'setting_screen' });
+  });
+
+  describe('a page built ahead of its push', () => {
     it('is built after the press is drawn, and the push of the same page shows it', () => {
       const { host, paint } = paintingHost('/homePage');
       const nav = new KsNavigator(host);

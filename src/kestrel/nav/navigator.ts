@@ -58,6 +58,7 @@ export class KsNavigator {
   /** A page built ahead, hidden, for the push a press is about to ask for. */
   private prepared: readonly PageLayer[] = [];
   private cancelPrepare: (() => void) | undefined;
+  private cancelViewWrite: (() => void) | undefined;
 
   /**
    * `startRoute` names the page to go to when a back button has nothing below it: where the
@@ -238,14 +239,23 @@ export class KsNavigator {
 
   /**
    * Keeps a page's view in its history entry, location unchanged, so that a reload or a back
-   * step that rebuilds the page finds it again. The page's own entry is written only while it is
-   * the current one; otherwise the view waits in memory for the page's next write.
+   * step that rebuilds the page finds it again. The page's own entry is written (after the next
+   * paint) only while it is the current one; otherwise the view waits in memory for the page's
+   * next write.
    */
   setPageView(key: string, view: PageView): void {
     const layer = this.layers.find((l): l is PageLayer => l.kind === 'page' && l.key === key);
     if (!layer) return;
     layer.view = view;
-    if (this.top() === layer && !this.traversing) this.writeHistory('replace', layer);
+    // Written once the change it keeps is drawn: the write is slow, and can wait that long.
+    this.cancelViewWrite?.();
+    const write = () => {
+      this.cancelViewWrite = undefined;
+      if (this.top() === layer && !this.traversing) this.writeHistory('replace', layer);
+    };
+    this.cancelViewWrite = this.host.afterPaint
+      ? this.host.afterPaint(write)
+      : (write(), undefined);
   }
 
   /** Closes the top overlay as the system back would. */

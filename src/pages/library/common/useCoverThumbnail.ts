@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
+import { pageScroller } from '../../../kestrel/nav/page_scroller';
 import { coverThumbnailUrl } from './cover_thumbnails';
 
 /** How far outside the screen a card starts reading its cover, so it is there when seen. */
@@ -40,7 +41,7 @@ export function useCoverThumbnail<E extends HTMLElement>(id: string, hasCover: b
         make(seen.boundingClientRect.width, seen.boundingClientRect.height);
       },
       // Measured against the page's own scroller, so the margin reaches below what is shown.
-      { root: box.closest('[data-layer-key] > div'), rootMargin: AHEAD_MARGIN },
+      { root: pageScroller(box), rootMargin: AHEAD_MARGIN },
     );
     observer.observe(box);
     return () => {

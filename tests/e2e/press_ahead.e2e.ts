@@ -50,6 +50,11 @@ test.describe('a page built while the press is held', () => {
     await page.mouse.up();
     const play = topPage(page).getByRole('button', { name: /^(Play|Pause)$/ });
     await expect(play).toHaveAccessibleName('Play');
+    // Shown, the player opens its audio and takes the system controls.
+    await expect(topPage(page).locator('audio')).toHaveCount(1);
+    await expect
+      .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
+      .toBe('paused');
     await play.click();
     await expect(play).toHaveAccessibleName('Pause');
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');

@@ -87,6 +87,24 @@ test.describe('a page built while the press is held', () => {
     expect(box).toMatchObject({ x: 0, y: 0 });
   });
 
+  test('a press the browser takes for a scroll builds nothing', async ({ page }) => {
+    await openApp(page, '/homePage', SIGNED_IN);
+    const card = quickPicks(page).getByRole('button', { name: CARD, exact: true });
+    await card.waitFor();
+    // Down and cancelled in one task, as a finger that starts to scroll before the next frame.
+    await card.evaluate(async (target) => {
+      const press = { isPrimary: true, button: 0, bubbles: true, pointerId: 7 };
+      target.dispatchEvent(new PointerEvent('pointerdown', press));
+      target.dispatchEvent(new PointerEvent('pointercancel', press));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)));
+    });
+    await expect(builtAhead(page, 'song_details_screen')).toHaveCount(0);
+    // Held, the same press builds it.
+    await pressUntilBuilt(page, card, 'song_details_screen');
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/songDetailsScreen\?/);
+  });
+
   test('a press that is dragged away opens nothing, and the next tap opens its own page', async ({
     page,
   }) => {

@@ -18,7 +18,7 @@ export interface OpenableSongCardProps {
   /** Opens the song; without it the card is only a card. */
   onOpen?: () => void;
   /** Builds the page `onOpen` opens while the card is pressed. */
-  prepareOpen?: () => void;
+  prepareOpen?: () => () => void;
   /** The card's width at the most; `SONG_CARD_WIDTH` unless told. */
   width?: number;
 }

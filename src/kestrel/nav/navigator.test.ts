@@ -281,6 +281,23 @@ describe('KsNavigator', () => {
       expect(nav.getPrepared()).toEqual([]);
     });
 
+    it('is not built when its press is cancelled before it is drawn, and a late cancel keeps it', () => {
+      const { host, paint } = paintingHost('/homePage');
+      const nav = new KsNavigator(host);
+      nav.prepare('quick_pick_screen')();
+      paint();
+      expect(nav.getPrepared()).toEqual([]);
+      const cancel = nav.prepare('quick_pick_screen');
+      paint();
+      cancel();
+      expect(nav.getPrepared().map((l) => l.name)).toEqual(['quick_pick_screen']);
+      // A stale cancel leaves a later press alone.
+      nav.prepare('top_songs_screen');
+      cancel();
+      paint();
+      expect(nav.getPrepared().map((l) => l.name)).toEqual(['top_songs_screen']);
+    });
+
     it('is never built when the push comes before the press is drawn', () => {
       const { host, paint } = paintingHost('/homePage');
       const nav = new KsNavigator(host);

@@ -144,14 +144,14 @@ export class KsNavigator {
    * Builds, once the press that asks for it is drawn, the page a push of the same route and
    * parameters would show, hidden until that push shows it at once. Only for pages whose building
    * does nothing outside themselves before they show. A later prepare, or any move of the stack,
-   * drops it.
+   * drops it. Returns a cancel for a build that has not begun (a press that turns into a scroll).
    */
   prepare<N extends RouteName>(
     name: N,
     params?: ParamsOf<N>,
     extra?: Readonly<Record<string, unknown>>,
-  ): void {
-    if (this.traversing || this.top().kind !== 'page') return;
+  ): () => void {
+    if (this.traversing || this.top().kind !== 'page') return () => undefined;
     this.cancelPrepare?.();
     const build = () => {
       this.cancelPrepare = undefined;
@@ -161,7 +161,13 @@ export class KsNavigator {
       this.prepared = [this.makePage(name, params, extra, index, true)];
       this.notify();
     };
-    this.cancelPrepare = this.host.afterPaint ? this.host.afterPaint(build) : (build(), undefined);
+    const cancel = this.host.afterPaint ? this.host.afterPaint(build) : (build(), undefined);
+    this.cancelPrepare = cancel;
+    return () => {
+      if (!cancel || this.cancelPrepare !== cancel) return;
+      cancel();
+      this.cancelPrepare = undefined;
+    };
   }
 
   pop(): void {

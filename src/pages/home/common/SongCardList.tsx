@@ -21,7 +21,7 @@ export function SongCardList(props: {
   onCardUpdate: () => void;
   onOpen?: (song: MusicMStruct) => void;
   /** Builds the page `onOpen` opens while a card is pressed. */
-  prepareOpen?: (song: MusicMStruct) => void;
+  prepareOpen?: (song: MusicMStruct) => () => void;
   listAnimation: AnimationInfo;
   itemAnimation: AnimationInfo;
 }): ReactNode {

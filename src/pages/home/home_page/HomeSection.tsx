@@ -9,7 +9,7 @@ export function HomeSection(props: {
   viewAllText: string;
   onViewAll: () => void;
   /** Builds the page "View all" opens while it is pressed. */
-  prepareViewAll?: () => void;
+  prepareViewAll?: () => () => void;
   rowAnimation: AnimationInfo;
   contentAnimation: AnimationInfo;
   children: ReactNode;

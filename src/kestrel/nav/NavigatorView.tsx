@@ -40,7 +40,7 @@ export function NavigatorView(props: {
   return (
     <NavigatorContext.Provider value={navigator}>
       {/* One list, so that a page keeps its place (and its tree) among its keyed siblings. */}
-      {[...pages, ...departing, ...prepared.filter((p) => !pages.includes(p))].map((page) => (
+      {[...pages, ...departing, ...prepared].map((page) => (
         <PageSection
           key={page.key}
           layer={page}

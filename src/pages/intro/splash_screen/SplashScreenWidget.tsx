@@ -3,6 +3,7 @@ import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { AnimateOnPageLoad, AnimationInfo } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
+import { afterPaint } from '../../../kestrel/nav/after_paint';
 import { useModel } from '../../../kestrel/useModel';
 import { scheduleSplashDecision, splashDecision, SplashScreenModel } from './SplashScreenModel';
 import { copyPageLogo, takeOverPageSplash } from './page_splash';
@@ -14,16 +15,7 @@ const fadeIn = () =>
   ]);
 
 const browserHost = {
-  afterFrame: (task: () => void) => {
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(task, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  },
+  afterFrame: afterPaint,
   setTimeout: (task: () => void, ms: number) => {
     const id = window.setTimeout(task, ms);
     return () => window.clearTimeout(id);

@@ -4,8 +4,7 @@ import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage } from './fixture
 const rows = (page: Page) => topPage(page).getByRole('listitem');
 const bar = (page: Page) => page.getByRole('status');
 const undo = (page: Page) => bar(page).getByRole('button', { name: 'Undo' });
-const removeButtons = (page: Page) =>
-  topPage(page).getByRole('button', { name: /^Remove / });
+const removeButtons = (page: Page) => topPage(page).getByRole('button', { name: /^Remove / });
 
 /** A stored playlist of the first `count` songs of the add-song list; stays on its screen. */
 async function playlistOf(page: Page, count: number): Promise<string[]> {

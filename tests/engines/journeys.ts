@@ -215,6 +215,51 @@ function rowTexts(): string[] {
   return Array.from(top?.querySelectorAll('li') ?? [], (li) => (li.textContent ?? '').trim());
 }
 
+/** Adds the first `count` songs of the add-song list, as taps on their rows; runs in the page. */
+function addFirstSongs(count: number): number {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  const rows = Array.from(top?.querySelectorAll<HTMLButtonElement>('li button') ?? []);
+  for (const row of rows.slice(0, count)) row.click();
+  return Math.min(count, rows.length);
+}
+
+/** The names of the top page's Remove buttons; runs in the page. */
+function removeNames(): string[] {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return Array.from(
+    top?.querySelectorAll('button[aria-label^="Remove "]') ?? [],
+    (button) => button.getAttribute('aria-label') ?? '',
+  );
+}
+
+/** Whether the top page shows `count` Remove buttons; runs in the page. */
+function removeCountIs(count: number): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return (top?.querySelectorAll('button[aria-label^="Remove "]').length ?? -1) === count;
+}
+
+/**
+ * Scrolls the playlist until a row's Remove lies under the middle of the bar's Undo, and gives
+ * that spot and the Remove's name; null while there is no Undo. Runs in the page.
+ */
+function lineUpRemoveUnderUndo(): { x: number; y: number; under: string } | null {
+  const undo = Array.from(document.querySelectorAll('[role="status"] button')).find(
+    (button) => button.textContent?.trim() === 'Undo',
+  );
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  const removers = Array.from(top?.querySelectorAll('button[aria-label^="Remove "]') ?? []);
+  const target = removers[removers.length - 2];
+  const scroller = top?.firstElementChild;
+  if (!undo || !target || !scroller) return null;
+  const spot = undo.getBoundingClientRect();
+  const y = spot.y + spot.height / 2;
+  const box = target.getBoundingClientRect();
+  scroller.scrollTop += box.top + box.height / 2 - y;
+  const moved = target.getBoundingClientRect();
+  if (Math.abs(moved.top + moved.height / 2 - y) > 2) return null;
+  return { x: spot.x + spot.width / 2, y, under: target.getAttribute('aria-label') ?? '' };
+}
+
 /** The main journeys, the same in every engine. */
 export function journeys(name: string, launch: () => Promise<Engine>, port: number): void {
   describe(`journeys in ${name}`, () => {
@@ -636,6 +681,34 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.reload();
       await j.see('tab', 'Playlists');
       expect((await j.evaluate(rowTexts)).some((text) => text.includes('Long drive'))).toBe(false);
+    });
+
+    it('a second click 60 ms after Undo, where the bar was, takes out no other song', async () => {
+      const j = await begin();
+      await j.open('/libraryScreen');
+      await j.tap('button', 'Add');
+      await j.waitForPath('/createNewPlaylistScreen');
+      await j.until('no name field', typeInto, ['Long drive']);
+      await j.tap('button', 'Create');
+      await j.waitForPath('/createPlaylistAddScreen');
+      await j.tap('button', 'Add song');
+      await j.waitForPath('/addSongScreen');
+      await j.until('the song list never showed', addFirstSongs, [12]);
+      await j.tap('button', 'Back');
+      await j.waitForPath('/createPlaylistAddScreen');
+      await j.until('the twelve songs never showed', removeCountIs, [12]);
+      const songs = await j.evaluate(rowTexts);
+      const [, , third] = await j.evaluate(removeNames);
+
+      await j.tap('button', third ?? '');
+      await j.gone('button', third ?? '');
+      const spot = await j.until('no Undo over a row', lineUpRemoveUnderUndo, []);
+      await j.tapTwiceAt(spot, 60);
+      await j.until('Undo never went', () => !document.querySelector('[role="status"] button'), []);
+      // The song came back, and the second click, where a row's Remove now lies, reached nothing.
+      expect(await j.evaluate(rowTexts)).toEqual(songs);
+      await j.see('button', spot.under);
+      expect(await j.path()).toBe('/createPlaylistAddScreen');
     });
 
     it('a reload right after the first opening leaves the worker in control, no update offered', async () => {

@@ -55,35 +55,52 @@ const controlAt = (page: Page, at: { x: number; y: number }) =>
     return hit?.getAttribute('aria-label') ?? hit?.textContent ?? null;
   }, at);
 
+/** One tap at the spot with a finger, a pen (raw input over the DevTools protocol) or a mouse. */
+async function tapWith(
+  page: Page,
+  input: 'touch' | 'pen' | 'mouse',
+  at: { x: number; y: number },
+): Promise<void> {
+  if (input === 'touch') return page.touchscreen.tap(at.x, at.y);
+  if (input === 'mouse') return page.mouse.click(at.x, at.y);
+  const cdp = await page.context().newCDPSession(page);
+  const pen = { ...at, pointerType: 'pen', button: 'left', clickCount: 1 } as const;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...pen, buttons: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...pen, buttons: 0 });
+  await cdp.detach();
+}
+
 test.beforeEach(({ page }) => failOnPageErrors(page));
 
 test.describe('the Undo bar', () => {
-  test('a second tap 60 ms after Undo, where the bar was, reaches nothing beneath it', async ({
-    page,
-  }) => {
-    test.setTimeout(60_000);
-    await page.clock.install();
-    const songs = await playlistOf(page, 12);
-    await removeButtons(page).nth(2).click();
-    await expect(rows(page)).toHaveCount(11);
-    await expect(undo(page)).toBeVisible();
-    const at = await middleOf(undo(page));
-    await putRemoveUnder(page, at);
+  for (const input of ['touch', 'pen', 'mouse'] as const) {
+    test(`a second ${input} tap 60 ms after Undo, where the bar was, reaches nothing beneath it`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await page.clock.install();
+      const songs = await playlistOf(page, 12);
+      await removeButtons(page).nth(2).click();
+      await expect(rows(page)).toHaveCount(11);
+      await expect(undo(page)).toBeVisible();
+      const at = await middleOf(undo(page));
+      await putRemoveUnder(page, at);
 
-    await page.clock.pauseAt(Date.now() + 1000);
-    await page.touchscreen.tap(at.x, at.y);
-    await expect(rows(page)).toHaveCount(12);
-    await expect(bar(page)).toBeEmpty();
-    // A row's Remove now lies where Undo was: the second tap would take that song out.
-    expect(await controlAt(page, at)).toMatch(/^Remove /);
-    await page.clock.runFor(60);
-    await page.touchscreen.tap(at.x, at.y);
+      await page.clock.pauseAt(Date.now() + 1000);
+      await tapWith(page, input, at);
+      await expect(rows(page)).toHaveCount(12);
+      await expect(bar(page)).toBeEmpty();
+      // A row's Remove now lies where Undo was: the second tap would take that song out.
+      expect(await controlAt(page, at)).toMatch(/^Remove /);
+      await page.clock.runFor(60);
+      await tapWith(page, input, at);
 
-    await page.clock.runFor(400);
-    await expect(rows(page)).toHaveText(songs);
-    await expect(bar(page)).toBeEmpty();
-    await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
-  });
+      await page.clock.runFor(400);
+      await expect(rows(page)).toHaveText(songs);
+      await expect(bar(page)).toBeEmpty();
+      await expect(page).toHaveURL(/\/createPlaylistAddScreen\?/);
+    });
+  }
 
   test('a second tap on Remove as its row goes takes out no other song', async ({ page }) => {
     test.setTimeout(60_000);

@@ -1,8 +1,10 @@
 /**
  * Every name the app keeps data under, in one place: the preference keys in localStorage, the
  * IndexedDB databases and the BroadcastChannel names. Code and tests import these; nothing types
- * a key by hand. This module imports nothing, so every layer (and the build scripts) may use it.
+ * a key by hand. This module imports nothing but a type, so every layer (and the build scripts)
+ * may use it.
  */
+import type { UserDataKind } from './user_data_kinds';
 
 /** The preference keys in localStorage, by the store field each one holds. */
 export const PERSISTED_KEYS = {
@@ -35,7 +37,7 @@ export const preferenceKey = (name: PreferenceName): string =>
   name === 'locale' ? LOCALE_KEY : PERSISTED_KEYS[name];
 
 /** Each kind of user data has its own IndexedDB database, with one object store. */
-export const userDataDatabase = (kind: string): string => `cadenza-${kind}`;
+export const userDataDatabase = (kind: UserDataKind): string => `cadenza-${kind}`;
 export const USER_DATA_OBJECT_STORE = 'records';
 
 /** Tabs tell each other of their writes to the user data on this channel. */

@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { playlistDatabases, seedPlaylists } from '../../scripts/bench/playlist_fixture.mjs';
 import * as storageNames from '../../src/platform/storage_names';
+import type { UserDataKind } from '../../src/platform/user_data_kinds';
 
 /** A 1 by 1 PNG. */
 const TINY_PNG = Buffer.from(
@@ -672,7 +673,7 @@ test.describe('accessibility', () => {
 });
 
 /** How many records a user-data database of the page holds. */
-const storedCount = (page: Page, kind: string) =>
+const storedCount = (page: Page, kind: UserDataKind) =>
   page.evaluate(
     ([name, objectStore]) =>
       new Promise<number>((resolve, reject) => {

@@ -4,7 +4,7 @@ import { useKsField, useLoadedUserData } from '../../../app_state/useKsAppState'
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { EmptyStatePanel } from '../../../components/empty_state_panel/EmptyStatePanel';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
-import { songTitle } from '../../../components/song_container/song_texts';
+import { songTitle } from '../../../app_content/song_texts';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { kLibraryButton, kLibraryOutlineButton } from '../common/library_buttons';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';

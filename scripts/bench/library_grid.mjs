@@ -17,7 +17,7 @@ const RUNS = 5;
  */
 function watchLibrary(flags) {
   for (const key of flags) localStorage.setItem(key, 'true');
-  const times = {};
+  let times = {};
   window.__libraryTimes = times;
   window.__libraryStart = 0;
   const top = () =>
@@ -51,7 +51,8 @@ function watchLibrary(flags) {
     requestAnimationFrame(poll);
   };
   window.__watchLibrary = () => {
-    for (const key of Object.keys(times)) delete times[key];
+    times = {};
+    window.__libraryTimes = times;
     requestAnimationFrame(poll);
   };
   if (location.pathname === '/libraryScreen') window.__watchLibrary();
@@ -96,6 +97,12 @@ export async function libraryGrid(
   await page.goto(`${url}robots.txt`);
   const meanCover = await seedPlaylists(page, playlistDatabases(storageNames), { count, coverKb });
   const cdp = await context.newCDPSession(page);
+  // One visit first, unmeasured: the small copies of the covers in sight, which the app stores
+  // with each cover it writes, are made for the fixture's covers as for those of an older release.
+  await page.goto(`${url}libraryScreen`);
+  await page.waitForFunction(() => window.__libraryTimes.covers !== undefined, null, {
+    timeout: 60_000,
+  });
   const runs = [];
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -4,7 +4,7 @@
  */
 
 /** The named keys a journey presses. */
-export type Key = 'Escape' | 'Enter' | 'ArrowRight' | 'Home';
+export type Key = 'Escape' | 'Enter' | 'ArrowRight' | 'Home' | 'End' | 'PageUp';
 
 /** A function run inside the page; its arguments and result cross as JSON. */
 export type InPage<A extends unknown[], R> = (...args: A) => R;

@@ -353,10 +353,15 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       expect(tapped.elapsed).toBe(mmss((tapped.value / 10) * tapped.duration));
       expect(tapped.paused).toBe(true);
 
+      // An arrow moves 5 s, Page Up a tenth of the length.
       await j.press('ArrowRight');
       const stepped = await position('the arrow key never moved the slider', 'past', tapped.value);
+      expect(stepped.time).toBeCloseTo(tapped.time + 5, 0);
       expect(stepped.time).toBeCloseTo((stepped.value / 10) * stepped.duration, 0);
       expect(Math.round(stepped.value * 100) / 100).toBe(stepped.value);
+      await j.press('PageUp');
+      const paged = await position('Page Up never moved the slider', 'past', stepped.value);
+      expect(paged.time).toBeCloseTo(stepped.time + paged.duration / 10, 0);
 
       await j.press('Home');
       await position('Home never took the audio to the start', 'start');
@@ -365,6 +370,51 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.tap('button', 'Play');
       const playing = await position('the slider never followed the audio', 'playing');
       expect(playing.value).toBeLessThanOrEqual((playing.time / playing.duration) * 10 + 0.01);
+      await j.tap('button', 'Pause');
+    });
+
+    it('Play after the end starts the track from the top: a natural end, and the End key', async () => {
+      const j = await begin();
+      await j.open('/homePage');
+      await j.tap('button', QUICK_PICK);
+      await j.waitForPath('/songDetailsScreen');
+      await j.tap('button', 'Play');
+      await j.until('the length never showed', playerPosition, ['length', 0]);
+      // Played out: the last half second of the track.
+      await j.evaluate(() => {
+        const audio = document.querySelector<HTMLAudioElement>(
+          'section[data-layer-key]:not([hidden]) audio',
+        );
+        if (audio) audio.currentTime = audio.duration - 0.5;
+      });
+      await j.until(
+        'the track never ended',
+        () => {
+          const audio = document.querySelector<HTMLAudioElement>(
+            'section[data-layer-key]:not([hidden]) audio',
+          );
+          return audio?.ended && audio.paused ? true : null;
+        },
+        [],
+      );
+      await j.see('button', 'Play');
+      await j.tap('button', 'Play');
+      const again = await j.until('Play after the end never played', audioPlayingPast, [0.3]);
+      expect(again.time).toBeLessThan(5);
+      await j.tap('button', 'Pause');
+      await j.until('the audio never paused', audioPaused, []);
+
+      // Moved to the end with the keyboard, and played.
+      await j.tap('slider', 'Position');
+      await j.press('End');
+      const end = await j.until('End never took the slider to the end', playerPosition, [
+        'past',
+        9.99,
+      ]);
+      expect(end.elapsed).toBe(mmss(end.duration));
+      await j.tap('button', 'Play');
+      const fromTop = await j.until('Play at the end never played', audioPlayingPast, [0.3]);
+      expect(fromTop.time).toBeLessThan(5);
       await j.tap('button', 'Pause');
     });
 

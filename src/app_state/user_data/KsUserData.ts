@@ -195,9 +195,10 @@ export class KsUserData {
     this._createdPlaylists = [playlist, ...this._createdPlaylists];
     if (hasCover) this.covers.set(playlist.id, Promise.resolve(cover.bytes));
     this.notify();
-    const saved = this.write('Playlist not stored: ', (stores) =>
-      stores.playlists.create(playlist, hasCover ? cover : null),
-    ).then((ok) => {
+    const saved = this.write('Playlist not stored: ', async (stores) => {
+      await stores.playlists.create(playlist, hasCover ? cover : null);
+      if (hasCover) await stores.thumbnails.saveCopyOf(playlist.id, cover.bytes);
+    }).then((ok) => {
       if (!ok) this.unsaved.add(playlist.id);
       return ok;
     });
@@ -254,9 +255,10 @@ export class KsUserData {
    * took is only dropped.
    */
   async deletePlaylist(id: string): Promise<boolean> {
-    const deleted = await this.write('Playlist not deleted: ', (stores) =>
-      stores.playlists.delete(id),
-    );
+    const deleted = await this.write('Playlist not deleted: ', async (stores) => {
+      await stores.playlists.delete(id);
+      await stores.thumbnails.drop(id);
+    });
     if (!deleted && !this.unsaved.has(id)) return false;
     this.unsaved.delete(id);
     this.covers.delete(id);
@@ -299,6 +301,30 @@ export class KsUserData {
         console.debug('Stored cover not read: ', error);
         return null;
       });
+  }
+
+  /**
+   * A small copy of the playlist's cover for its card: the stored one, else made from the cover
+   * (one stored before copies were made) and stored for the next visit; null when it has none.
+   */
+  async playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
+    const stores = await this.stores;
+    // No store (private mode): the covers of this visit, drawn as they are.
+    if (!stores) return this.readPlaylistCover(id);
+    const stored = await stores.thumbnails.load(id).catch((error: unknown) => {
+      console.debug('Stored cover copy not read: ', error);
+      return null;
+    });
+    if (stored) return stored;
+    const cover = await this.readPlaylistCover(id);
+    const made = cover ? await stores.thumbnails.make(cover).catch(() => null) : null;
+    if (made) {
+      // Not for a playlist deleted meanwhile: nothing would remove the copy.
+      void this.write('Cover copy not stored: ', (s) =>
+        this.createdPlaylist(id) ? s.thumbnails.save(id, made) : Promise.resolve(),
+      );
+    }
+    return made;
   }
 
   /**
@@ -368,6 +394,8 @@ export class KsUserData {
     const account = this._account;
     const change = changeFor(account, stored);
     if (!change) return;
+    // A cover's small copy is the same picture, made by whichever tab saw it first.
+    if (change.kind === 'thumbnail') return;
     if (change.kind === 'cover') {
       // Covers are written once, before their playlist; a cached miss must not hide it.
       this.covers.delete(change.key);

@@ -80,6 +80,7 @@ describe('records stored without an owner', () => {
       ['playlist', ['asha@x.net/pl_old']],
       ['cover', ['asha@x.net/pl_old']],
       ['profile', ['asha@x.net/photo']],
+      ['thumbnail', []],
     ]);
     expect(await new AccountUserDataStore(base, 'asha@x.net').get('cover', 'pl_old')).toEqual({
       v: 1,

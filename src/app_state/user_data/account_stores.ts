@@ -1,5 +1,6 @@
 import type { UserDataStore } from '../../platform/user_data_store';
 import { AccountUserDataStore } from './AccountUserDataStore';
+import { CoverThumbnailStore } from './CoverThumbnailStore';
 import { CreatedPlaylistStore } from './CreatedPlaylistStore';
 import { ProfileNamesStore } from './ProfileNamesStore';
 import { ProfilePhotoStore } from './ProfilePhotoStore';
@@ -11,6 +12,7 @@ export interface UserDataStores {
   readonly playlists: CreatedPlaylistStore;
   readonly photo: ProfilePhotoStore;
   readonly names: ProfileNamesStore;
+  readonly thumbnails: CoverThumbnailStore;
 }
 
 /** The stores of one account's records in the user data store. */
@@ -20,5 +22,6 @@ export function accountStores(base: UserDataStore, account: string): UserDataSto
     playlists: new CreatedPlaylistStore(scoped),
     photo: new ProfilePhotoStore(scoped),
     names: new ProfileNamesStore(scoped),
+    thumbnails: new CoverThumbnailStore(scoped),
   };
 }

@@ -259,15 +259,8 @@ test('older records of an address go to it alone, although another logs in next'
   await logIn(page, ' b@example.net ');
   await expect(page).toHaveURL(/\/homePage$/);
   await expect(topPage(page).getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
-  await page.goto('/myProfileScreen');
-  await expect(topPage(page).getByRole('definition')).toHaveText(['—', '—', 'b@example.net']);
-  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute(
-    'src',
-    /demo_img_img\.png$/,
-  );
-  await page.goto('/libraryScreen');
-  await expect(library(page).getByText('Sita Ramam Movie')).toBeVisible();
-  await expect(topPage(page).getByText('Older mix')).toHaveCount(0);
+  // Each older record under its address alone, and each account's names kept for its return
+  // (stored before a page is opened anew, as at a person's pace).
   await expect
     .poll(() => storedRecordKeys(page))
     .toEqual([
@@ -277,6 +270,15 @@ test('older records of an address go to it alone, although another logs in next'
       'profile a@example.com/photo',
       'profile b@example.net/names',
     ]);
+  await page.goto('/myProfileScreen');
+  await expect(topPage(page).getByRole('definition')).toHaveText(['—', '—', 'b@example.net']);
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute(
+    'src',
+    /demo_img_img\.png$/,
+  );
+  await page.goto('/libraryScreen');
+  await expect(library(page).getByText('Sita Ramam Movie')).toBeVisible();
+  await expect(topPage(page).getByText('Older mix')).toHaveCount(0);
 
   await logOut(page);
   await logIn(page, 'a@example.com');

@@ -19,6 +19,11 @@ export const PERSISTED_KEYS = {
   email: 'ks_email',
   /** The account in use: the log-in address, trimmed and in lower case. */
   account: 'ks_account',
+  /**
+   * The account the records stored without an owner (by an older release) belong to: the address
+   * in use when this release first started; empty once they have gone to it.
+   */
+  unownedDataOwner: 'ks_unownedDataOwner',
   faceIdOn: 'ks_faceIdOn',
   notificationsOn: 'ks_notificationsOn',
 } as const;
@@ -42,5 +47,7 @@ export const USER_DATA_OBJECT_STORE = 'records';
 
 /** Tabs tell each other of their writes to the user data on this channel. */
 export const USER_DATA_CHANNEL = 'cadenza-user-data';
+/** The lock (Web Locks) under which one tab at a time gives unowned records to their owner. */
+export const USER_DATA_CLAIM_LOCK = 'cadenza-user-data-claim';
 /** Tabs agree on this channel that one of them plays at a time. */
 export const PLAYBACK_CHANNEL = 'cadenza-playback';

@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PERSISTED_KEYS } from '../../src/platform/storage_names';
+import {
+  PERSISTED_KEYS,
+  USER_DATA_OBJECT_STORE,
+  userDataDatabase,
+} from '../../src/platform/storage_names';
 import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
+import { USER_DATA_KINDS } from '../../src/platform/user_data_kinds';
 
 const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
 const QUICK_PICK = 'Hold It Now, Hit It';
@@ -150,6 +155,91 @@ function fillField(label: string, text: string): boolean {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, text);
   field.dispatchEvent(new Event('input', { bubbles: true }));
   return true;
+}
+
+/** The user data's databases by record kind, and their one object store. */
+interface UserDataDatabases {
+  store: string;
+  names: Record<string, string>;
+}
+const USER_DATA_DATABASES: UserDataDatabases = {
+  store: USER_DATA_OBJECT_STORE,
+  names: Object.fromEntries(USER_DATA_KINDS.map((kind) => [kind, userDataDatabase(kind)])),
+};
+
+/**
+ * Runs one request on the kind's object store and closes the database after it; runs in the page
+ * (inside the functions below, so each is self-contained).
+ */
+type OnStore = <T>(
+  db: UserDataDatabases,
+  kind: string,
+  mode: IDBTransactionMode,
+  request: (store: IDBObjectStore) => IDBRequest<T>,
+) => Promise<T>;
+
+/**
+ * What an older release left in IndexedDB: records without an owner (a playlist, its cover, a
+ * profile photo of one pixel). True once written; runs in the page.
+ */
+async function storeOlderRecords(db: UserDataDatabases): Promise<boolean> {
+  const onStore: OnStore = (db, kind, mode, request) =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open(db.names[kind] ?? '');
+      open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const done = request(open.result.transaction(db.store, mode).objectStore(db.store));
+        done.onsuccess = () => {
+          open.result.close();
+          resolve(done.result);
+        };
+        done.onerror = () => reject(done.error);
+      };
+    });
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+  const playlist = { v: 1, id: 'pl_older', name: 'Older mix', createdAt: 1, hasCover: true };
+  const records: Array<[string, string, unknown]> = [
+    ['playlist', 'pl_older', { ...playlist, songs: [] }],
+    ['cover', 'pl_older', { v: 1, bytes, name: 'older.png' }],
+    ['profile', 'photo', { v: 1, bytes, name: 'face.png' }],
+  ];
+  for (const [kind, key, value] of records) {
+    await onStore(db, kind, 'readwrite', (store) => store.put(value, key));
+  }
+  return true;
+}
+
+/** Whether the stored keys of the user data, as "<kind> <key>" sorted, are `want`; runs in the page. */
+async function recordKeysAre(db: UserDataDatabases, want: string[]): Promise<boolean> {
+  const onStore: OnStore = (db, kind, mode, request) =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open(db.names[kind] ?? '');
+      open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const done = request(open.result.transaction(db.store, mode).objectStore(db.store));
+        done.onsuccess = () => {
+          open.result.close();
+          resolve(done.result);
+        };
+        done.onerror = () => reject(done.error);
+      };
+    });
+  const all: string[] = [];
+  for (const kind of Object.keys(db.names)) {
+    const keys = await onStore(db, kind, 'readonly', (store) => store.getAllKeys());
+    all.push(...keys.map((key) => `${kind} ${String(key)}`));
+  }
+  return JSON.stringify(all.sort()) === JSON.stringify(want);
+}
+
+/** Whether the address of the top page's 80 by 80 profile photo matches; runs in the page. */
+function profilePhotoMatches(pattern: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return new RegExp(pattern).test(top?.querySelector('img[width="80"]')?.getAttribute('src') ?? '');
 }
 
 /** Whether the top page shows the text anywhere; runs in the page. */
@@ -686,6 +776,81 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.open('/libraryScreen');
       await j.see('button', 'Asha’s road trip', { exact: false });
       expect(await j.evaluate(pageShows, 'Bob’s mix')).toBe(false);
+    });
+
+    it('older records go to their address alone; after log-out no screen shows the account', async () => {
+      // Left by an older release: logged out, its names and address stored, its records unowned.
+      const j = await begin({
+        isintro: true,
+        isInfo: true,
+        firstName: 'Asha',
+        lastName: 'Verma',
+        email: 'a@example.com',
+      });
+      expect(await j.evaluate(storeOlderRecords, USER_DATA_DATABASES)).toBe(true);
+      const logIn = async (email: string) => {
+        await j.open('/loginScreen');
+        for (const [label, text] of [
+          ['Email address', email],
+          ['Password', 'secret'],
+        ] as const) {
+          expect(await j.evaluate(fillField, label, text), label).toBe(true);
+        }
+        await j.tap('button', 'Log in', { exact: true });
+        await j.waitForPath('/homePage');
+      };
+      const logOut = async () => {
+        await j.open('/settingScreen');
+        await j.tap('button', 'Log out');
+        await j.tap('button', 'Yes', { exact: true });
+        await j.waitForPath('/loginScreen');
+      };
+      const profileShows = async (texts: string[], photo: RegExp) => {
+        await j.open('/myProfileScreen');
+        await j.until(
+          `the profile does not show ${texts.join(', ')}`,
+          (want: string[]) => {
+            const top = document.querySelector('section[data-layer-key]:not([hidden])');
+            const shown = Array.from(top?.querySelectorAll('dd') ?? [], (dd) => dd.textContent);
+            return JSON.stringify(shown) === JSON.stringify(want);
+          },
+          [texts],
+        );
+        await j.until(`the photo is not ${photo}`, profilePhotoMatches, [photo.source]);
+      };
+
+      // A phone keyboard's blank after the address is no part of it.
+      await logIn('b@example.net ');
+      await j.see('heading', 'Welcome', { exact: true });
+      await j.until('the older records did not go to their address alone', recordKeysAre, [
+        USER_DATA_DATABASES,
+        [
+          'cover a@example.com/pl_older',
+          'playlist a@example.com/pl_older',
+          'profile a@example.com/names',
+          'profile a@example.com/photo',
+          'profile b@example.net/names',
+        ],
+      ]);
+      await profileShows(['—', '—', 'b@example.net'], /demo_img_img\.png$/);
+
+      await logOut();
+      await logIn('a@example.com');
+      await j.see('heading', 'Welcome Asha Verma', { exact: true });
+      await profileShows(['Asha', 'Verma', 'a@example.com'], /^blob:/);
+      await j.open('/libraryScreen');
+      await j.see('button', 'Older mix', { exact: false });
+
+      // Opened directly after log-out, a screen greets no one and shows nothing of hers.
+      await logOut();
+      await j.open('/homePage');
+      await j.see('heading', 'Welcome', { exact: true });
+      expect(await j.evaluate(pageShows, 'Asha')).toBe(false);
+      await profileShows(['—', '—', '—'], /demo_img_img\.png$/);
+      await j.open('/editScreen');
+      await j.see('heading', 'Edit profile');
+      expect(await j.evaluate(pageShows, 'Asha')).toBe(false);
+      expect(await j.evaluate(pageShows, 'a@example.com')).toBe(false);
     });
 
     it('a created playlist is renamed, loses a song and is deleted after asking, through a reload', async () => {

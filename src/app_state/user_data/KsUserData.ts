@@ -2,6 +2,7 @@ import type { MusicMStruct } from '../../backend/schema/structs';
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
 import { changeFor } from './account_scope';
 import type { UserDataStores } from './account_stores';
+import type { UnownedOwner } from './claim_unowned';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
 import type { StoredPicture } from './CreatedPlaylistStore';
 import type { KsProfile } from './ProfileNamesStore';
@@ -22,8 +23,10 @@ function newPlaylistId(now: number): string {
 export class KsUserData {
   private open: (() => UserDataStore | Promise<UserDataStore>) | undefined;
   private opened: Promise<UserDataStore | undefined> | undefined;
-  /** Each account's stores, once its unowned records are claimed. */
+  /** Each account's stores, once the unowned records are claimed. */
   private readonly accounts = new Map<string, Promise<UserDataStores | undefined>>();
+  /** The claim of the unowned records, made with the store. */
+  private claim: ((account: string) => Promise<void>) | undefined;
   private _account = '';
   private reading: Promise<void> | undefined;
   /** The last write started: each write waits for the one before. */
@@ -36,7 +39,11 @@ export class KsUserData {
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
 
-  constructor(private readonly notify: () => void) {}
+  /** `unowned` keeps whose the records stored without an owner are (none: the next log-in's). */
+  constructor(
+    private readonly notify: () => void,
+    private readonly unowned: UnownedOwner = { owner: () => '', claimed: () => undefined },
+  ) {}
 
   /** The saved photo's bytes, or null when none was saved (or it is not read yet). */
   get profilePhoto(): Uint8Array | null {
@@ -70,8 +77,8 @@ export class KsUserData {
   }
 
   /**
-   * The account's stores. Before the first use of an account's stores, the records an older
-   * release stored without an owner become the account's.
+   * The account's stores. Before any account's stores are first used, the records an older
+   * release stored without an owner go to theirs (`unownedRecordsClaim`).
    */
   private storesOf(account: string): Promise<UserDataStores | undefined> {
     let stores = this.accounts.get(account);
@@ -79,10 +86,9 @@ export class KsUserData {
       stores = this.base.then(async (base) => {
         if (!base) return undefined;
         // Loaded with the first use of what the user created, not with the app's first screen.
-        const { accountStores, claimUnownedRecords } = await import('./account_stores');
-        await claimUnownedRecords(base, account).catch((error: unknown) =>
-          console.debug('Unowned user data not claimed: ', error),
-        );
+        const { accountStores, unownedRecordsClaim } = await import('./account_stores');
+        this.claim ??= unownedRecordsClaim(base, this.unowned);
+        await this.claim(account);
         return accountStores(base, account);
       });
       this.accounts.set(account, stores);
@@ -155,9 +161,11 @@ export class KsUserData {
     }
   }
 
-  /** Keeps the account's names and address for when it is used again; false when refused. */
+  /**
+   * Keeps the account's names and address for when it is used again; false when refused. Those
+   * of no account are kept unowned, for the next log-in.
+   */
   saveProfileOf(account: string, profile: KsProfile): Promise<boolean> {
-    if (account === '') return Promise.resolve(false);
     return this.write('Profile not stored: ', (stores) => stores.names.save(profile), account);
   }
 

@@ -5,7 +5,7 @@ import { CreatedPlaylistStore } from './CreatedPlaylistStore';
 import { ProfileNamesStore } from './ProfileNamesStore';
 import { ProfilePhotoStore } from './ProfilePhotoStore';
 
-export { claimUnownedRecords } from './AccountUserDataStore';
+export { unownedRecordsClaim } from './claim_unowned';
 
 /** The stores of what one account creates. */
 export interface UserDataStores {

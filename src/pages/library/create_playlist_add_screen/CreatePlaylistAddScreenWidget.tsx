@@ -23,6 +23,8 @@ import {
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { usePlaylistChanges } from './usePlaylistChanges';
 import styles from './CreatePlaylistAddScreen.module.css';
+import { namedText } from '../../../kestrel/internationalization/named_text';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { CreatePlaylistAddScreenModel } from './CreatePlaylistAddScreenModel';
 
@@ -108,7 +110,7 @@ export function CreatePlaylistAddScreenWidget(
         bytes={cover}
         alt={localizations.getText('plcovalt')}
       />
-      <h2 className={styles.name} dir="auto">
+      <h2 className={styles.name} dir="auto" lang={textLang(name)}>
         {name}
       </h2>
       <p className={styles.summary}>
@@ -143,9 +145,10 @@ export function CreatePlaylistAddScreenWidget(
                 <button
                   type="button"
                   className={styles.removeSong}
-                  aria-label={localizations
-                    .getText('plsngrmv')
-                    .replace('{name}', songTitle(song, langIndex))}
+                  aria-label={namedText(
+                    localizations.getText('plsngrmv'),
+                    songTitle(song, langIndex),
+                  )}
                   onClick={() => changes.removeSong(index, song, songTitle(song, langIndex))}
                 >
                   <CircleMinus size={24} aria-hidden="true" />

@@ -20,6 +20,7 @@ import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar'
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { EditScreenModel } from './EditScreenModel';
 import styles from './EditScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 const ERROR_IMAGE = assetUrl('error_image.png');
 
@@ -119,10 +120,18 @@ export function EditScreenWidget(): ReactNode {
               </button>
             </div>
             <div className={styles.identity}>
-              <p className={styles.name} dir="auto">
+              <p
+                className={styles.name}
+                dir="auto"
+                lang={textLang(profileDisplayName(profile, text('knal95fi')))}
+              >
                 {profileDisplayName(profile, text('knal95fi'))}
               </p>
-              <p className={styles.email} dir="auto">
+              <p
+                className={styles.email}
+                dir="auto"
+                lang={textLang(profileValue(profile.email, text('525typ6d')))}
+              >
                 {profileValue(profile.email, text('525typ6d'))}
               </p>
             </div>

@@ -11,6 +11,7 @@ import { profileDisplayName, profileValue } from '../../../components/profile/pr
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
 import { kProfileBoxes, MyProfileScreenModel } from './MyProfileScreenModel';
 import styles from './MyProfileScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** What a box shows for a text the user has not saved. */
 const kNotSet = '—';
@@ -43,10 +44,10 @@ export function MyProfileScreenWidget(): ReactNode {
             fallbackSrc={assetUrl('demo_img_img.png')}
           />
           <div className={styles.identity}>
-            <p className={styles.name} dir="auto">
+            <p className={styles.name} dir="auto" lang={textLang(profileDisplayName(profile))}>
               {profileDisplayName(profile)}
             </p>
-            <p className={styles.email} dir="auto">
+            <p className={styles.email} dir="auto" lang={textLang(profileValue(profile.email, ''))}>
               {profileValue(profile.email, '')}
             </p>
           </div>
@@ -67,7 +68,11 @@ export function MyProfileScreenWidget(): ReactNode {
           {kProfileBoxes.map((box) => (
             <div key={box.captionKey} className={styles.box}>
               <dt className={styles.caption}>{text(box.captionKey)}</dt>
-              <dd className={styles.value} dir="auto">
+              <dd
+                className={styles.value}
+                dir="auto"
+                lang={textLang(profileValue(profile[box.member], kNotSet))}
+              >
                 {profileValue(profile[box.member], kNotSet)}
               </dd>
             </div>

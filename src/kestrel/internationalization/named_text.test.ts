@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namedText } from './named_text';
+import { namedLabel, namedText } from './named_text';
 
 describe('namedText', () => {
   it.each([
@@ -14,5 +14,12 @@ describe('namedText', () => {
     ['إزالة «{name}»', '$& $1', 'إزالة «\u2068$& $1\u2069»'],
   ])('%j with %j', (template, name, expected) => {
     expect(namedText(template, name)).toBe(expected);
+  });
+});
+
+describe('namedLabel', () => {
+  it('puts the name in as it is, without its outer blanks or an isolate', () => {
+    expect(namedLabel('إزالة «{name}»', ' My mistakes ')).toBe('إزالة «My mistakes»');
+    expect(namedLabel('Remove {name}', '$&')).toBe('Remove $&');
   });
 });

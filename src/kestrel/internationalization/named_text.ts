@@ -12,3 +12,8 @@ export function namedText(template: string, name: string): string {
     () => `${FIRST_STRONG_ISOLATE}${name.trim()}${POP_DIRECTIONAL_ISOLATE}`,
   );
 }
+
+/** The same for an accessible name, which is read, not drawn: the name as it is, without the isolate. */
+export function namedLabel(template: string, name: string): string {
+  return template.replace('{name}', () => name.trim());
+}

@@ -23,7 +23,7 @@ import {
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { usePlaylistChanges } from './usePlaylistChanges';
 import styles from './CreatePlaylistAddScreen.module.css';
-import { namedText } from '../../../kestrel/internationalization/named_text';
+import { namedLabel } from '../../../kestrel/internationalization/named_text';
 import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { CreatePlaylistAddScreenModel } from './CreatePlaylistAddScreenModel';
@@ -145,7 +145,7 @@ export function CreatePlaylistAddScreenWidget(
                 <button
                   type="button"
                   className={styles.removeSong}
-                  aria-label={namedText(
+                  aria-label={namedLabel(
                     localizations.getText('plsngrmv'),
                     songTitle(song, langIndex),
                   )}

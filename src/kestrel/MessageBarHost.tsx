@@ -12,6 +12,7 @@ import {
   type MessageBar,
 } from './message_bar';
 import styles from './MessageBarHost.module.css';
+import { textLang } from './internationalization/text_lang';
 
 interface Leaving {
   readonly bar: MessageBar;
@@ -82,7 +83,9 @@ export function MessageBarHost(props: { guardTap?: () => void }): ReactNode {
           onPointerEnter={() => holdMessageBar(bar.id, 'pointer', true)}
           onPointerLeave={() => holdMessageBar(bar.id, 'pointer', false)}
         >
-          <span className={styles.text}>{bar.text}</span>
+          <span className={styles.text} lang={textLang(bar.text)}>
+            {bar.text}
+          </span>
           {bar.action && (
             <button
               ref={action}

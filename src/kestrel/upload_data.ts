@@ -127,7 +127,7 @@ export async function selectMediaWithSourceBottomSheet(
   const source = await showKsBottomSheet<MediaSource>(
     navigator,
     (close) => createElement(MediaSourceSheet, { onChoose: close }),
-    { label: 'Choose Source' },
+    { label: 'Choose Source', lang: 'en' },
   );
   if (source === undefined) return null;
   return selectMedia(source === MediaSource.videoGallery, source);

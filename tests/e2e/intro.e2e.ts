@@ -233,7 +233,7 @@ test.describe('profile set-up', () => {
       'أدخل تاريخًا صحيحًا، مثل 31/12/1990',
       'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
       'يجب ألا يقل عمرك عن سنة واحدة',
-      'أدخل تاريخ ميلاد منذ أقل من 130 عامًا',
+      'يجب ألا يزيد عمرك عن 130 عامًا',
     ],
   ] as const) {
     test(`a day that does not exist, an incomplete date, a future one and ages under 1 or over 130 are refused (${lang})`, async ({

@@ -42,8 +42,8 @@ const LANGUAGES: ReadonlyArray<{
     tabs: ['होम', 'एक्सप्लोर', 'लाइब्रेरी', 'सेटिंग्स'],
     categories: 'श्रेणियाँ',
     classical: 'क्लासिकल',
-    quickPicks: 'आपके लिए चुनिंदा',
-    song: 'होल्ड इट नाउ, हिट इट',
+    quickPicks: 'झटपट सुनें',
+    song: 'Hold It Now, Hit It',
     hardcore: 'हार्डकोर',
   },
   {
@@ -51,9 +51,9 @@ const LANGUAGES: ReadonlyArray<{
     prefs: SIGNED_IN_ARABIC,
     tabs: ['الرئيسية', 'استكشاف', 'المكتبة', 'الإعدادات'],
     categories: 'الفئات',
-    classical: 'موسيقى كلاسيكية',
+    classical: 'كلاسيك',
     quickPicks: 'اختيارات سريعة',
-    song: 'هولد إت ناو، هِت إت',
+    song: 'Hold It Now, Hit It',
     hardcore: 'هاردكور',
   },
 ];
@@ -105,7 +105,7 @@ test.describe('home category tiles at 320 px', () => {
   for (const [name, prefs, jazz, others] of [
     ['English', SIGNED_IN, 'Jazz', ['Hip hop', 'Classical']],
     ['Hindi', SIGNED_IN_HINDI, 'जैज़', ['हिप हॉप', 'क्लासिकल']],
-    ['Arabic', SIGNED_IN_ARABIC, 'موسيقى الجاز', ['هيب هوب', 'موسيقى كلاسيكية']],
+    ['Arabic', SIGNED_IN_ARABIC, 'جاز', ['هيب هوب', 'كلاسيك']],
   ] as const) {
     test(`${name}: every name is shown whole, both Jazz tiles included`, async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 800 });

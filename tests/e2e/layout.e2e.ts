@@ -115,7 +115,7 @@ for (const size of SIZES) {
             expect(tile.clear && tile.wholeHeight, String(tile.text)).toBe(true);
           }
           // The two "Jazz" tiles: their Arabic name wraps onto two lines instead of an ellipsis.
-          for (const jazz of tiles.filter((t) => t.text === 'موسيقى الجاز')) {
+          for (const jazz of tiles.filter((t) => t.text === 'جاز')) {
             expect(jazz.wholeWidth).toBe(true);
           }
         });

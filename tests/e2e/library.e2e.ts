@@ -284,7 +284,7 @@ test.describe('library tab', () => {
     await page.keyboard.press('ArrowLeft');
     await expect(tab(page, 'الألبومات')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'الألبومات')).toBeFocused();
-    await expect(panel(page).getByText('بيتر توغيذر')).toBeInViewport();
+    await expect(panel(page).getByText('Better Together')).toBeInViewport();
     // The key scrolls smoothly: let it settle on the page, or the swipe would meet it mid-way.
     const pager = topPage(page).locator('[role="tabpanel"]').first().locator('..');
     await expect
@@ -293,7 +293,7 @@ test.describe('library tab', () => {
     // Pages follow the reading order: the next one comes from the left.
     await swipe(page, 250);
     await expect(tab(page, 'التنزيلات')).toHaveAttribute('aria-selected', 'true');
-    await expect(panel(page).getByText('تُم هي هو').first()).toBeInViewport();
+    await expect(panel(page).getByText('Tum Hi Ho').first()).toBeInViewport();
   });
 });
 
@@ -618,9 +618,9 @@ test.describe('created playlist and adding songs', () => {
 
   test('in Arabic the message still uses the English title', async ({ page }) => {
     await openApp(page, '/addSongScreen', SIGNED_IN_ARABIC);
-    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('أضف أغنية');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('إضافة أغنية');
     await topPage(page)
-      .getByRole('button', { name: /^تُم هي هو/ })
+      .getByRole('button', { name: /^Tum Hi Ho/ })
       .first()
       .click();
     await expect(page.getByRole('status')).toHaveText('Tum Hi Ho added into your playlist..');
@@ -631,7 +631,7 @@ test.describe('the three languages', () => {
   for (const [prefs, library, title, count, addSong, shuffle] of [
     [SIGNED_IN, 'Libary', 'Playlists', '(0 Songs)', 'Add song', 'Shuffle'],
     [SIGNED_IN_HINDI, 'लाइब्रेरी', 'प्लेलिस्ट', '(0 गाने)', 'गाना जोड़ें', 'शफ़ल करें'],
-    [SIGNED_IN_ARABIC, 'المكتبة', 'قوائم التشغيل', '(0 أغنية)', 'أضف أغنية', 'تشغيل عشوائي'],
+    [SIGNED_IN_ARABIC, 'المكتبة', 'قائمة التشغيل', '(لا توجد أغانٍ)', 'إضافة أغنية', 'تشغيل عشوائي'],
   ] as const) {
     test(`library and created playlist in ${library}`, async ({ page }) => {
       await openApp(page, '/libraryScreen', prefs);
@@ -680,7 +680,7 @@ test.describe('accessibility', () => {
       await expect(coverPlaceholder(page)).toBeVisible();
       await expectNoSeriousViolations(page);
       await topPage(page)
-        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'أضف أغنية' : 'Add song' })
+        .getByRole('button', { name: prefs === SIGNED_IN_ARABIC ? 'إضافة أغنية' : 'Add song' })
         .click();
       await expect(page).toHaveURL(/\/addSongScreen\?id=/);
       await topPage(page).getByRole('listitem').first().getByRole('button').click();
@@ -761,7 +761,9 @@ test.describe('changing a stored playlist', () => {
     // Remove a song, undo it, remove it again.
     await topPage(page).getByRole('button', { name: 'Remove Deep Cover' }).click();
     await expect(songRows(page)).toHaveText([/Tum Hi Ho/]);
-    await expect(page.getByRole('status')).toContainText('Deep Cover removed from the playlist');
+    await expect(page.getByRole('status')).toContainText(
+      '\u2068Deep Cover\u2069 removed from the playlist',
+    );
     await page.getByRole('status').getByRole('button', { name: 'Undo' }).click();
     await expect(songRows(page)).toHaveText([/Deep Cover/, /Tum Hi Ho/]);
     await topPage(page).getByRole('button', { name: 'Remove Deep Cover' }).click();
@@ -777,7 +779,9 @@ test.describe('changing a stored playlist', () => {
     // Delete asks first: "Cancel" keeps the playlist.
     await topPage(page).getByRole('button', { name: 'Delete' }).click();
     const ask = page.getByRole('dialog', { name: 'Delete this playlist?' });
-    await expect(ask).toContainText('“Long drive” and its songs will be removed from this device.');
+    await expect(ask).toContainText(
+      '“\u2068Long drive\u2069” and its songs will be removed from this device.',
+    );
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
@@ -863,7 +867,10 @@ test.describe('changing a stored playlist', () => {
       await expect(topPage(page).getByRole('button', { name: rename })).toBeVisible();
       await topPage(page).getByRole('button', { name: remove, exact: true }).click();
       const dialog = page.getByRole('dialog', { name: ask });
-      await expect(dialog).toContainText('“Mix”');
+      // The name in the language's own marks, in an isolate.
+      await expect(dialog).toContainText(
+        prefs === SIGNED_IN_HINDI ? '“\u2068Mix\u2069”' : '«\u2068Mix\u2069»',
+      );
       await expectNoSeriousViolations(page);
       await dialog.getByRole('button', { name: cancel }).click();
       await page.goto('/createPlaylistAddScreen?id=pl_gone&name=Mix');

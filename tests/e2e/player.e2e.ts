@@ -15,10 +15,10 @@ import {
 const ANTHEM = {
   id: '5',
   name: 'Int’l players anthem',
-  name_hindi: 'इंटरनेशनल प्लेयर्स एंथम',
-  name_arbic: 'إنترناشونال بلايرز أنثم',
+  name_hindi: 'Int’l players anthem',
+  name_arbic: 'Int’l players anthem',
 };
-const COVER = { id: '3', name: 'Deep Cover', name_hindi: 'डीप कवर', name_arbic: 'ديب كفر' };
+const COVER = { id: '3', name: 'Deep Cover', name_hindi: 'Deep Cover', name_arbic: 'Deep Cover' };
 
 const songPath = (song: Record<string, string>) =>
   `/songDetailsScreen?data=${encodeURIComponent(JSON.stringify(song))}`;
@@ -38,7 +38,7 @@ const LANGUAGES = [
     bar: 'गाना',
     title: COVER.name_hindi,
     subtitle: 'ऑलवेज़ रॉक',
-    play: 'चलाएं',
+    play: 'चलाएँ',
   },
   {
     langIndex: 2,
@@ -673,7 +673,7 @@ test.describe('playback', () => {
     });
     const song = { ...COVER, sub_title: 'Album (2021)', s_t_hindi: 'एल्बम (2021)' };
     const screen = await openPlayer(page, songPath(song), prefsFor(1, 'hi'));
-    const button = screen.getByRole('button', { name: 'चलाएं', exact: true });
+    const button = screen.getByRole('button', { name: 'चलाएँ', exact: true });
     await button.click();
     await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.5);
     const metadata = await page.evaluate(() => {

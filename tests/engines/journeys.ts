@@ -876,7 +876,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.see('heading', 'Long drive');
       await j.tap('button', 'Remove Deep Cover');
       await j.gone('button', 'Remove Deep Cover');
-      await j.see('status', 'Deep Cover removed from the playlist', { exact: false });
+      await j.see('status', '\u2068Deep Cover\u2069 removed from the playlist', { exact: false });
 
       await j.reload();
       await j.see('heading', 'Long drive');
@@ -886,7 +886,9 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.until(
         'the dialog does not name the playlist',
         () =>
-          (document.querySelector('[role="dialog"]')?.textContent ?? '').includes('“Long drive”'),
+          (document.querySelector('[role="dialog"]')?.textContent ?? '').includes(
+            '“\u2068Long drive\u2069”',
+          ),
         [],
       );
       await j.tap('button', 'Delete');

@@ -12,8 +12,8 @@ export const NOTIFICATION_MAPS: readonly SeedMap[] = frozenMaps([
   },
   {
     title: 'Can see notification history of my profile.',
-    title_hindi: 'मेरी प्रोफ़ाइल का सूचना इतिहास देख सकते हैं।',
-    title_arbic: 'يمكن رؤية سجل الإشعارات لملفي الشخصي.',
+    title_hindi: 'आप अपनी प्रोफ़ाइल का सूचना इतिहास देख सकते हैं।',
+    title_arbic: 'يمكنك رؤية سجل إشعارات ملفك الشخصي.',
     time: '1 Min',
     time_hindi: '1 मिनट पहले',
     time_arbic: 'منذ دقيقة',

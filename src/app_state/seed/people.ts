@@ -6,7 +6,7 @@ export interface SamplePerson {
 }
 
 export const SAMPLE_PEOPLE: readonly SamplePerson[] = Object.freeze([
-  { en: 'Kavi Ranwal', hi: 'कवि रनवाल', ar: 'كافي رانوال' },
+  { en: 'Kavi Ranwal', hi: 'कवि रनवाल', ar: 'كاڤي رانوال' },
   { en: 'Mirel Sodha', hi: 'मिरेल सोढा', ar: 'ميريل سودها' },
   { en: 'Tarin Vosk', hi: 'तारिन वोस्क', ar: 'تارين فوسك' },
   { en: 'Ilsa Marund', hi: 'इल्सा मारुंद', ar: 'إلسا ماروند' },

@@ -3,7 +3,7 @@ import { frozenMaps, type SeedMap } from './seed_map';
 
 /** The 12 playlists of the day. */
 export const PLAYLIST_OF_DAY_MAPS: readonly SeedMap[] = frozenMaps([
-  { id: '0', img: pictureUrl('p1.png'), name: 'J-pop', name_hindi: 'जे-पॉप', name_arbic: 'جاي-بوب' },
+  { id: '0', img: pictureUrl('p1.png'), name: 'J-pop', name_hindi: 'जे-पॉप', name_arbic: 'جيه-بوب' },
   { id: '1', img: pictureUrl('p2.png'), name: 'K-pop', name_hindi: 'के-पॉप', name_arbic: 'كي-بوب' },
   {
     id: '2',
@@ -45,7 +45,7 @@ export const PLAYLIST_OF_DAY_MAPS: readonly SeedMap[] = frozenMaps([
     img: pictureUrl('p8.png'),
     name: 'V-pop',
     name_hindi: 'वी-पॉप',
-    name_arbic: 'في-بوب',
+    name_arbic: 'ڤي-بوب',
   },
   {
     id: '8',

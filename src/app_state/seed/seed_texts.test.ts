@@ -84,4 +84,48 @@ describe('seed texts in Hindi and Arabic', () => {
       }
     }
   });
+
+  it('shows an English-language title as published in every language, a Hindi one in Devanagari in Hindi', () => {
+    const hindiLanguage = new Set(['Tum Hi Ho', 'Pehle Bhi Main', 'Milne kiaaas', 'Chaleya']);
+    const devanagari = /\p{Script=Devanagari}/u;
+    for (const record of titled) {
+      const published = record.name.trim();
+      // No chance Arabic words: "كفر" (unbelief) in Deep Cover, "هو"/"هي" in Tum Hi Ho.
+      expect(record.name_arbic, published).toBe(published);
+      if (hindiLanguage.has(published)) expect(record.name_hindi, published).toMatch(devanagari);
+      else if (!devanagari.test(record.name_hindi)) expect(record.name_hindi).toBe(published);
+    }
+    const deepCover = byEnglish(titled, (r) => r.name, 'Deep Cover');
+    expect([deepCover.name_hindi, deepCover.name_arbic]).toEqual(['Deep Cover', 'Deep Cover']);
+    expect(byEnglish(titled, (r) => r.name, 'Tum Hi Ho').name_hindi).toBe('तुम ही हो');
+  });
+
+  it.each([
+    ['J-pop', 'جيه-بوب'],
+    ['V-pop', 'ڤي-بوب'],
+  ])('writes %s in Arabic as %s, not as a word ("coming", "in")', (english, arabic) => {
+    expect(byEnglish(seedPlaylistsOfDay(), (d) => d.name, english).name_arbic).toBe(arabic);
+  });
+
+  it('names the genres in Arabic in one short pattern', () => {
+    expect(categories.map((c) => c.c_n_arbic)).toEqual([
+      'هيب هوب',
+      'كلاسيك',
+      'جاز',
+      'جاز',
+      'أجواء الشاطئ',
+      'سول',
+      'فولك',
+      'دانس',
+      'هاردكور',
+    ]);
+  });
+
+  it('speaks to the user in the second notification', () => {
+    const second = seedNotifications()[1];
+    expect([second?.title_hindi, second?.title_arbic]).toEqual([
+      'आप अपनी प्रोफ़ाइल का सूचना इतिहास देख सकते हैं।',
+      'يمكنك رؤية سجل إشعارات ملفك الشخصي.',
+    ]);
+  });
 });

@@ -3,6 +3,7 @@ import type { MusicMStruct } from '../../backend/schema/structs';
 import { useKsField } from '../../app_state/useKsAppState';
 import { albumRowTexts } from './album_row_texts';
 import styles from './AlbumRow.module.css';
+import { textLang } from '../../kestrel/internationalization/text_lang';
 
 /**
  * An album as a full-width row: round cover, title and artist credit in the current language.
@@ -23,10 +24,10 @@ export function AlbumRowWidget(props: { album: MusicMStruct }): ReactNode {
         decoding="async"
       />
       <div className={styles.texts}>
-        <span className={styles.title} dir="auto">
+        <span className={styles.title} dir="auto" lang={textLang(texts.title)}>
           {texts.title}
         </span>
-        <span className={styles.subtitle} dir="auto">
+        <span className={styles.subtitle} dir="auto" lang={textLang(texts.subtitle)}>
           {texts.subtitle}
         </span>
       </div>

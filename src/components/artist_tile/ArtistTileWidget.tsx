@@ -5,6 +5,7 @@ import { useModel } from '../../kestrel/useModel';
 import { ArtistTileModel } from './ArtistTileModel';
 import { artistTileName, type ArtistTileRecord } from './artist_tile_name';
 import styles from './ArtistTile.module.css';
+import { textLang } from '../../kestrel/internationalization/text_lang';
 
 export { ArtistTileModel } from './ArtistTileModel';
 export { artistTileName, ARTIST_NAME_PLACEHOLDER, type ArtistTileRecord } from './artist_tile_name';
@@ -25,7 +26,7 @@ export function ArtistTileWidget(props: { artist: ArtistTileRecord }): ReactNode
         loading="lazy"
         decoding="async"
       />
-      <p className={styles.name} dir="auto">
+      <p className={styles.name} dir="auto" lang={textLang(artistTileName(artist, langIndex))}>
         {artistTileName(artist, langIndex)}
       </p>
     </div>

@@ -6,6 +6,7 @@ import { pictureUrl } from '../../config';
 import { useModel } from '../../kestrel/useModel';
 import { CatContainerModel } from './CatContainerModel';
 import styles from './CatContainer.module.css';
+import { textLang } from '../../kestrel/internationalization/text_lang';
 
 export { CatContainerModel } from './CatContainerModel';
 
@@ -32,7 +33,7 @@ export function CatContainerWidget(props: { category: CmStruct }): ReactNode {
           decoding="async"
         />
       </div>
-      <p className={styles.name} dir="auto">
+      <p className={styles.name} dir="auto" lang={textLang(name)}>
         {name}
       </p>
     </div>

@@ -5,6 +5,7 @@ import { useModel } from '../../kestrel/useModel';
 import { BackButton, CircleIconButton } from './BackButton';
 import { CustomCenterAppbarModel } from './CustomCenterAppbarModel';
 import styles from './CustomCenterAppbar.module.css';
+import { textLang } from '../../kestrel/internationalization/text_lang';
 
 export { CustomCenterAppbarModel } from './CustomCenterAppbarModel';
 
@@ -31,12 +32,13 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
     }
   };
 
+  const shown = title === '' ? 'Title' : title;
   return (
     <header className={styles.bar}>
       {!hideBackButton && <BackButton onBack={onBack} />}
       {/* Titles are often names (an album, an artist, a playlist). */}
-      <h1 className={styles.title} dir="auto">
-        {title === '' ? 'Title' : title}
+      <h1 className={styles.title} dir="auto" lang={textLang(shown)}>
+        {shown}
       </h1>
       {showMoreButton && (
         <CircleIconButton

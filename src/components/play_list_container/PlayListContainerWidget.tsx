@@ -6,6 +6,7 @@ import { pictureUrl } from '../../config';
 import { useModel } from '../../kestrel/useModel';
 import { PlayListContainerModel } from './PlayListContainerModel';
 import styles from './PlayListContainer.module.css';
+import { textLang } from '../../kestrel/internationalization/text_lang';
 
 export { PlayListContainerModel } from './PlayListContainerModel';
 
@@ -31,10 +32,10 @@ export function PlayListContainerWidget(props: { song: MusicMStruct }): ReactNod
         decoding="async"
       />
       <div className={styles.texts}>
-        <p className={styles.title} dir="auto">
+        <p className={styles.title} dir="auto" lang={textLang(title)}>
           {title}
         </p>
-        <p className={styles.subtitle} dir="auto">
+        <p className={styles.subtitle} dir="auto" lang={textLang(subtitle)}>
           {subtitle}
         </p>
       </div>

@@ -10,6 +10,7 @@ import { openSongOptionsSheet } from '../whenever_ya_bottom/openSongOptionsSheet
 import { SongContainerModel } from './SongContainerModel';
 import { songSubtitle, songTitle } from '../../app_content/song_texts';
 import styles from './SongContainer.module.css';
+import { textLang } from '../../kestrel/internationalization/text_lang';
 
 export { SongContainerModel } from './SongContainerModel';
 
@@ -56,10 +57,10 @@ export function SongContainerWidget(props: SongContainerWidgetProps): ReactNode 
         decoding="async"
       />
       <div className={styles.texts}>
-        <p className={styles.title} dir="auto">
+        <p className={styles.title} dir="auto" lang={textLang(title)}>
           {title}
         </p>
-        <p className={styles.subtitle} dir="auto">
+        <p className={styles.subtitle} dir="auto" lang={textLang(subtitle)}>
           {subtitle}
         </p>
       </div>

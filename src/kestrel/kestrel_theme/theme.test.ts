@@ -138,11 +138,14 @@ describe('argbToCss', () => {
 
 describe('theme.css', () => {
   const themeCss = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
+  // The first declaration of each token: the root's (Arabic redeclares the font below it).
   const declared = new Map(
-    [...themeCss.matchAll(/(--ks-[a-z0-9-]+):\s*([^;]+);/g)].map(([, name, value]) => [
-      name,
-      (value ?? '').replace(/\s+/g, ' ').replaceAll("'", '"').trim(),
-    ]),
+    [...themeCss.matchAll(/(--ks-[a-z0-9-]+):\s*([^;]+);/g)]
+      .map(([, name, value]) => [
+        name,
+        (value ?? '').replace(/\s+/g, ' ').replaceAll("'", '"').trim(),
+      ])
+      .reverse() as [string, string][],
   );
 
   it('declares every colour role and shared surface with the value of the theme', () => {
@@ -156,6 +159,11 @@ describe('theme.css', () => {
 
   it('declares the font stack and the size and weight of the six styles', () => {
     expect(declared.get('--ks-font')).toBe(fontStack(KS_FONT_FAMILY));
+    // Arabic letters come from an Arabic face ahead of the generic families.
+    const arabic = declared.get('--ks-font-arabic')?.split(', ') ?? [];
+    expect(arabic.indexOf('"Cadenza Arabic"')).toBeGreaterThan(0);
+    expect(arabic.indexOf('"Cadenza Arabic"')).toBeLessThan(arabic.indexOf('system-ui'));
+    expect(themeCss).toMatch(/:lang\(ar\) \{\s*--ks-font: var\(--ks-font-arabic\);/);
     for (const name of textStyleNames) {
       const style = theme[name];
       expect(declared.get(`${cssVarName(name)}-size`), name).toBe(`${style.fontSize}px`);

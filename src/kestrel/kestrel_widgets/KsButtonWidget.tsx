@@ -14,6 +14,8 @@ export interface KsButtonWidgetProps {
   type?: 'button' | 'submit';
   /** A name for screen readers when the label alone is not enough. */
   'aria-label'?: string;
+  /** The label's language where it differs from the page's (a fixed English label). */
+  lang?: string;
 }
 
 function px(value: number | string | undefined): string | undefined {
@@ -69,6 +71,7 @@ export function KsButtonWidget(props: KsButtonWidgetProps): ReactNode {
       style={style}
       onClick={onClick}
       aria-label={props['aria-label']}
+      lang={props.lang}
     >
       <span ref={labelRef} className={styles.label} style={labelStyle}>
         {text}

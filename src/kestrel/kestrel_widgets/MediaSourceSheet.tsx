@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import styles from './MediaSourceSheet.module.css';
 
-/** The "Choose Source" sheet: a tap on a row closes it with that source. */
 /** The sources the sheet offers (named as in `MediaSource`). */
 export type SheetSource = 'photoGallery' | 'camera';
 
+/** The "Choose Source" sheet, in English in every language: a tap on a row closes it with that source. */
 export function MediaSourceSheet(props: { onChoose: (source: SheetSource) => void }): ReactNode {
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} lang="en">
       <p className={styles.title}>Choose Source</p>
       <hr className={styles.divider} />
       <button

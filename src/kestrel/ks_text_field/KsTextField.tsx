@@ -2,6 +2,7 @@ import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import type { MaskedEdit } from '../mask_formatter/MaskTextInputFormatter';
 import type { KsTextController } from './KsTextController';
 import styles from './KsTextField.module.css';
+import { textLang } from '../internationalization/text_lang';
 
 export interface KsTextFieldProps {
   controller: KsTextController;
@@ -127,7 +128,7 @@ export function KsTextField(props: KsTextFieldProps): ReactNode {
         {props.trailing}
       </div>
       {invalid && (
-        <p id={errorId} className={styles.error}>
+        <p id={errorId} className={styles.error} lang={textLang(controller.error ?? '')}>
           {controller.error}
         </p>
       )}

@@ -195,6 +195,7 @@ function OverlayView(props: {
         role="dialog"
         aria-modal="true"
         aria-label={overlay.options.label}
+        lang={overlay.options.lang}
         tabIndex={-1}
         data-layer-key={overlay.key}
         className={isSheet ? styles.sheet : styles.dialog}

@@ -5,6 +5,8 @@ export interface DialogOptions {
   /** A tap outside closes it (true unless a screen says otherwise). */
   barrierDismissible?: boolean;
   label?: string;
+  /** The language of the dialog's texts where it differs from the page's. */
+  lang?: string;
 }
 
 /** Shows a centred dialog over the current page; resolves with its result (none when dismissed). */
@@ -17,6 +19,7 @@ export function showKsDialog<T = void>(
     kind: 'dialog',
     barrierDismissible: options.barrierDismissible ?? true,
     label: options.label,
+    lang: options.lang,
   });
 }
 
@@ -30,5 +33,6 @@ export function showKsBottomSheet<T = void>(
     kind: 'sheet',
     barrierDismissible: options.barrierDismissible ?? true,
     label: options.label,
+    lang: options.lang,
   });
 }

@@ -28,6 +28,8 @@ export interface OverlayOptions {
   barrierDismissible: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Language of its name and texts where it differs from the page's. */
+  lang?: string;
 }
 
 /** A dialog or bottom sheet: a layer of the page that opened it. */

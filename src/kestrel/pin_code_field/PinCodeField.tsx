@@ -1,6 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { onlyDigits } from './pin_code';
 import styles from './PinCodeField.module.css';
+import { textLang } from '../internationalization/text_lang';
 
 export interface PinCodeFieldProps {
   /** The digits typed so far. */
@@ -93,7 +94,7 @@ export function PinCodeField(props: PinCodeFieldProps): ReactNode {
         />
       </div>
       {invalid && (
-        <p id={errorId} className={styles.error}>
+        <p id={errorId} className={styles.error} lang={textLang(error)}>
           {error}
         </p>
       )}

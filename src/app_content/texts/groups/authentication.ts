@@ -87,7 +87,7 @@ export const signupScreenTexts = {
   },
   '0t64c0vx': noText,
   vk4bn3cf: { en: 'Already have an account? ', hi: 'पहले से खाता है? ', ar: 'لديك حساب بالفعل؟ ' },
-  '19gzc2d1': { en: 'Sign in', hi: 'साइन इन करें', ar: 'تسجيل الدخول' },
+  '19gzc2d1': { en: 'Sign in', hi: 'लॉग इन करें', ar: 'تسجيل الدخول' },
   nfo02asn: noText,
 } as const satisfies KsTranslationGroup;
 
@@ -114,8 +114,8 @@ export const forgotpassScreenTexts = {
 export const verifyCodeScreenTexts = {
   '6zfweh9y': {
     en: 'The confimation code was sent via email       ',
-    hi: 'पुष्टि कोड इस ईमेल पर भेजा गया है: ',
-    ar: 'تم إرسال رمز التأكيد إلى: ',
+    hi: 'सत्यापन कोड इस ईमेल पर भेजा गया है: ',
+    ar: 'تم إرسال رمز التحقق إلى: ',
   },
   '0x6mottc': {
     en: 'aarav.mehta@example.com',

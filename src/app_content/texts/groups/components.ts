@@ -52,7 +52,7 @@ export const noNotificationYetTexts = {
   gpe5dtpu: { en: 'No notifications yet!', hi: 'अभी तक कोई सूचना नहीं!', ar: 'لا توجد إشعارات بعد!' },
   y0bgn9o5: {
     en: 'We did not found any notification let’s start exploring',
-    hi: 'हमें कोई सूचना नहीं मिली, चलिए खोजबीन शुरू करें',
+    hi: 'हमें कोई सूचना नहीं मिली, चलिए संगीत एक्सप्लोर करें',
     ar: 'لم نعثر على أي إشعارات، هيا نبدأ الاستكشاف',
   },
 } as const satisfies KsTranslationGroup;
@@ -61,9 +61,9 @@ export const noNotificationYetTexts = {
 export const sortByBtmTexts = {
   aew02nx5: { en: 'Sort by', hi: 'क्रमबद्ध करें', ar: 'ترتيب حسب' },
   cmafpird: { en: 'Recent', hi: 'हालिया', ar: 'الأحدث' },
-  '7xeca45h': { en: 'Recently added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخراً' },
-  v9ziahjw: { en: 'Alphabetical', hi: 'वर्णानुक्रम', ar: 'أبجدياً' },
-  wjjbutxk: { en: 'Creator', hi: 'निर्माता', ar: 'المنشئ' },
+  '7xeca45h': { en: 'Recently added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخرًا' },
+  v9ziahjw: { en: 'Alphabetical', hi: 'वर्णानुक्रम', ar: 'أبجديًا' },
+  wjjbutxk: { en: 'Creator', hi: 'बनाने वाला', ar: 'المنشئ' },
 } as const satisfies KsTranslationGroup;
 
 /** Empty new-playlist panel. */
@@ -75,8 +75,8 @@ export const noSongInplylistTexts = {
   },
   ekonhu1v: {
     en: 'Try using simpler search terms and then filtering the correct tog',
-    hi: '‘गाना जोड़ें’ से इस प्लेलिस्ट में गाने जोड़ें।',
-    ar: 'أضف أغنيات إلى هذه القائمة عبر زر «أضف أغنية».',
+    hi: '“गाना जोड़ें” से इस प्लेलिस्ट में गाने जोड़ें।',
+    ar: 'أضف أغنيات إلى هذه القائمة عبر زر «إضافة أغنية».',
   },
 } as const satisfies KsTranslationGroup;
 

@@ -19,7 +19,7 @@ export const exploreScreenTexts = {
 export const exploreSearchScreenTexts = {
   gm1mr91n: noText,
   b9jqzjxc: { en: 'Search', hi: 'खोजें', ar: 'بحث' },
-  '152szke6': { en: 'Recent search', hi: 'हाल की खोज', ar: 'عمليات البحث الأخيرة' },
+  '152szke6': { en: 'Recent search', hi: 'हाल की खोजें', ar: 'عمليات البحث الأخيرة' },
   '8u7i9qcc': noText,
   q3hx8glu: noText,
 } as const satisfies KsTranslationGroup;
@@ -33,7 +33,7 @@ export const exploreSearchResultScreeenTexts = {
   cuaviedt: { en: 'Results', hi: 'परिणाम', ar: 'النتائج' },
   ukn3zzjz: { en: 'Playlists', hi: 'प्लेलिस्ट', ar: 'قوائم التشغيل' },
   gl3c35ou: { en: 'Results', hi: 'परिणाम', ar: 'النتائج' },
-  xvlskr1q: { en: 'Album', hi: 'एल्बम', ar: 'ألبوم' },
+  xvlskr1q: { en: 'Album', hi: 'एल्बम', ar: 'الألبومات' },
   jsao7ixd: { en: 'Results', hi: 'परिणाम', ar: 'النتائج' },
   ig3fg661: noText,
 } as const satisfies KsTranslationGroup;

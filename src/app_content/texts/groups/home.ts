@@ -11,7 +11,7 @@ export const homePageTexts = {
   lgb4aznq: { en: 'Search', hi: 'खोजें', ar: 'بحث' },
   '9dk9sc6o': { en: 'Categories', hi: 'श्रेणियाँ', ar: 'الفئات' },
   jgmfvqit: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
-  '6lnmtfnt': { en: 'Quick picks', hi: 'आपके लिए चुनिंदा', ar: 'اختيارات سريعة' },
+  '6lnmtfnt': { en: 'Quick picks', hi: 'झटपट सुनें', ar: 'اختيارات سريعة' },
   do67z4rm: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
   '7tvqqoh2': { en: 'Featured artists', hi: 'चुनिंदा कलाकार', ar: 'فنانون مميزون' },
   rjlgbqt1: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
@@ -28,7 +28,7 @@ export const notificationScreenTexts = {} as const satisfies KsTranslationGroup;
 /** Home search. */
 export const homeSearchScreenTexts = {
   dk2hjr3f: { en: 'Search', hi: 'खोजें', ar: 'بحث' },
-  htu2k8hx: { en: 'Recent search', hi: 'हाल की खोज', ar: 'عمليات البحث الأخيرة' },
+  htu2k8hx: { en: 'Recent search', hi: 'हाल की खोजें', ar: 'عمليات البحث الأخيرة' },
   zwh5bqrg: noText,
   paf59rbn: noText,
 } as const satisfies KsTranslationGroup;
@@ -50,7 +50,7 @@ export const songDetailsScreenTexts = {
     ar: 'Morning light across the harbour\nCarries every song I know\nHum it softly, hum it slower\nLet the quiet river flow\nEvery window holds a story\nEvery street a silver tune\nWe keep walking, never hurry\nUnderneath the paper moon\nTurn it up and let it travel\nThrough the hallway, through the door\nAll the worries we would carry\nDo not matter anymore\nSing it once and sing it louder\nLet the evening find its way\nEvery heartbeat, every chorus\nBrings us back to yesterday',
   },
   k3hzatkv: { en: 'Releted', hi: 'संबंधित', ar: 'ذات صلة' },
-  dfvvej3y: { en: 'You might also like', hi: 'आपको ये भी पसंद आ सकते हैं', ar: 'قد يعجبك أيضاً' },
+  dfvvej3y: { en: 'You might also like', hi: 'आपको ये भी पसंद आ सकते हैं', ar: 'قد يعجبك أيضًا' },
   '4gemmtlx': { en: 'Similar artists', hi: 'मिलते-जुलते कलाकार', ar: 'فنانون مشابهون' },
   d2dww9kd: { en: 'View all', hi: 'सभी देखें', ar: 'عرض الكل' },
   nm0jevog: { en: 'Playlists', hi: 'प्लेलिस्ट', ar: 'قوائم التشغيل' },
@@ -90,7 +90,7 @@ export const viewAlbumScreenTexts = {} as const satisfies KsTranslationGroup;
 export const artistsDetailsScreenTexts = {
   ywhwomsh: { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
   '1ee6enmx': { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
-  w8hxj8ex: { en: 'My mistakes ', hi: 'माय मिस्टेक्स', ar: 'ماي ميستيكس' },
+  w8hxj8ex: { en: 'My mistakes ', hi: 'My mistakes', ar: 'My mistakes' },
   kuql1vig: { en: 'Single (2022)', hi: 'सिंगल (2022)', ar: 'أغنية منفردة (2022)' },
   '3vi8g9gb': { en: 'Shuffle', hi: 'शफ़ल करें', ar: 'تشغيل عشوائي' },
   fj0vzza2: { en: 'Top songs', hi: 'टॉप गाने', ar: 'أفضل الأغاني' },
@@ -98,8 +98,8 @@ export const artistsDetailsScreenTexts = {
   j0xqe6e4: { en: 'Popular album', hi: 'लोकप्रिय एल्बम', ar: 'ألبوم رائج' },
   qhxi7865: {
     en: 'Int’l players anthem',
-    hi: 'इंटरनेशनल प्लेयर्स एंथम',
-    ar: 'إنترناشونال بلايرز أنثم',
+    hi: 'Int’l players anthem',
+    ar: 'Int’l players anthem',
   },
   rtf683ag: { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
   '9e4bh0pz': noText,

@@ -29,8 +29,8 @@ export const onboardingScreenTexts = {
   },
   y8rd58yu: {
     en: 'Extremely important because this is how you create a first impression and get people to click video.',
-    hi: 'अपने पसंदीदा गाने कभी भी, कहीं भी सुनें।',
-    ar: 'استمع إلى أغانيك المفضلة في أي وقت وفي أي مكان.',
+    hi: 'अपनी प्लेलिस्ट बनाएँ और सहेजें।',
+    ar: 'أنشئ قوائم تشغيل خاصة بك.',
   },
   '68gfvfdf': {
     en: 'Millions of favorite songs',
@@ -39,8 +39,8 @@ export const onboardingScreenTexts = {
   },
   '809wz1xq': {
     en: 'Extremely important because this is how you create a first impression and get people to click video.',
-    hi: 'अपने पसंदीदा गाने कभी भी, कहीं भी सुनें।',
-    ar: 'استمع إلى أغانيك المفضلة في أي وقت وفي أي مكان.',
+    hi: 'नए कलाकार और गाने खोजें।',
+    ar: 'اكتشف فنانين وأغاني جديدة.',
   },
   bmbqe148: { en: 'Skip', hi: 'छोड़ें', ar: 'تخطي' },
   '10mo37vj': noText,

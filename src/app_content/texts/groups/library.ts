@@ -7,12 +7,12 @@ import {
 /** Library tab: sample card, tabs, headings, button and the tab label. */
 export const libraryScreenTexts = {
   eb32shs8: { en: 'Always rock', hi: 'ऑलवेज़ रॉक', ar: 'أولويز روك' },
-  mv7vy4zc: { en: 'My mistakes ', hi: 'माय मिस्टेक्स', ar: 'ماي ميستيكس' },
+  mv7vy4zc: { en: 'My mistakes ', hi: 'My mistakes', ar: 'My mistakes' },
   zwowkpmq: { en: 'Single (2022)', hi: 'सिंगल (2022)', ar: 'أغنية منفردة (2022)' },
   dbv0tfqw: { en: 'Playlists', hi: 'प्लेलिस्ट', ar: 'قوائم التشغيل' },
-  '8lswy4u1': { en: 'Recently Added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخراً' },
+  '8lswy4u1': { en: 'Recently Added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخرًا' },
   wwbuzesi: { en: 'Albums', hi: 'एल्बम', ar: 'الألبومات' },
-  u4iaj7po: { en: 'Recently Added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخراً' },
+  u4iaj7po: { en: 'Recently Added', hi: 'हाल ही में जोड़े गए', ar: 'المضافة مؤخرًا' },
   utdfpwic: { en: 'Download', hi: 'डाउनलोड', ar: 'التنزيلات' },
   hofny9m3: { en: 'Add', hi: 'जोड़ें', ar: 'إضافة' },
   ztt7zgno: { en: 'Libary', hi: 'लाइब्रेरी', ar: 'المكتبة' },

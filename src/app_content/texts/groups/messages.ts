@@ -29,8 +29,8 @@ export const messageTexts = {
   // The verify-code sentence when no address is known to name.
   vcsentno: {
     en: 'The confirmation code was sent.',
-    hi: 'पुष्टि कोड भेज दिया गया है।',
-    ar: 'تم إرسال رمز التأكيد.',
+    hi: 'सत्यापन कोड भेज दिया गया है।',
+    ar: 'تم إرسال رمز التحقق.',
   },
   // A date of birth that makes the user younger than a year or older than 130.
   bdyoung1: {
@@ -41,7 +41,7 @@ export const messageTexts = {
   bdold130: {
     en: 'Enter a date of birth less than 130 years ago',
     hi: 'ऐसी जन्मतिथि दर्ज करें जो 130 वर्ष से पुरानी न हो',
-    ar: 'أدخل تاريخ ميلاد منذ أقل من 130 عامًا',
+    ar: 'يجب ألا يزيد عمرك عن 130 عامًا',
   },
   // A picked file that is not a picture we can use.
   sfa7xp5j: {
@@ -89,17 +89,17 @@ export const messageTexts = {
   pldelask: {
     en: '“{name}” and its songs will be removed from this device.',
     hi: '“{name}” और इसके सारे गाने इस डिवाइस से हट जाएँगे।',
-    ar: 'ستُحذف “{name}” وأغانيها من هذا الجهاز.',
+    ar: 'ستُحذف «{name}» وأغانيها من هذا الجهاز.',
   },
   pldeldon: { en: 'Playlist deleted', hi: 'प्लेलिस्ट हटा दी गई', ar: 'تم حذف قائمة التشغيل' },
   // {name} is the song's title.
-  plsngrmv: { en: 'Remove {name}', hi: '{name} हटाएँ', ar: 'إزالة {name}' },
+  plsngrmv: { en: 'Remove {name}', hi: '“{name}” हटाएँ', ar: 'إزالة «{name}»' },
   plsngrmd: {
     en: '{name} removed from the playlist',
-    hi: '{name} प्लेलिस्ट से हटा दिया गया',
-    ar: 'تمت إزالة {name} من قائمة التشغيل',
+    hi: '“{name}” प्लेलिस्ट से हटाया गया',
+    ar: 'تمت إزالة «{name}» من قائمة التشغيل',
   },
-  plundo00: { en: 'Undo', hi: 'वापस लें', ar: 'تراجع' },
+  plundo00: { en: 'Undo', hi: 'पहले जैसा करें', ar: 'تراجع' },
   // A link to a created playlist that is not (or no longer) on this device.
   plgonetl: {
     en: 'Playlist not found',
@@ -118,7 +118,7 @@ export const messageTexts = {
     ar: 'تعذّر حفظ صورة ملفك الشخصي على هذا الجهاز. ستبقى حتى تغلق التطبيق.',
   },
   // Names of controls.
-  iconplay: { en: 'Play', hi: 'चलाएं', ar: 'تشغيل' },
+  iconplay: { en: 'Play', hi: 'चलाएँ', ar: 'تشغيل' },
   iconpaus: { en: 'Pause', hi: 'रोकें', ar: 'إيقاف مؤقت' },
   iconshar: { en: 'Share', hi: 'शेयर करें', ar: 'مشاركة' },
   iconbell: { en: 'Notifications', hi: 'सूचनाएँ', ar: 'الإشعارات' },
@@ -126,7 +126,7 @@ export const messageTexts = {
   a25a4h3f: { en: 'Show password', hi: 'पासवर्ड दिखाएँ', ar: 'إظهار كلمة المرور' },
   '5bjozxc8': { en: 'Change cover', hi: 'कवर बदलें', ar: 'تغيير الغلاف' },
   // Names of the player position slider and elapsed-time display.
-  plposnam: { en: 'Position', hi: 'गाने की प्रगति', ar: 'الموضع' },
+  plposnam: { en: 'Position', hi: 'गाने की प्रगति', ar: 'موضع التشغيل' },
   plelapsd: { en: 'Elapsed time', hi: 'बीता समय', ar: 'الوقت المنقضي' },
   // The onboarding pager and its three dots.
   onbpager: { en: 'Introduction', hi: 'परिचय', ar: 'مقدمة' },
@@ -136,7 +136,7 @@ export const messageTexts = {
   // Text alternative of the cover of a created playlist.
   plcovalt: { en: 'Playlist cover', hi: 'प्लेलिस्ट कवर', ar: 'غلاف قائمة التشغيل' },
   // The number of songs of a created playlist, one key per plural form; {n} is the number.
-  sngcnt00: { en: '(0 Songs)', hi: '(0 गाने)', ar: '(0 أغنية)' },
+  sngcnt00: { en: '(0 Songs)', hi: '(0 गाने)', ar: '(لا توجد أغانٍ)' },
   sngcnt01: { en: '(1 Song)', hi: '(1 गाना)', ar: '(أغنية واحدة)' },
   sngcnt02: { en: '(2 Songs)', hi: '(2 गाने)', ar: '(أغنيتان)' },
   sngcntfw: { en: '({n} Songs)', hi: '({n} गाने)', ar: '({n} أغانٍ)' },

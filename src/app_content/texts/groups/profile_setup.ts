@@ -47,7 +47,7 @@ export const whatYourBirthdayScreenTexts = {
   z6ynmhkt: {
     en: 'This will organize music recommendations and content according to your age.',
     hi: 'इससे संगीत के सुझाव और सामग्री आपकी उम्र के अनुसार तय होंगे।',
-    ar: 'سيساعد هذا في تنظيم توصيات الموسيقى والمحتوى وفقاً لعمرك.',
+    ar: 'سيساعد هذا في تنظيم توصيات الموسيقى والمحتوى وفقًا لعمرك.',
   },
   kisgmbkl: noText,
   x2n0nix5: { en: 'Date of birth', hi: 'जन्मतिथि', ar: 'تاريخ الميلاد' },

@@ -116,17 +116,17 @@ export const aboutUsScreenTexts = {
   qaj4ewvx: {
     en: 'What is the most viral music video ',
     hi: 'सबसे ज़्यादा वायरल म्यूज़िक वीडियो कौन सा है',
-    ar: 'ما أكثر فيديو موسيقي انتشاراً',
+    ar: 'ما أكثر فيديو موسيقي انتشارًا',
   },
   utscy6vt: {
     en: 'Some music videos travel around the world in a few days. A catchy chorus, a simple dance and a clip that is easy to share are often all it takes.',
     hi: 'कुछ म्यूज़िक वीडियो कुछ ही दिनों में पूरी दुनिया में फैल जाते हैं। एक आकर्षक कोरस, एक आसान डांस और आसानी से शेयर होने वाली क्लिप अक्सर इसके लिए काफ़ी होते हैं।',
-    ar: 'تنتشر بعض الفيديوهات الموسيقية حول العالم في أيام قليلة. وغالباً ما يكفي لذلك لحن جذاب ورقصة بسيطة ومقطع يسهل مشاركته.',
+    ar: 'تنتشر بعض الفيديوهات الموسيقية حول العالم في أيام قليلة. وغالبًا ما يكفي لذلك لحن جذاب ورقصة بسيطة ومقطع يسهل مشاركته.',
   },
   rjagjbu5: {
     en: 'Viewers rarely watch a viral video only once. They come back to it, send it to friends and post their own versions, and every copy brings new listeners.',
     hi: 'दर्शक किसी वायरल वीडियो को शायद ही एक बार देखते हैं। वे उस पर लौटते हैं, उसे दोस्तों को भेजते हैं और अपने संस्करण पोस्ट करते हैं, और हर कॉपी नए श्रोता लाती है।',
-    ar: 'نادراً ما يشاهد الناس فيديو رائجاً مرة واحدة فقط. فهم يعودون إليه ويرسلونه إلى أصدقائهم وينشرون نسخهم الخاصة، وكل نسخة تجلب مستمعين جدداً.',
+    ar: 'نادرًا ما يشاهد الناس فيديو رائجًا مرة واحدة فقط. فهم يعودون إليه ويرسلونه إلى أصدقائهم وينشرون نسخهم الخاصة، وكل نسخة تجلب مستمعين جددًا.',
   },
   rckn3vqe: {
     en: 'Short clips on social apps now decide much of what goes viral. A few seconds of a song can reach further than the whole track.',

@@ -13,6 +13,7 @@ import { useGetText } from '../../../kestrel/internationalization/useGetText';
 import { kPinLength, VerifyCodeScreenModel } from './VerifyCodeScreenModel';
 import frame from '../common/Recovery.module.css';
 import styles from './VerifyCodeScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export function VerifyCodeScreenWidget(): ReactNode {
   const model = useModel(VerifyCodeScreenModel, () => new VerifyCodeScreenModel());
@@ -55,7 +56,7 @@ export function VerifyCodeScreenWidget(): ReactNode {
           {address ? (
             <>
               {t('6zfweh9y')}
-              <span className={styles.address} dir="auto">
+              <span className={styles.address} dir="auto" lang={textLang(address)}>
                 {address}
               </span>
             </>

@@ -15,6 +15,7 @@ import { ArtistsDetailsScreenModel } from './ArtistsDetailsScreenModel';
 import { NowPlayingBar } from './NowPlayingBar';
 import { popularAlbums, topSongs, withPopularAlbumTexts } from './artists_details_data';
 import styles from './ArtistsDetailsScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { ArtistsDetailsScreenModel } from './ArtistsDetailsScreenModel';
 
@@ -60,10 +61,14 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
           height={317}
           decoding="async"
         />
-        <h2 className={styles.name} dir="auto">
+        <h2
+          className={styles.name}
+          dir="auto"
+          lang={textLang(artistDetailsTitle(props.data, langIndex))}
+        >
           {artistDetailsTitle(props.data, langIndex)}
         </h2>
-        <p className={styles.subtitle} dir="auto">
+        <p className={styles.subtitle} dir="auto" lang={textLang(getText('ywhwomsh'))}>
           {getText('ywhwomsh')}
         </p>
 
@@ -78,10 +83,10 @@ export function ArtistsDetailsScreenWidget(props: ArtistsDetailsScreenWidgetProp
             decoding="async"
           />
           <div className={styles.songTileTexts}>
-            <p className={styles.grey} dir="auto">
+            <p className={styles.grey} dir="auto" lang={textLang(getText('1ee6enmx'))}>
               {getText('1ee6enmx')}
             </p>
-            <p className={styles.bold} dir="auto">
+            <p className={styles.bold} dir="auto" lang={textLang(getText('w8hxj8ex'))}>
               {getText('w8hxj8ex')}
             </p>
           </div>

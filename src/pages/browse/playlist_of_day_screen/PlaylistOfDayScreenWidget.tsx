@@ -10,6 +10,7 @@ import { PLAYLIST_OF_DAY_GRID } from '../common/grid_tables';
 import { FadeInPicture } from './FadeInPicture';
 import { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
 import styles from './PlaylistOfDayScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { PlaylistOfDayScreenModel } from './PlaylistOfDayScreenModel';
 
@@ -36,7 +37,7 @@ export function PlaylistOfDayScreenWidget(): ReactNode {
         }
       >
         <FadeInPicture src={record.img || pictureUrl('p1.png')} size={96} />
-        <span className={styles.name} dir="auto">
+        <span className={styles.name} dir="auto" lang={textLang(model.tileName(record, langIndex))}>
           {model.tileName(record, langIndex)}
         </span>
       </button>

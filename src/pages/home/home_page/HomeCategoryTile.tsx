@@ -4,6 +4,7 @@ import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_la
 import { CATEGORY_PLACEHOLDER } from '../../../components/cat_container/CatContainerWidget';
 import { pictureUrl } from '../../../config';
 import styles from './HomePage.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** A category of the home preview: its picture in a black circle above its name. */
 export function HomeCategoryTile(props: {
@@ -32,7 +33,7 @@ export function HomeCategoryTile(props: {
           decoding="async"
         />
       </span>
-      <span className={styles.categoryName} dir="auto">
+      <span className={styles.categoryName} dir="auto" lang={textLang(name)}>
         {name}
       </span>
     </button>

@@ -33,6 +33,7 @@ import {
 import { songOpeners } from '../../../components/openable_song_card/song_openers';
 import { HomePageModel } from './HomePageModel';
 import styles from './HomePage.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** The home tab: greeting, notifications, search entry and five catalog previews. */
 export function HomePageWidget(): ReactNode {
@@ -69,7 +70,7 @@ export function HomePageWidget(): ReactNode {
           <h1 className={styles.greetingLines}>
             <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
             {/* Empty when no name is saved; kept, so a page drawn ahead can fill it in. */}
-            <span className={styles.userName} dir="auto">
+            <span className={styles.userName} dir="auto" lang={textLang(userName)}>
               {userName}
             </span>
           </h1>

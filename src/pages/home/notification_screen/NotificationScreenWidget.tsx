@@ -7,6 +7,7 @@ import { useModel } from '../../../kestrel/useModel';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { NotificationScreenModel } from './NotificationScreenModel';
 import styles from './NotificationScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 function notificationAnimations() {
   const { list, item } = listOnPageLoad();
@@ -54,7 +55,7 @@ export function NotificationScreenWidget(): ReactNode {
                   />
                 </span>
                 <span className={styles.texts}>
-                  <span className={styles.title} dir="auto">
+                  <span className={styles.title} dir="auto" lang={textLang(texts.title)}>
                     {texts.title}
                   </span>
                   <span className={styles.time}>{texts.time}</span>

@@ -5,7 +5,7 @@ import { quickPickSongs } from '../common/song_list_filters';
 
 export class QuickPickScreenModel extends SongCardListScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Quick picks', 'आपके लिए चुनिंदा', 'اختيارات سريعة');
+    return pickByLanguage(langIndex, 'Quick picks', 'झटपट सुनें', 'اختيارات سريعة');
   }
 
   songs(musicList: readonly MusicMStruct[]): MusicMStruct[] {

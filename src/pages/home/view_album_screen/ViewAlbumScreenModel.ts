@@ -6,7 +6,7 @@ import { albumSongs } from '../common/song_list_filters';
 /** Album rows are no song cards: this model keeps no card models. */
 export class ViewAlbumScreenModel extends SongListScreenModel {
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'View album', 'एल्बम देखें', 'عرض الألبوم');
+    return pickByLanguage(langIndex, 'View album', 'एल्बम', 'الألبومات');
   }
 
   albums(musicList: readonly MusicMStruct[]): MusicMStruct[] {

@@ -144,6 +144,7 @@ export function OnboardingScreenWidget(): ReactNode {
       <div className={styles.mainButton}>
         <KsButtonWidget
           text={onboardingButtonLabel(introIndex)}
+          lang="en"
           onPressed={onMainButton}
           options={{
             width: 164,

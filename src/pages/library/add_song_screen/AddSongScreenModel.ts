@@ -19,7 +19,7 @@ export function addedMessage(song: MusicMStruct): string {
 }
 
 export function addSongTitle(langIndex: number): string {
-  return pickByLanguage(langIndex, 'Add song', 'गाना जोड़ें', 'أضف أغنية') || 'Add song';
+  return pickByLanguage(langIndex, 'Add song', 'गाना जोड़ें', 'إضافة أغنية') || 'Add song';
 }
 
 export class AddSongScreenModel extends KestrelModel {

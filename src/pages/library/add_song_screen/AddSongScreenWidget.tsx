@@ -25,6 +25,7 @@ import {
   addSongTitle,
 } from './AddSongScreenModel';
 import styles from './AddSongScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
 
@@ -53,10 +54,10 @@ function SongAddRow(props: {
         decoding="async"
       />
       <span className={styles.texts}>
-        <span className={styles.title} dir="auto">
+        <span className={styles.title} dir="auto" lang={textLang(title)}>
           {title}
         </span>
-        <span className={styles.subtitle} dir="auto">
+        <span className={styles.subtitle} dir="auto" lang={textLang(subtitle)}>
           {subtitle}
         </span>
       </span>

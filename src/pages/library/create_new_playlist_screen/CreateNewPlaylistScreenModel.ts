@@ -17,7 +17,7 @@ export function createNewPlaylistTitle(langIndex: number): string {
     pickByLanguage(
       langIndex,
       'Create new playlists',
-      'नई प्लेलिस्ट बनाएं',
+      'नई प्लेलिस्ट बनाएँ',
       'إنشاء قائمة تشغيل جديدة',
     ) || 'Create new playlists'
   );

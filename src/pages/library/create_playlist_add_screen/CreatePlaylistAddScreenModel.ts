@@ -15,8 +15,8 @@ export function createdPlaylistTexts(langIndex: number): {
 } {
   const pick = (en: string, hi: string, ar: string) => pickByLanguage(langIndex, en, hi, ar) || en;
   return {
-    title: pick('Playlists', 'प्लेलिस्ट', 'قوائم التشغيل'),
-    addSong: pick('Add song', 'गाना जोड़ें', 'أضف أغنية'),
+    title: pick('Playlists', 'प्लेलिस्ट', 'قائمة التشغيل'),
+    addSong: pick('Add song', 'गाना जोड़ें', 'إضافة أغنية'),
     shuffle: pick('Shuffle', 'शफ़ल करें', 'تشغيل عشوائي'),
   };
 }

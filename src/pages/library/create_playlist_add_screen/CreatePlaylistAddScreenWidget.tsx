@@ -23,6 +23,8 @@ import {
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
 import { usePlaylistChanges } from './usePlaylistChanges';
 import styles from './CreatePlaylistAddScreen.module.css';
+import { namedLabel } from '../../../kestrel/internationalization/named_text';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { CreatePlaylistAddScreenModel } from './CreatePlaylistAddScreenModel';
 
@@ -120,7 +122,7 @@ export function CreatePlaylistAddScreenWidget(
         bytes={cover}
         alt={localizations.getText('plcovalt')}
       />
-      <h2 ref={heading} className={styles.name} dir="auto">
+      <h2 ref={heading} className={styles.name} dir="auto" lang={textLang(name)}>
         {name}
       </h2>
       <p className={styles.summary}>
@@ -155,9 +157,10 @@ export function CreatePlaylistAddScreenWidget(
                 <button
                   type="button"
                   className={styles.removeSong}
-                  aria-label={localizations
-                    .getText('plsngrmv')
-                    .replace('{name}', songTitle(song, langIndex))}
+                  aria-label={namedLabel(
+                    localizations.getText('plsngrmv'),
+                    songTitle(song, langIndex),
+                  )}
                   data-remove-song=""
                   onClick={(event) =>
                     changes.removeSong(index, song, songTitle(song, langIndex), {

@@ -3,6 +3,7 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { kLibraryButton, kLibraryOutlineButton } from '../common/library_buttons';
 import styles from './PlaylistDialog.module.css';
+import { namedText } from '../../../kestrel/internationalization/named_text';
 
 /** Asks before a created playlist is deleted: closes with true when the user confirms. */
 export function DeletePlaylistDialog(props: {
@@ -13,7 +14,7 @@ export function DeletePlaylistDialog(props: {
   return (
     <div className={styles.panel}>
       <h2 className={styles.title}>{getText('pldeltit')}</h2>
-      <p className={styles.message}>{getText('pldelask').replace('{name}', props.name)}</p>
+      <p className={styles.message}>{namedText(getText('pldelask'), props.name)}</p>
       <div className={styles.buttons}>
         <KsButtonWidget
           text={getText('plcancel')}

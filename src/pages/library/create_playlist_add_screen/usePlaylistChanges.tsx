@@ -6,6 +6,7 @@ import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { DeletePlaylistDialog } from './DeletePlaylistDialog';
 import { RenamePlaylistDialog } from './RenamePlaylistDialog';
+import { namedText } from '../../../kestrel/internationalization/named_text';
 
 /**
  * What the user can do to a stored playlist from its screen: rename it, delete it (after asking)
@@ -59,7 +60,7 @@ export function usePlaylistChanges(id: string, name: string) {
     // The row goes from under the finger: a second tap must not take the next one out too.
     navigator.guardTap();
     sayIfRefused(userData.removeSongFromPlaylist(id, index));
-    showMessageBar(getText('plsngrmd').replace('{name}', title), NOTICE_MESSAGE_MS, {
+    showMessageBar(namedText(getText('plsngrmd'), title), NOTICE_MESSAGE_MS, {
       label: getText('plundo00'),
       onPressed: () => sayIfRefused(userData.restoreSongToPlaylist(id, index, song)),
       takeFocus: how.fromKeyboard,

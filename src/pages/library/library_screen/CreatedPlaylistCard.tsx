@@ -6,6 +6,7 @@ import coverStyles from '../common/CoverPicture.module.css';
 import { songCountText } from '../common/playlist_texts';
 import { useCoverThumbnail } from '../common/useCoverThumbnail';
 import styles from './LibraryScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /**
  * A playlist the user made, as a card of the Playlists tab: a tap opens it. Its cover is drawn
@@ -37,7 +38,11 @@ export function CreatedPlaylistCard(props: {
         )}
       </span>
       <span className={cardStyles.texts}>
-        <span className={`${cardStyles.title} ${styles.createdLine}`} dir="auto">
+        <span
+          className={`${cardStyles.title} ${styles.createdLine}`}
+          dir="auto"
+          lang={textLang(playlist.name)}
+        >
           {playlist.name}
         </span>
         <span className={`${cardStyles.subtitle} ${styles.createdLine}`}>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { pictureUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import styles from './LibraryScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** A fixed recently played song: shown only, no action. */
 export function SampleCard(): ReactNode {
@@ -22,10 +23,10 @@ export function SampleCard(): ReactNode {
         />
       </span>
       <div className={styles.sampleTexts}>
-        <p className={styles.sampleArtist} dir="auto">
+        <p className={styles.sampleArtist} dir="auto" lang={textLang(getText('eb32shs8'))}>
           {getText('eb32shs8')}
         </p>
-        <p className={styles.sampleTitle} dir="auto">
+        <p className={styles.sampleTitle} dir="auto" lang={textLang(getText('mv7vy4zc'))}>
           {getText('mv7vy4zc')}
         </p>
       </div>

@@ -32,6 +32,7 @@ import {
 } from './song_details_data';
 import { KsTabs } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './SongDetailsScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** The player's tabs in this screen's look. */
 const TABS_LOOK = {
@@ -178,10 +179,10 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         fetchPriority="high"
         decoding="async"
       />
-      <h2 className={styles.songTitle} dir="auto">
+      <h2 className={styles.songTitle} dir="auto" lang={textLang(title)}>
         {title}
       </h2>
-      <p className={styles.subtitle} dir="auto">
+      <p className={styles.subtitle} dir="auto" lang={textLang(texts.getText('30eu0t8j'))}>
         {texts.getText('30eu0t8j')}
       </p>
       <input

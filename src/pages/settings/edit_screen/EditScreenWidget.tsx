@@ -24,6 +24,7 @@ import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar'
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
 import { EditScreenModel } from './EditScreenModel';
 import styles from './EditScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 const ERROR_IMAGE = assetUrl('error_image.png');
 
@@ -124,10 +125,18 @@ export function EditScreenWidget(): ReactNode {
             </div>
             <div className={styles.identity}>
               {/* What was saved, as My profile shows it: never a sample person's. */}
-              <p className={styles.name} dir="auto">
+              <p
+                className={styles.name}
+                dir="auto"
+                lang={textLang(profileDisplayName(profile, PROFILE_NOT_SET))}
+              >
                 {profileDisplayName(profile, PROFILE_NOT_SET)}
               </p>
-              <p className={styles.email} dir="auto">
+              <p
+                className={styles.email}
+                dir="auto"
+                lang={textLang(profileValue(profile.email, PROFILE_NOT_SET))}
+              >
                 {profileValue(profile.email, PROFILE_NOT_SET)}
               </p>
             </div>

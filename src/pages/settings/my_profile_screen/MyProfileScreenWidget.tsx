@@ -15,6 +15,7 @@ import {
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
 import { kProfileBoxes, MyProfileScreenModel } from './MyProfileScreenModel';
 import styles from './MyProfileScreen.module.css';
+import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** The stored profile; a text not stored shows a dash, never a sample person's. */
 export function MyProfileScreenWidget(): ReactNode {
@@ -44,10 +45,10 @@ export function MyProfileScreenWidget(): ReactNode {
             fallbackSrc={assetUrl('demo_img_img.png')}
           />
           <div className={styles.identity}>
-            <p className={styles.name} dir="auto">
+            <p className={styles.name} dir="auto" lang={textLang(profileDisplayName(profile))}>
               {profileDisplayName(profile)}
             </p>
-            <p className={styles.email} dir="auto">
+            <p className={styles.email} dir="auto" lang={textLang(profileValue(profile.email, ''))}>
               {profileValue(profile.email, '')}
             </p>
           </div>
@@ -68,7 +69,11 @@ export function MyProfileScreenWidget(): ReactNode {
           {kProfileBoxes.map((box) => (
             <div key={box.captionKey} className={styles.box}>
               <dt className={styles.caption}>{text(box.captionKey)}</dt>
-              <dd className={styles.value} dir="auto">
+              <dd
+                className={styles.value}
+                dir="auto"
+                lang={textLang(profileValue(profile[box.member], PROFILE_NOT_SET))}
+              >
                 {profileValue(profile[box.member], PROFILE_NOT_SET)}
               </dd>
             </div>

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { profileDisplayName } from '../../../components/profile/profile_values';
 import { Search } from 'lucide-react';
 import { useKsField } from '../../../app_state/useKsAppState';
+import { storedTextMark } from '../../../platform/route_page_names';
 import {
   ArtistTileWidget,
   type ArtistTileRecord,
@@ -68,8 +69,8 @@ export function HomePageWidget(): ReactNode {
         >
           <h1 className={styles.greetingLines}>
             <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
-            {/* Empty when no name is saved; kept, so a page drawn ahead can fill it in. */}
-            <span className={styles.userName} dir="auto">
+            {/* Empty when no name is saved; kept, so the page drawn by the build can fill it in. */}
+            <span className={styles.userName} dir="auto" {...storedTextMark('profileName')}>
               {userName}
             </span>
           </h1>

@@ -1,0 +1,112 @@
+/**
+ * The script after a route page's drawn screens: puts the screen of the page's language and width
+ * band into the layer, writes the stored texts it shows, requests its largest picture in view at
+ * once (its hero: the others wait for the largest paint), and holds a tap on a control until the
+ * app has taken over and replays it (src/app/drawn_page.ts). A tap on a control that plays starts
+ * the audio here, while the browser still counts the tap as the user's.
+ * Compiled into the page by the build (scripts/vite/routePages.ts); nothing of the app imports it.
+ */
+import { heldAudioElement } from '../../platform/audio_player';
+import {
+  DRAWN_ROUTE_ATTR,
+  HELD_SRC_ATTR,
+  HERO_ATTR,
+  PLAYS_ATTR,
+  ROUTE_LAYER_ID,
+  ROUTE_SHOWN_CLASS,
+  STORED_TEXT_ATTR,
+  routeScreenId,
+  type HeldTap,
+  type StoredTextName,
+} from '../../platform/route_page_names';
+import { drawnBandAt } from './drawn_widths';
+import { STORED_TEXT_FILLS, storedTextReader } from './stored_texts';
+
+const CONTROLS = 'button, a, input, select, textarea, [role="button"], [role="tab"]';
+
+function fillStoredTexts(layer: HTMLElement): void {
+  const read = storedTextReader(localStorage);
+  for (const element of layer.querySelectorAll(`[${STORED_TEXT_ATTR}]`)) {
+    const name = element.getAttribute(STORED_TEXT_ATTR) as StoredTextName;
+    const fill = Object.hasOwn(STORED_TEXT_FILLS, name) ? STORED_TEXT_FILLS[name] : undefined;
+    if (fill) element.textContent = fill(read);
+  }
+}
+
+/** Marks and requests the picture showing the most of itself in view. */
+function requestHero(layer: HTMLElement): void {
+  let hero: HTMLImageElement | null = null;
+  let largest = 0;
+  for (const img of layer.querySelectorAll<HTMLImageElement>(`img[${HELD_SRC_ATTR}]`)) {
+    const box = img.getBoundingClientRect();
+    const seen =
+      Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) *
+      Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
+    if (seen > largest) {
+      largest = seen;
+      hero = img;
+    }
+  }
+  if (!hero) return;
+  hero.setAttribute(HERO_ATTR, '');
+  hero.setAttribute('src', hero.getAttribute(HELD_SRC_ATTR) ?? '');
+  hero.removeAttribute(HELD_SRC_ATTR);
+}
+
+/** Starts, or on a second tap pauses, the audio of a control that plays. */
+function playHeld(tap: HeldTap, src: string, before: HeldTap | undefined): void {
+  const audio = before?.audio ?? heldAudioElement(src);
+  tap.audio = audio;
+  if (!audio.paused) {
+    audio.pause();
+    return;
+  }
+  audio.play().catch((error: unknown) => {
+    if (error instanceof DOMException && error.name === 'NotAllowedError') tap.refused = true;
+  });
+}
+
+function holdTaps(layer: HTMLElement): void {
+  layer.addEventListener(
+    'click',
+    (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      const target = event.target instanceof Element ? event.target.closest(CONTROLS) : null;
+      if (!target || !layer.contains(target)) return;
+      const path: number[] = [];
+      for (
+        let node: Element = target;
+        node.parentElement && !node.hasAttribute(DRAWN_ROUTE_ATTR);
+        node = node.parentElement
+      ) {
+        path.unshift(Array.prototype.indexOf.call(node.parentElement.children, node));
+      }
+      const before = window.ksHeldTap;
+      const tap: HeldTap = { path, tag: target.tagName, text: target.textContent };
+      const plays = target.getAttribute(PLAYS_ATTR);
+      if (plays !== null) playHeld(tap, plays, before);
+      else before?.audio?.pause();
+      window.ksHeldTap = tap;
+    },
+    true,
+  );
+}
+
+function routeLayer(): void {
+  const root = document.documentElement;
+  if (!root.classList.contains(ROUTE_SHOWN_CLASS)) return;
+  const layer = document.getElementById(ROUTE_LAYER_ID);
+  const band = drawnBandAt(innerWidth);
+  const screen = band === null ? null : document.getElementById(routeScreenId(root.lang, band));
+  if (!layer || !(screen instanceof HTMLTemplateElement)) {
+    root.classList.remove(ROUTE_SHOWN_CLASS);
+    return;
+  }
+  layer.appendChild(screen.content.cloneNode(true));
+  fillStoredTexts(layer);
+  requestHero(layer);
+  holdTaps(layer);
+}
+
+routeLayer();

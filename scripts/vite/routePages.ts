@@ -7,6 +7,7 @@ import preact from '@preact/preset-vite';
 import { deepLinkFiles } from './pageSplash.ts';
 import {
   LANGUAGES,
+  mergeBands,
   prepareScreen,
   routePage,
   unescapeAttribute,
@@ -17,7 +18,7 @@ import {
 import { DRAWN_ROUTES, pageFileOf } from './route_pages/drawn_routes.ts';
 import { classesIn, usedCss } from './route_pages/used_css.ts';
 import { compilePageScript } from './route_pages/page_scripts.ts';
-import { DRAWN_BAND_WIDTHS } from '../../src/app/route_page/drawn_widths.ts';
+import { DRAWN_BAND_WIDTHS, WIDTH_BAND_STARTS } from '../../src/app/route_page/drawn_widths.ts';
 import { STORED_TEXT_FILLS, storedTextReader } from '../../src/app/route_page/stored_texts.ts';
 import { STORED_TEXTS, type StoredTextName } from '../../src/platform/route_page_names.ts';
 import { PERSISTED_KEYS } from '../../src/platform/storage_names.ts';
@@ -164,18 +165,24 @@ export function routePages(root: string): Plugin {
       ]);
       try {
         for (const route of DRAWN_ROUTES) {
-          const screens = { en: [], hi: [], ar: [] } as Record<Language, DrawnScreen[]>;
+          const bands = { en: [], hi: [], ar: [] } as Record<Language, DrawnScreen[]>;
           for (const width of DRAWN_BAND_WIDTHS) {
             await checkStoredTexts(renderer.module, route, width);
             for (const lang of LANGUAGES) {
-              screens[lang].push(
+              bands[lang].push(
                 prepareScreen(await renderer.module.renderRoute(route, lang, width)),
               );
             }
           }
+          const screens = Object.fromEntries(
+            LANGUAGES.map((lang) => [
+              lang,
+              mergeBands(bands[lang], WIDTH_BAND_STARTS) ?? bands[lang],
+            ]),
+          ) as Record<Language, DrawnScreen | DrawnScreen[]>;
           // The drawn layer needs only the rules its screens use; the app loads its stylesheets.
           const used = classesIn(
-            LANGUAGES.flatMap((lang) => screens[lang].map((s) => s.markup)).join(''),
+            LANGUAGES.flatMap((lang) => [screens[lang]].flat().map((s) => s.markup)).join(''),
           );
           const css = usedCss(cssOf(route), used);
           this.emitFile({

@@ -12,8 +12,12 @@ export const ROUTE_LAYER_ID = 'ks-route-page';
 export const ROUTE_SHOWN_CLASS = 'ks-route-on';
 /** The meta tag that marks a route's own page (index.html has none). */
 export const ROUTE_META = 'ks-route-page';
-/** The template holding the drawn screen in one language, drawn for one width band. */
-export const routeScreenId = (lang: string, band: number): string => `ks-route-${lang}-${band}`;
+/**
+ * The template holding the drawn screen in one language: for every width (`all`), or where the
+ * screens of two width bands differ in more than their layout's rules, for one band.
+ */
+export const routeScreenId = (lang: string, band: number | 'all'): string =>
+  `ks-route-${lang}-${band}`;
 /** The template holding the message shown when the app cannot start, in one language. */
 export const routeDownId = (lang: string): string => `ks-route-down-${lang}`;
 /** The panel of that message, which stands in the drawn layer's place. */

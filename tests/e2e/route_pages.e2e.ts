@@ -83,6 +83,32 @@ for (const { lang, prefs, dir } of CASES) {
   });
 }
 
+// The drawn screen holds at every width: its grids' layouts are rules that change with the width.
+for (const { name, width, height } of [
+  { name: 'a tablet', width: 768, height: 1024 },
+  { name: 'a desktop', width: 1280, height: 800 },
+  { name: 'a phone on its side', width: 915, height: 412 },
+]) {
+  test(`on ${name}, the drawn screen is the app's, element for element and pixel for pixel`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await watchLayoutShifts(page);
+    for (const path of ['/homePage', '/featuredArtistsScreen', '/songDetailsScreen']) {
+      const release = await holdAppScripts(page);
+      await openApp(page, path, {}, 'domcontentloaded');
+      await expect(drawn(page).getByRole('heading').first()).toBeVisible();
+      await expect(page.locator('html')).toHaveClass(new RegExp(ROUTE_SHOWN_CLASS));
+      const before = await boxes(page, `#${ROUTE_LAYER_ID}`);
+      release();
+      await expect(drawn(page)).toHaveCount(0);
+      await page.unroute(/\/assets\/.*\.js$/);
+      expect(await boxes(page, 'section[data-layer-key]:not([hidden])'), path).toEqual(before);
+      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    }
+  });
+}
+
 test('a tap on the drawn page before the app has taken over lands on the same control', async ({
   page,
 }) => {
@@ -190,7 +216,6 @@ const TODAYS_PATH: Array<{ name: string; path: string; prefs: Prefs; width?: num
     path: '/allCategoriesScreen',
     prefs: { langIndex: 2 },
   },
-  { name: 'a wide screen', path: '/allCategoriesScreen', prefs: {}, width: 1280 },
 ];
 
 for (const { name, path, prefs, width } of TODAYS_PATH) {

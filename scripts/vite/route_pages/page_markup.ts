@@ -77,6 +77,62 @@ export function prepareScreen(rendered: string): DrawnScreen {
   return { markup, rules: [...rules.values()] };
 }
 
+const STYLE_CLASS = /\s?ks-d[0-9a-f]{8}/;
+
+/**
+ * One screen for every width from the screens drawn for each width band (narrowest first), where
+ * they differ only in the custom properties and sizes of some elements (a grid's columns): each
+ * such element gets a class whose rules change at the bands' starts, so the layout is the
+ * stylesheet's. Null where they differ otherwise (another element or text).
+ */
+export function mergeBands(
+  bands: readonly DrawnScreen[],
+  starts: readonly number[],
+): DrawnScreen | null {
+  const [first, ...others] = bands;
+  if (!first) return null;
+  if (others.every((band) => band.markup === first.markup)) return first;
+  const declarations = new Map<string, string>();
+  for (const band of bands) {
+    for (const rule of band.rules) {
+      const match = /^\.([\w-]+)\{(.*)\}$/.exec(rule);
+      if (match) declarations.set(match[1] ?? '', match[2] ?? '');
+    }
+  }
+  const tokens = bands.map((band) => band.markup.split(/(<[^>]*>)/));
+  const length = tokens[0]?.length ?? 0;
+  if (tokens.some((t) => t.length !== length)) return null;
+  const rules = new Map<string, string>();
+  const out: string[] = [];
+  for (let i = 0; i < length; i++) {
+    const each = tokens.map((t) => t[i] ?? '');
+    const base = each[0] ?? '';
+    if (each.every((token) => token === base)) {
+      out.push(base);
+      continue;
+    }
+    const plain = each.map((token) => token.replace(STYLE_CLASS, ''));
+    if (!base.startsWith('<') || plain.some((token) => token !== plain[0])) return null;
+    const styles = each.map((token) => STYLE_CLASS.exec(token)?.[0].trim());
+    if (styles.some((name) => !name)) return null;
+    const merged = styleClass(styles.join(' '));
+    const ruleOf = (b: number) => `.${merged}{${declarations.get(styles[b] ?? '') ?? ''}}`;
+    rules.set(
+      merged,
+      ruleOf(0) +
+        starts.map((start, b) => `@media (min-width:${start}px){${ruleOf(b + 1)}}`).join(''),
+    );
+    out.push(base.replace(STYLE_CLASS, (found) => found.replace(/ks-d[0-9a-f]{8}/, merged)));
+  }
+  const markup = out.join('');
+  // The rules of the classes the merged markup still uses, and the merged ones.
+  const kept = bands
+    .flatMap((band) => band.rules)
+    .filter((rule, index, all) => all.indexOf(rule) === index)
+    .filter((rule) => markup.includes(/^\.([\w-]+)\{/.exec(rule)?.[1] ?? '\u0000'));
+  return { markup, rules: [...kept, ...rules.values()] };
+}
+
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('base64');
 
 /** The policy's inline sources again, for a page whose inline scripts and styles changed. */
@@ -123,20 +179,24 @@ export const escapeText = (text: string): string =>
 export function routePage(options: {
   indexHtml: string;
   css: string;
-  /** The drawn screens: by language, one per width band. */
-  screens: Record<Language, DrawnScreen[]>;
+  /** The drawn screens: by language, one for every width, else one per width band. */
+  screens: Record<Language, DrawnScreen | DrawnScreen[]>;
   down: Record<Language, DownTexts>;
   /** The two compiled page scripts: the head's, and the one after the drawn screens. */
   headScript: string;
   layerScript: string;
 }): string {
   const { indexHtml, css, screens, down, headScript, layerScript } = options;
-  const rules = [...new Set(LANGUAGES.flatMap((lang) => screens[lang].flatMap((s) => s.rules)))];
-  const templates = LANGUAGES.flatMap((lang) =>
-    screens[lang].map(
-      (screen, band) => `<template id="${routeScreenId(lang, band)}">${screen.markup}</template>`,
-    ),
-  ).join('');
+  const listed = (lang: Language): DrawnScreen[] => [screens[lang]].flat();
+  const rules = [...new Set(LANGUAGES.flatMap((lang) => listed(lang).flatMap((s) => s.rules)))];
+  const templates = LANGUAGES.flatMap((lang) => {
+    const screen = screens[lang];
+    return Array.isArray(screen)
+      ? screen.map(
+          (s, band) => `<template id="${routeScreenId(lang, band)}">${s.markup}</template>`,
+        )
+      : [`<template id="${routeScreenId(lang, 'all')}">${screen.markup}</template>`];
+  }).join('');
   const messages = LANGUAGES.map(
     (lang) =>
       `<template id="${routeDownId(lang)}"><p>${escapeText(down[lang].text)}</p>` +

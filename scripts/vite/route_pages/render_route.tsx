@@ -25,15 +25,27 @@ import { MessageBarHost } from '../../../src/kestrel/MessageBarHost';
 import { buildPage } from '../../../src/app/routes';
 import { kTranslationsMap } from '../../../src/app_content/texts/translations';
 
-/** The little of a browser window the screens read while they draw (no effect runs here). */
+const resizeListeners = new Set<() => void>();
+const fakeWindow = {
+  innerWidth: 0,
+  innerHeight: 915,
+  addEventListener: (type: string, listener: () => void) => {
+    if (type === 'resize') resizeListeners.add(listener);
+  },
+  removeEventListener: (type: string, listener: () => void) => {
+    if (type === 'resize') resizeListeners.delete(listener);
+  },
+};
+
+/**
+ * The little of a browser window the screens read while they draw (no effect runs here), `width`
+ * wide: a width other than the last is told as a resize, as the screens' width readers keep it.
+ */
 function provideWindow(width: number): void {
-  const host = globalThis as unknown as { window?: unknown };
-  host.window = {
-    innerWidth: width,
-    innerHeight: 915,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  };
+  (globalThis as unknown as { window?: unknown }).window = fakeWindow;
+  if (fakeWindow.innerWidth === width) return;
+  fakeWindow.innerWidth = width;
+  for (const listener of [...resizeListeners]) listener();
 }
 
 const noLanguageChange = { setAppLanguage: () => undefined };

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
-import { prepareScreen, styleClass } from './page_markup.ts';
+import { mergeBands, prepareScreen, styleClass } from './page_markup.ts';
 import { checkStoredTexts } from '../routePages.ts';
 import { STORED_TEXT_FILLS, storedTextReader } from '../../../src/app/route_page/stored_texts.ts';
 import {
@@ -12,7 +12,6 @@ import {
   routeScreenId,
   STORED_TEXT_ATTR,
 } from '../../../src/platform/route_page_names.ts';
-import { DRAWN_BAND_WIDTHS } from '../../../src/app/route_page/drawn_widths.ts';
 import { PERSISTED_KEYS } from '../../../src/platform/storage_names.ts';
 import { DRAWN_ROUTES, pageFileOf } from './drawn_routes.ts';
 import { classesIn, usedCss } from './used_css.ts';
@@ -28,6 +27,31 @@ describe('a drawn screen made ready for its page', () => {
       `<ul class="grid ${grid}"><li class="${item}"><img data-ks-src="/a.png" alt width="4"/></li></ul>`,
     );
     expect(rules).toEqual([`.${grid}{--columns:4;}`, `.${item}{--x:"a"}`]);
+  });
+});
+
+describe('one screen for every width from the screens of each band', () => {
+  const grid = (columns: number, item = 'li') =>
+    prepareScreen(
+      `<ul style="--columns:${columns};" class="g"><${item}>a</${item}></ul><p style="x:1">b</p>`,
+    );
+
+  it("turns a layout that changes by band into rules that change at the bands' starts", () => {
+    const merged = mergeBands([grid(2), grid(4), grid(4)], [479, 767]);
+    const name = styleClass([2, 4, 4].map((c) => styleClass(`--columns:${c};`)).join(' '));
+    expect(merged?.markup).toBe(
+      `<ul class="g ${name}"><li>a</li></ul><p class="${styleClass('x:1')}">b</p>`,
+    );
+    expect(merged?.rules).toEqual([
+      `.${styleClass('x:1')}{x:1}`,
+      `.${name}{--columns:2;}@media (min-width:479px){.${name}{--columns:4;}}` +
+        `@media (min-width:767px){.${name}{--columns:4;}}`,
+    ]);
+  });
+
+  it('keeps screens that are the same as they are, and merges none that differ in more', () => {
+    expect(mergeBands([grid(2), grid(2)], [479])).toEqual(grid(2));
+    expect(mergeBands([grid(2), grid(4, 'b')], [479])).toBeNull();
   });
 });
 
@@ -96,9 +120,8 @@ describe('the build', () => {
       const html = readFileSync(path.join(out, pageFileOf(route)), 'utf8');
       expect(gzipSync(html).length, route).toBeLessThan(14 * 1024);
       for (const lang of ['en', 'hi', 'ar']) {
-        DRAWN_BAND_WIDTHS.forEach((_, band) =>
-          expect(html, route).toContain(`id="${routeScreenId(lang, band)}"`),
-        );
+        // One screen for every width: the layouts of the width bands differ only in their rules.
+        expect(html, route).toContain(`id="${routeScreenId(lang, 'all')}"`);
         expect(html, route).toContain(`id="${routeDownId(lang)}"`);
       }
       // The policy allows no style attribute; the drawn page carries none.

@@ -1,15 +1,11 @@
-import { widthBand } from '../../kestrel/screen_state/width_bands';
+import { WIDTH_BAND_STARTS } from '../../kestrel/screen_state/width_bands';
 
 /**
- * The widths the build draws each route's screen at, one per width band the page serves (the
- * screens' layouts change only from band to band: `kestrel/screen_state/width_bands.ts`).
+ * The widths the build draws each route's screen at, one in each width band (the screens' layouts
+ * change only from band to band: `kestrel/screen_state/width_bands.ts`), narrowest first. Where
+ * the bands' screens differ only in their layout's rules, the page holds one screen for every
+ * width; else one per band.
  */
-export const DRAWN_BAND_WIDTHS: readonly number[] = [412];
+export const DRAWN_BAND_WIDTHS: readonly number[] = [412, 600, 800, 1280];
 
-/** The band of screens drawn for a window this wide, or null where none was drawn. */
-export function drawnBandAt(width: number): number | null {
-  const band = widthBand(width);
-  return band < DRAWN_BAND_WIDTHS.length ? band : null;
-}
-
-export const drawnWidthFits = (width: number): boolean => drawnBandAt(width) !== null;
+export { WIDTH_BAND_STARTS };

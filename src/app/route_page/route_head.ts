@@ -1,7 +1,7 @@
 /**
  * The head script of a route's own page, after the page's first one (which has set the language
  * and left the app's start to this one, `window.ksApp`). It decides whether the drawn screen is
- * true here (no query, a width it was drawn for, no stored language index of another language);
+ * true here (no query, no stored language index of another language: it holds at every width);
  * if so it shows the drawn layer and requests the app only once the largest paint is reported,
  * the drawn screen's hero having been drawn. Should the app's files fail to load, or the app not
  * take over in time, the page takes itself down to a message (`start_failure.ts`).
@@ -14,7 +14,6 @@ import {
   HERO_ATTR,
   ROUTE_SHOWN_CLASS,
 } from '../../platform/route_page_names';
-import { drawnWidthFits } from './drawn_widths';
 import { watchAppStart } from './start_failure';
 
 const LANGUAGES = ['en', 'hi', 'ar'];
@@ -22,7 +21,7 @@ const LANGUAGES = ['en', 'hi', 'ar'];
 const PAINT_PATIENCE_MS = 3000;
 
 function drawnIsTrue(root: HTMLElement): boolean {
-  if (location.search || !drawnWidthFits(innerWidth)) return false;
+  if (location.search) return false;
   try {
     const index: unknown = JSON.parse(localStorage.getItem(PERSISTED_KEYS.langIndex) ?? 'null');
     return typeof index !== 'number' || index === LANGUAGES.indexOf(root.lang);

@@ -19,7 +19,7 @@ import {
   type HeldTap,
   type StoredTextName,
 } from '../../platform/route_page_names';
-import { drawnBandAt } from './drawn_widths';
+import { widthBand } from '../../kestrel/screen_state/width_bands';
 import { STORED_TEXT_FILLS, storedTextReader } from './stored_texts';
 
 const CONTROLS = 'button, a, input, select, textarea, [role="button"], [role="tab"]';
@@ -97,8 +97,9 @@ function routeLayer(): void {
   const root = document.documentElement;
   if (!root.classList.contains(ROUTE_SHOWN_CLASS)) return;
   const layer = document.getElementById(ROUTE_LAYER_ID);
-  const band = drawnBandAt(innerWidth);
-  const screen = band === null ? null : document.getElementById(routeScreenId(root.lang, band));
+  const screen =
+    document.getElementById(routeScreenId(root.lang, 'all')) ??
+    document.getElementById(routeScreenId(root.lang, widthBand(innerWidth)));
   if (!layer || !(screen instanceof HTMLTemplateElement)) {
     root.classList.remove(ROUTE_SHOWN_CLASS);
     return;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test } from '@playwright/test';
 import { collectErrors, expect, languagePrefs, openApp, topPage, type Prefs } from './fixtures';
-import { ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from '../../src/platform/route_page_names';
+import { ROUTE_LAYER_ID, ROUTE_META, ROUTE_SHOWN_CLASS } from '../../src/platform/route_page_names';
 
 // A route's own page draws its first screen before any script of the app has arrived; the app then
 // takes over the same pixels. The app's scripts are held here until the test lets them through.
@@ -229,3 +229,19 @@ for (const { name, path, prefs, width } of TODAYS_PATH) {
     await expect(topPage(page).getByRole('heading').first()).toBeVisible();
   });
 }
+
+test('a host that serves index.html for every path still opens the route, drawn by the app', async ({
+  page,
+}) => {
+  // Such a host answers "/homePage" with index.html rather than homePage.html.
+  await page.route(/\/homePage$/, async (route) => {
+    const index = await route.fetch({ url: new URL('/', route.request().url()).href });
+    await route.fulfill({ response: index });
+  });
+  await openApp(page, '/homePage', { firstName: 'Mira' });
+  await expect(page.locator(`meta[name="${ROUTE_META}"]`)).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Welcome Mira');
+  await expect(page).toHaveURL(/\/homePage$/);
+  await topPage(page).getByRole('button', { name: 'View all' }).nth(1).click();
+  await expect(page).toHaveURL(/\/quickPickScreen$/);
+});

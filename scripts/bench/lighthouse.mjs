@@ -144,13 +144,12 @@ export async function lighthouseFigures(root) {
   const rows = [];
   const at = (id, key) => median(results[id].map((r) => r[key]));
   for (const page of PAGES) {
-    const floorLcp = at(page.floor ?? 'floor', 'lcp');
     rows.push({ figure: `Lighthouse ${page.figure}: FCP`, value: at(page.id, 'fcp'), unit: 's' });
     rows.push({ figure: `Lighthouse ${page.figure}: LCP`, value: at(page.id, 'lcp'), unit: 's' });
     if (page.budget !== undefined) {
       rows.push({
         figure: `Lighthouse ${page.figure}: LCP / floor's`,
-        value: at(page.id, 'lcp') / floorLcp,
+        value: at(page.id, 'lcp') / at(page.floor ?? 'floor', 'lcp'),
         unit: '×',
         budget: page.budget,
       });

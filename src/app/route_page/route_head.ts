@@ -60,21 +60,29 @@ function paintedSize(hero: HTMLImageElement): number {
   return w * h * scale;
 }
 
-/** Calls `go` once the largest paint is reported and the hero is drawn (or never will be the largest). */
+/**
+ * Calls `go` once the largest paint is reported and the heroes are drawn: every one has loaded
+ * (or failed), and the largest of them was reported, or what was reported is at least as large.
+ */
 function afterLargestPaint(go: () => void): void {
   let largest = 0;
-  let heroPainted = false;
-  let heroWatched = false;
+  let heroReported = false;
   let gone = false;
+  const watched = new Set<HTMLImageElement>();
+  const heroes = (): HTMLImageElement[] => [
+    ...document.querySelectorAll<HTMLImageElement>(`img[${HERO_ATTR}]`),
+  ];
   const check = (): void => {
-    const hero = document.querySelector<HTMLImageElement>(`[${HERO_ATTR}]`);
-    if (hero && !heroWatched) {
-      heroWatched = true;
+    const all = heroes();
+    for (const hero of all) {
+      if (watched.has(hero)) continue;
+      watched.add(hero);
       hero.addEventListener('load', check);
       hero.addEventListener('error', check);
     }
     if (!largest || gone) return;
-    if (!hero || heroPainted || (hero.complete && paintedSize(hero) <= largest)) {
+    const biggest = Math.max(0, ...all.map(paintedSize));
+    if (all.length === 0 || heroReported || (all.every((h) => h.complete) && biggest <= largest)) {
       gone = true;
       go();
     }
@@ -86,10 +94,13 @@ function afterLargestPaint(go: () => void): void {
     return;
   }
   new PerformanceObserver((list) => {
-    const hero = document.querySelector<HTMLImageElement>(`[${HERO_ATTR}]`);
+    const all = heroes();
+    const sizes = all.map(paintedSize);
+    const biggest = all[sizes.indexOf(Math.max(...sizes))];
     for (const entry of list.getEntries() as LargestContentfulPaint[]) {
       largest = Math.max(largest, entry.size || 1);
-      if (hero && (entry.element === hero || entry.url === hero.src)) heroPainted = true;
+      // The largest hero reported, once every other hero has loaded too.
+      if (biggest && entry.element === biggest && all.every((h) => h.complete)) heroReported = true;
     }
     check();
   }).observe({ type: 'largest-contentful-paint', buffered: true });

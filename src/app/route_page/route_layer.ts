@@ -1,7 +1,7 @@
 /**
  * The script after a route page's drawn screens: puts the screen of the page's language and width
  * band into the layer, writes the stored texts it shows, requests its largest picture in view at
- * once (its hero: the others wait for the largest paint), and holds a tap on a control until the
+ * once (its heroes: the others wait for the largest paint), and holds a tap on a control until the
  * app has taken over and replays it (src/app/drawn_page.ts). A tap on a control that plays starts
  * the audio here, while the browser still counts the tap as the user's.
  * Compiled into the page by the build (scripts/vite/routePages.ts); nothing of the app imports it.
@@ -33,24 +33,27 @@ function fillStoredTexts(layer: HTMLElement): void {
   }
 }
 
-/** Marks and requests the picture showing the most of itself in view. */
-function requestHero(layer: HTMLElement): void {
-  let hero: HTMLImageElement | null = null;
-  let largest = 0;
-  for (const img of layer.querySelectorAll<HTMLImageElement>(`img[${HELD_SRC_ATTR}]`)) {
+// Pictures within this share of the largest one in view are requested with it: a grid's cells
+// differ by a fraction of a pixel, and the engine's largest paint may be any of them.
+const HERO_SHARE = 0.95;
+
+/** Marks and requests the pictures showing the most of themselves in view (the heroes). */
+function requestHeroes(layer: HTMLElement): void {
+  const seen = [...layer.querySelectorAll<HTMLImageElement>(`img[${HELD_SRC_ATTR}]`)].map((img) => {
     const box = img.getBoundingClientRect();
-    const seen =
+    const area =
       Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) *
       Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
-    if (seen > largest) {
-      largest = seen;
-      hero = img;
-    }
+    return { img, area };
+  });
+  const largest = Math.max(0, ...seen.map((s) => s.area));
+  if (largest === 0) return;
+  for (const { img, area } of seen) {
+    if (area < largest * HERO_SHARE) continue;
+    img.setAttribute(HERO_ATTR, '');
+    img.setAttribute('src', img.getAttribute(HELD_SRC_ATTR) ?? '');
+    img.removeAttribute(HELD_SRC_ATTR);
   }
-  if (!hero) return;
-  hero.setAttribute(HERO_ATTR, '');
-  hero.setAttribute('src', hero.getAttribute(HELD_SRC_ATTR) ?? '');
-  hero.removeAttribute(HELD_SRC_ATTR);
 }
 
 /** Starts, or on a second tap pauses, the audio of a control that plays. */
@@ -106,7 +109,7 @@ function routeLayer(): void {
   }
   layer.appendChild(screen.content.cloneNode(true));
   fillStoredTexts(layer);
-  requestHero(layer);
+  requestHeroes(layer);
   holdTaps(layer);
 }
 

@@ -33,9 +33,11 @@ function fillStoredTexts(layer: HTMLElement): void {
   }
 }
 
-// Pictures within this share of the largest one in view are requested with it: a grid's cells
-// differ by a fraction of a pixel, and the engine's largest paint may be any of them.
-const HERO_SHARE = 0.95;
+// Pictures within this share of the largest one in view are requested with it (the first few of
+// them): a grid's cells differ by a fraction of a pixel, and the engine's largest paint, which
+// counts whole pixels, may be another than the one measured largest here.
+const HERO_SHARE = 0.99;
+const MOST_HEROES = 3;
 
 /** Marks and requests the pictures showing the most of themselves in view (the heroes). */
 function requestHeroes(layer: HTMLElement): void {
@@ -48,8 +50,8 @@ function requestHeroes(layer: HTMLElement): void {
   });
   const largest = Math.max(0, ...seen.map((s) => s.area));
   if (largest === 0) return;
-  for (const { img, area } of seen) {
-    if (area < largest * HERO_SHARE) continue;
+  const heroes = seen.filter(({ area }) => area >= largest * HERO_SHARE).slice(0, MOST_HEROES);
+  for (const { img } of heroes) {
     img.setAttribute(HERO_ATTR, '');
     img.setAttribute('src', img.getAttribute(HELD_SRC_ATTR) ?? '');
     img.removeAttribute(HELD_SRC_ATTR);

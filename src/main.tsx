@@ -15,6 +15,7 @@ import { preloadPageAt, showsUserData } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './app_content/texts/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
+import { APP_STYLES_ATTR, ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from './platform/route_page_names';
 
 /** Tells the user a new version is ready; it is swapped in only when they ask. */
 function announceUpdate(activate: () => void): void {
@@ -33,9 +34,9 @@ async function pageReady(): Promise<void> {
   if (document.readyState === 'loading') {
     await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve));
   }
-  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[data-ks-styles]')].filter(
-    (link) => !link.sheet,
-  );
+  const pending = [
+    ...document.querySelectorAll<HTMLLinkElement>(`link[${APP_STYLES_ATTR}]`),
+  ].filter((link) => !link.sheet);
   await Promise.all(
     pending.map(
       (link) =>
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
   preloadPageAt(location.pathname);
   // A route's own page shows its screen drawn above the app until the app takes it over; the
   // code for that is loaded beside the app's start-up, and only there.
-  const takeOver = document.documentElement.classList.contains('ks-route-on')
+  const takeOver = document.documentElement.classList.contains(ROUTE_SHOWN_CLASS)
     ? import('./app/drawn_page')
     : undefined;
   const prefs = await openPreferenceStore();
@@ -106,8 +107,8 @@ async function main(): Promise<void> {
       .catch((error: unknown) => {
         // Without its code the layer still goes: the app is drawn and works.
         console.debug(error);
-        document.getElementById('ks-route-page')?.remove();
-        document.documentElement.classList.remove('ks-route-on');
+        document.getElementById(ROUTE_LAYER_ID)?.remove();
+        document.documentElement.classList.remove(ROUTE_SHOWN_CLASS);
       });
   }
   await settled();

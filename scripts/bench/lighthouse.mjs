@@ -41,8 +41,47 @@ const ALL_PAGES = [
   ]),
 ];
 
+// A tablet's and a desktop's screen, with the same slow network and CPU: the floor page again at
+// that size, and each deep link in each language (ids such as home-ar@768).
+const WIDTHS = [
+  { tag: '768', width: 768, height: 1024 },
+  { tag: '1280', width: 1280, height: 800 },
+];
+for (const { tag, width, height } of WIDTHS) {
+  const screen = { mobile: true, width, height, deviceScaleFactor: 1, disabled: false };
+  const size = `${width} x ${height}`;
+  ALL_PAGES.push({
+    id: `floor@${tag}`,
+    figure: `floor page at ${size}`,
+    path: FLOOR,
+    lang: 'en',
+    traceMs: SPLASH_TRACE_MS,
+    screen,
+  });
+  for (const { lang, name } of LANGUAGES) {
+    for (const link of DEEP_LINKS) {
+      ALL_PAGES.push({
+        id: `${link.id}-${lang}@${tag}`,
+        figure: `"${link.path}" opened directly in ${name} at ${size}`,
+        path: link.path,
+        lang,
+        budget: 1.1,
+        screen,
+        floor: `floor@${tag}`,
+      });
+    }
+  }
+}
+
 const chosen = process.env.BENCH_LH_PAGES?.split(',');
-const PAGES = ALL_PAGES.filter((p) => p.id === 'floor' || !chosen || chosen.includes(p.id));
+const widthOf = (id) => id.split('@')[1] ?? '';
+const PAGES = ALL_PAGES.filter(
+  (p) =>
+    !chosen ||
+    chosen.includes(p.id) ||
+    // Each chosen page's floor at its size.
+    (p.id.startsWith('floor') && chosen.some((c) => widthOf(c) === widthOf(p.id))),
+);
 
 /** The last LCP candidate in the trace: what the page's largest paint was (kind, size, picture). */
 function lcpCandidate(artifacts) {
@@ -78,6 +117,7 @@ export async function lighthouseFigures(root) {
           logLevel: 'error',
           onlyCategories: ['performance', 'accessibility', 'best-practices'],
           ...(page.traceMs ? { maxWaitForLoad: page.traceMs } : {}),
+          ...(page.screen ? { screenEmulation: page.screen } : {}),
         });
         const { categories, audits } = result.lhr;
         const entry = {
@@ -103,14 +143,13 @@ export async function lighthouseFigures(root) {
 
   const rows = [];
   const at = (id, key) => median(results[id].map((r) => r[key]));
-  const floorLcp = at('floor', 'lcp');
   for (const page of PAGES) {
     rows.push({ figure: `Lighthouse ${page.figure}: FCP`, value: at(page.id, 'fcp'), unit: 's' });
     rows.push({ figure: `Lighthouse ${page.figure}: LCP`, value: at(page.id, 'lcp'), unit: 's' });
     if (page.budget !== undefined) {
       rows.push({
         figure: `Lighthouse ${page.figure}: LCP / floor's`,
-        value: at(page.id, 'lcp') / floorLcp,
+        value: at(page.id, 'lcp') / at(page.floor ?? 'floor', 'lcp'),
         unit: '×',
         budget: page.budget,
       });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createLocale, resolveLocale } from '../../src/kestrel/internationalization/KsLocale';
 import { kTranslationsMap } from '../../src/app_content/texts/translations';
 import { LOCALE_KEY } from '../../src/platform/storage_names';
+import { kRouteTable } from '../../src/kestrel/nav/route_table';
+import { kRouteAreas } from '../../src/app/routes/route_areas';
 import { deepLinkFiles, headScript, splashMarkup, takeAppFiles } from './pageSplash';
 
 interface PageRun {
@@ -183,7 +185,14 @@ describe('the files a deep link asks for beside the entry', () => {
     imports,
     viteMetadata: { importedCss: new Set(css) },
   });
+  // The real route table and area map, over a bundle with a chunk for every area.
+  const areaChunks = Object.fromEntries(
+    Object.keys(kRouteAreas)
+      .filter((area) => area !== 'home')
+      .map((area) => [area, chunk(`assets/${area}.js`, `/r/src/pages/${area}/index.ts`, [])]),
+  );
   const bundle = {
+    ...areaChunks,
     a: chunk('assets/index.js', '/r/src/main.tsx', ['assets/jsx.js']),
     b: chunk(
       'assets/home.js',
@@ -198,26 +207,22 @@ describe('the files a deep link asks for beside the entry', () => {
       ['assets/shared.css'],
     ),
     d: chunk('assets/NavBarPage.js', '/r/src/app/NavBarPage.tsx', ['assets/shared.js']),
-    e: chunk('assets/player.js', '/r/src/pages/player/index.ts', ['assets/shared.js']),
     f: chunk('assets/seed.js', '/r/src/app_state/seed/index.ts', ['assets/index.js']),
   };
-  const routeFiles = {
-    'home_routes.tsx':
-      "const home = lazyArea(() => import('../../pages/home'));\n" +
-      'export const homeRoutes = areaRoutes(home.preload, {\n' +
-      '  HomePage: () => home.page((a) => <a.HomePageWidget />),\n' +
-      '  quick_pick_screen: (params) => {\n    const x = 1;\n  },\n});\n',
-    'intro_routes.tsx':
-      "const intro = lazyArea(() => import('../../pages/intro'));\n" +
-      'export const splashRoutes = areaRoutes(undefined, {\n  _initialize: () => <S />,\n});\n',
-  };
-  const table =
-    "{ name: '_initialize', path: '/' },\n  { name: 'HomePage', path: '/homePage', tab: true },\n" +
-    "  {\n    name: 'quick_pick_screen',\n    path: '/quickPickScreen',\n  },";
 
   it('maps each path to its area (and the shell for a tab), each area to what the entry lacks', () => {
-    const { areas, paths } = deepLinkFiles(routeFiles, table, bundle);
-    expect(paths).toEqual({ '/homePage': ['home', 'shell'], '/quickPickScreen': ['home'] });
+    const { areas, paths } = deepLinkFiles(bundle);
+    expect(paths['/homePage']).toEqual(['home', 'shell']);
+    expect(paths['/quickPickScreen']).toEqual(['home']);
+    expect(paths['/songDetailsScreen']).toEqual(['player']);
+    expect(paths['/settingScreen']).toEqual(['settings', 'shell']);
+    // Every route but the splash's, which ship with the entry, has an area.
+    expect(Object.keys(paths).sort()).toEqual(
+      kRouteTable
+        .map((r) => r.path)
+        .filter((p) => p !== '/' && p !== '/splashScreen')
+        .sort(),
+    );
     expect(areas.home).toEqual([
       '/assets/home.js',
       '/assets/shared.js',
@@ -231,5 +236,11 @@ describe('the files a deep link asks for beside the entry', () => {
       '/assets/shared.css',
       '/assets/seed.js',
     ]);
+  });
+
+  it('fails the build when an area has no chunk of its own', () => {
+    const withoutHome: Record<string, { type: string }> = { ...bundle };
+    delete withoutHome.b;
+    expect(() => deepLinkFiles(withoutHome)).toThrow(/src\/pages\/home\/index\.ts/);
   });
 });

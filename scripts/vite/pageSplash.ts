@@ -1,9 +1,19 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { LOCALE_KEY } from '../../src/platform/storage_names.ts';
 import { entriesOf } from './splitTranslations.ts';
-import { DRAWN_META } from './route_pages/page_markup.ts';
+import { APP_STYLES_ATTR, ROUTE_META } from '../../src/platform/route_page_names.ts';
+import { kRouteTable } from '../../src/kestrel/nav/route_table.ts';
+import {
+  areaModule,
+  kRouteAreas,
+  SHELL_MODULE,
+  type AreaName,
+} from '../../src/app/routes/route_areas.ts';
+
+/** The seed catalog's module: its chunk loads apart from the entry. */
+const CATALOG_MODULE = 'src/app_state/seed/index.ts';
 
 /** The splash's line, in each interface language, from the translation table. */
 export interface SplashTexts {
@@ -60,8 +70,8 @@ root.dir = lang === 'ar' ? 'rtl' : 'ltr';
 var atSplash = location.pathname === '/' || location.pathname === '/splashScreen';
 if (atSplash) root.classList.add('ks-splash-on');
 // A route's own page decides in its own script whether it shows its drawn screen, and when the
-// app is requested (see route_pages/page_markup.ts).
-var routePage = document.querySelector('meta[name="${DRAWN_META}"]');`;
+// app is requested (src/app/route_page/route_head.ts).
+var routePage = document.querySelector('meta[name="${ROUTE_META}"]');`;
   if (!files) return `(function () {${language}\n})();`;
   const load = `
 var started = false;
@@ -74,7 +84,7 @@ var start = function () {
   if (started) return;
   started = true;
   ${JSON.stringify(files.styles)}.forEach(function (href) {
-    add('link', { rel: 'stylesheet', crossorigin: '', href: href, 'data-ks-styles': '' });
+    add('link', { rel: 'stylesheet', crossorigin: '', href: href, ${JSON.stringify(APP_STYLES_ATTR)}: '' });
   });
   ${JSON.stringify(files.preloads)}.forEach(function (href) {
     add('link', { rel: 'modulepreload', crossorigin: '', href: href });
@@ -167,43 +177,36 @@ interface BuiltChunk {
 /**
  * The files each page area's chunk needs (its chunk, the chunks it imports but the entry does
  * not, their stylesheets, and the catalog's chunk), and the areas each route path needs (a tab
- * route also the shell), from the route files and the route table.
+ * route also the shell), from the app's own route table and area map. An area whose chunk is not
+ * in the bundle fails the build: a deep link to it would wait for the app's code instead.
  */
-export function deepLinkFiles(
-  routeFiles: Record<string, string>,
-  routeTable: string,
-  bundle: Record<string, { type: string }>,
-): { areas: Record<string, string[]>; paths: Record<string, string[]> } {
+export function deepLinkFiles(bundle: Record<string, { type: string }>): {
+  areas: Record<string, string[]>;
+  paths: Record<string, string[]>;
+} {
   const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === 'chunk');
   const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
-  const byFacade = (pattern: RegExp) => chunks.find((c) => pattern.test(c.facadeModuleId ?? ''));
-  const filesOf = (chunk: BuiltChunk | undefined): string[] => {
-    if (!chunk) return [];
+  const filesOf = (module: string): string[] => {
+    const chunk = chunks.find((c) => (c.facadeModuleId ?? '').endsWith(`/${module}`));
+    if (!chunk) throw new Error(`No chunk of its own for ${module}`);
     const scripts = [chunk.fileName, ...chunk.imports].filter((f) => !entry.has(f));
     const styles = scripts.flatMap((f) => [
       ...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? []),
     ]);
     return [...scripts, ...styles].map((f) => `/${f}`);
   };
-  const areas: Record<string, string[]> = { shell: filesOf(byFacade(/\/src\/app\/NavBarPage\./)) };
-  const areaOfRoute = new Map<string, string>();
-  for (const source of Object.values(routeFiles)) {
-    const area = /import\('\.\.\/\.\.\/pages\/(\w+)'\)/.exec(source)?.[1];
-    if (!area) continue;
-    areas[area] = filesOf(byFacade(new RegExp(`/src/pages/${area}/index\\.ts$`)));
-    // The area's builders follow its areaRoutes call, one a line: `  name: (...) => ...`.
-    const builders = source.slice(source.indexOf('.preload, {'));
-    for (const [, name] of builders.matchAll(/^ {2}(\w+): \(/gm)) areaOfRoute.set(name ?? '', area);
-  }
   // Every page shows the catalog, which loads apart from the entry: each area needs it too.
-  const catalog = filesOf(byFacade(/\/src\/app_state\/seed\/index\.ts$/));
-  for (const area of Object.keys(areas)) areas[area] = [...(areas[area] ?? []), ...catalog];
+  const catalog = filesOf(CATALOG_MODULE);
+  const areas: Record<string, string[]> = { shell: [...filesOf(SHELL_MODULE), ...catalog] };
+  const areaOfRoute = new Map<string, string>();
+  for (const [area, routes] of Object.entries(kRouteAreas)) {
+    areas[area] = [...filesOf(areaModule(area as AreaName)), ...catalog];
+    for (const name of routes) areaOfRoute.set(name, area);
+  }
   const paths: Record<string, string[]> = {};
-  for (const [, name, path, tab] of routeTable.matchAll(
-    /name: '(\w+)',\s*path: '([^']+)'(,\s*tab: true)?/g,
-  )) {
-    const area = areaOfRoute.get(name ?? '');
-    if (area && path) paths[path] = tab ? [area, 'shell'] : [area];
+  for (const route of kRouteTable) {
+    const area = areaOfRoute.get(route.name);
+    if (area) paths[route.path] = 'tab' in route && route.tab ? [area, 'shell'] : [area];
   }
   return { areas, paths };
 }
@@ -240,18 +243,7 @@ export function pageSplash(root: string): Plugin {
         const { html: rest, files } = context.bundle
           ? takeAppFiles(html)
           : { html, files: undefined };
-        if (files && context.bundle) {
-          const dir = path.join(root, 'src/app/routes');
-          const routeFiles = Object.fromEntries(
-            readdirSync(dir)
-              .filter((f) => f.endsWith('_routes.tsx'))
-              .map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]),
-          );
-          Object.assign(
-            files,
-            deepLinkFiles(routeFiles, file('src/kestrel/nav/route_table.ts'), context.bundle),
-          );
-        }
+        if (files && context.bundle) Object.assign(files, deepLinkFiles(context.bundle));
         const head = `<style>${style}</style>\n    <script>${headScript(LOCALE_KEY, files)}</script>`;
         return rest
           .replace('<title>', `${head}\n    <title>`)

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -7,16 +7,22 @@ import preact from '@preact/preset-vite';
 import { deepLinkFiles } from './pageSplash.ts';
 import {
   LANGUAGES,
+  mergeBands,
   prepareScreen,
   routePage,
-  textMark,
-  textPatches,
-  type TextPatches,
+  unescapeAttribute,
+  type DownTexts,
   type DrawnScreen,
   type Language,
 } from './route_pages/page_markup.ts';
-import { DRAWN_ROUTES, DRAWN_WIDTH, pageFileOf } from './route_pages/drawn_routes.ts';
+import { DRAWN_ROUTES, pageFileOf } from './route_pages/drawn_routes.ts';
 import { classesIn, usedCss } from './route_pages/used_css.ts';
+import { compilePageScript } from './route_pages/page_scripts.ts';
+import { DRAWN_BAND_WIDTHS, WIDTH_BAND_STARTS } from '../../src/app/route_page/drawn_widths.ts';
+import { STORED_TEXT_FILLS, storedTextReader } from '../../src/app/route_page/stored_texts.ts';
+import { STORED_TEXTS, type StoredTextName } from '../../src/platform/route_page_names.ts';
+import { PERSISTED_KEYS } from '../../src/platform/storage_names.ts';
+import { ourTexts } from '../../src/app_content/texts/our_texts.ts';
 
 interface RenderModule {
   renderRoute(
@@ -25,7 +31,8 @@ interface RenderModule {
     width: number,
     stored?: Record<string, string>,
   ): Promise<string>;
-  storedDependencies(path: string, width: number): Promise<string[]>;
+  unmarkedDependencies(path: string, width: number): Promise<string[]>;
+  markedTexts(markup: string): Array<[name: string, text: string]>;
 }
 
 interface BundleFile {
@@ -70,36 +77,54 @@ async function loadRenderer(
 const textOf = (file: BundleFile | undefined): string =>
   typeof file?.source === 'string' ? file.source : new TextDecoder().decode(file?.source);
 
-/** Every non-empty subset of `keys`, each in the order of `keys`. */
-const subsets = (keys: readonly string[]): string[][] =>
-  keys.reduce<string[][]>((all, key) => [...all, ...all.map((s) => [...s, key]), [key]], []);
+const { firstName: first, lastName: last } = PERSISTED_KEYS;
+// Stored names the greeting is checked with: two names, one the first already ends with, blanks.
+const NAME_SAMPLES: ReadonlyArray<Record<string, string>> = [
+  { [first]: '"Mira"', [last]: '"Rao"' },
+  { [first]: '"Asha Verma"', [last]: '"Verma"' },
+  { [first]: '"  "', [last]: '"<b>Rao</b>"' },
+  { [last]: '7' },
+];
 
 /**
- * Where the screen at `route` shows the stored texts it depends on, for every set of them stored:
- * drawn with a mark for each, in each language. Undefined when a stored value changes more than
- * the text of some nodes (then the page is not drawn while one is stored).
+ * Fails the build where a drawn route shows a stored value the page cannot write as the app
+ * does: one shown outside an element that marks it (`storedTextMark`), or a marked element whose
+ * text the page's own fill would write otherwise than the app draws it.
  */
-async function textPatchesOf(
-  renderer: RenderModule,
+export async function checkStoredTexts(
+  renderer: Pick<RenderModule, 'unmarkedDependencies' | 'renderRoute' | 'markedTexts'>,
   route: string,
-  keys: readonly string[],
-  screens: Record<Language, DrawnScreen>,
-): Promise<{ keys: string[]; patches: Record<Language, Record<string, TextPatches>> } | undefined> {
-  if (keys.length === 0 || keys.length > 3) return undefined;
-  const patches = { en: {}, hi: {}, ar: {} } as Record<Language, Record<string, TextPatches>>;
-  for (const lang of LANGUAGES) {
-    for (const set of subsets(keys)) {
-      const stored = Object.fromEntries(
-        set.map((key) => [key, JSON.stringify(textMark(keys.indexOf(key)))]),
-      );
-      const marked = prepareScreen(await renderer.renderRoute(route, lang, DRAWN_WIDTH, stored));
-      const found = textPatches(screens[lang].markup, marked.markup, keys.length);
-      if (!found) return undefined;
-      patches[lang][set.join(' ')] = found;
+  width: number,
+): Promise<void> {
+  const unmarked = await renderer.unmarkedDependencies(route, width);
+  if (unmarked.length > 0) {
+    throw new Error(
+      `${route} shows the stored ${unmarked.join(', ')} outside an element marked with ` +
+        'storedTextMark: mark it, or leave the route out of DRAWN_ROUTES.',
+    );
+  }
+  for (const stored of NAME_SAMPLES) {
+    const markup = await renderer.renderRoute(route, 'en', width, stored);
+    for (const [name, text] of renderer.markedTexts(markup)) {
+      if (!Object.hasOwn(STORED_TEXTS, name))
+        throw new Error(`${route} marks an unknown stored text ${name}`);
+      const fill = STORED_TEXT_FILLS[name as StoredTextName];
+      const written = fill(storedTextReader({ getItem: (key) => stored[key] ?? null }));
+      if (written !== unescapeAttribute(text)) {
+        throw new Error(
+          `${route}: the drawn page writes "${written}" where the app shows "${text}"`,
+        );
+      }
     }
   }
-  return { keys: [...keys], patches };
 }
+
+const DOWN_TEXTS = Object.fromEntries(
+  LANGUAGES.map((lang) => [
+    lang,
+    { text: ourTexts.downtext[lang], reload: ourTexts.updrload[lang] },
+  ]),
+) as Record<Language, DownTexts>;
 
 /**
  * Writes one page per route whose first screen is the same for every visitor (`homePage.html`
@@ -108,7 +133,6 @@ async function textPatchesOf(
  * language above the app, which takes over its pixels once drawn (see src/app/drawn_page.ts).
  */
 export function routePages(root: string): Plugin {
-  const file = (relative: string) => readFileSync(path.join(root, relative), 'utf8');
   let mode = 'production';
   return {
     name: 'cadenza-route-pages',
@@ -122,17 +146,7 @@ export function routePages(root: string): Plugin {
       const index = files['index.html'];
       if (!index) return;
       const indexHtml = textOf(index);
-      const dir = path.join(root, 'src/app/routes');
-      const routeFiles = Object.fromEntries(
-        readdirSync(dir)
-          .filter((f) => f.endsWith('_routes.tsx'))
-          .map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]),
-      );
-      const { areas, paths } = deepLinkFiles(
-        routeFiles,
-        file('src/kestrel/nav/route_table.ts'),
-        bundle,
-      );
+      const { areas, paths } = deepLinkFiles(bundle);
       const entry = Object.values(files).find((f) => f.type === 'chunk' && f.isEntry);
       const entryCss = [...(entry?.viteMetadata?.importedCss ?? [])];
       const cssOf = (route: string): string =>
@@ -144,25 +158,44 @@ export function routePages(root: string): Plugin {
         ]
           .map((name) => textOf(files[name]).trim())
           .join('');
-      const renderer = await loadRenderer(root, mode);
+      const [renderer, headScript, layerScript] = await Promise.all([
+        loadRenderer(root, mode),
+        compilePageScript(root, 'src/app/route_page/route_head.ts'),
+        compilePageScript(root, 'src/app/route_page/route_layer.ts'),
+      ]);
       try {
         for (const route of DRAWN_ROUTES) {
-          const screens = {} as Record<Language, DrawnScreen>;
-          for (const lang of LANGUAGES) {
-            screens[lang] = prepareScreen(
-              await renderer.module.renderRoute(route, lang, DRAWN_WIDTH),
-            );
+          const bands = { en: [], hi: [], ar: [] } as Record<Language, DrawnScreen[]>;
+          for (const width of DRAWN_BAND_WIDTHS) {
+            await checkStoredTexts(renderer.module, route, width);
+            for (const lang of LANGUAGES) {
+              bands[lang].push(
+                prepareScreen(await renderer.module.renderRoute(route, lang, width)),
+              );
+            }
           }
-          const dependencies = await renderer.module.storedDependencies(route, DRAWN_WIDTH);
-          const patched = await textPatchesOf(renderer.module, route, dependencies, screens);
-          const storedKeys = dependencies.filter((k) => !patched?.keys.includes(k));
+          const screens = Object.fromEntries(
+            LANGUAGES.map((lang) => [
+              lang,
+              mergeBands(bands[lang], WIDTH_BAND_STARTS) ?? bands[lang],
+            ]),
+          ) as Record<Language, DrawnScreen | DrawnScreen[]>;
           // The drawn layer needs only the rules its screens use; the app loads its stylesheets.
-          const used = classesIn(LANGUAGES.map((lang) => screens[lang].markup).join(''));
+          const used = classesIn(
+            LANGUAGES.flatMap((lang) => [screens[lang]].flat().map((s) => s.markup)).join(''),
+          );
           const css = usedCss(cssOf(route), used);
           this.emitFile({
             type: 'asset',
             fileName: pageFileOf(route),
-            source: routePage({ indexHtml, css, screens, storedKeys, patched }),
+            source: routePage({
+              indexHtml,
+              css,
+              screens,
+              down: DOWN_TEXTS,
+              headScript,
+              layerScript,
+            }),
           });
         }
       } finally {

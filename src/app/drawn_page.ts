@@ -5,27 +5,22 @@
  * are finished (the drawn screen already showed their end), the scroll offset carries over, the
  * layer goes, and a tap held by the layer is replayed on the same control of the app.
  */
-const LAYER_ID = 'ks-route-page';
-const SHOWN_CLASS = 'ks-route-on';
+import {
+  ADOPT_AUDIO_EVENT,
+  ROUTE_LAYER_ID,
+  ROUTE_SHOWN_CLASS,
+  type HeldTap,
+} from '../platform/route_page_names';
+import { showMessageBar } from '../kestrel/message_bar';
+import { ourTextIn } from '../app_content/texts/our_texts';
+
 // The app is shown after this long even if a picture never decodes.
 const PATIENCE_MS = 3000;
 
-interface HeldTap {
-  path: number[];
-  tag: string;
-  text: string | null;
-}
-
-declare global {
-  interface Window {
-    ksHeldTap?: HeldTap;
-  }
-}
-
 /** The drawn layer, when the page shows one. */
 function drawnLayer(): HTMLElement | null {
-  if (!document.documentElement.classList.contains(SHOWN_CLASS)) return null;
-  return document.getElementById(LAYER_ID);
+  if (!document.documentElement.classList.contains(ROUTE_SHOWN_CLASS)) return null;
+  return document.getElementById(ROUTE_LAYER_ID);
 }
 
 /** The app's visible page once it holds its screen (its area's code loaded). */
@@ -62,12 +57,27 @@ async function picturesInView(page: HTMLElement): Promise<void> {
   ]);
 }
 
+/**
+ * Replays a held tap on the same control of the app's page: a tap that started the audio hands
+ * that element to the control; one that finds no control, or a control that takes no audio it
+ * started, is said plainly rather than dropped.
+ */
 function replay(tap: HeldTap, page: HTMLElement): void {
   let node: Element | null = page;
   for (const index of tap.path) node = node?.children[index] ?? null;
   // Only the very control that was tapped, with the same text: never another one.
-  if (!(node instanceof HTMLElement) || node.tagName !== tap.tag) return;
-  if (node.textContent !== tap.text) return;
+  if (!(node instanceof HTMLElement) || node.tagName !== tap.tag || node.textContent !== tap.text) {
+    tap.audio?.pause();
+    showMessageBar(ourTextIn('taplostx', document.documentElement.lang), 6000);
+    return;
+  }
+  if (tap.audio) {
+    const adopted = !node.dispatchEvent(
+      new CustomEvent(ADOPT_AUDIO_EVENT, { detail: tap, cancelable: true }),
+    );
+    if (adopted) return;
+    tap.audio.pause();
+  }
   node.click();
 }
 
@@ -88,7 +98,7 @@ export async function takeOverDrawnLayer(host: HTMLElement): Promise<void> {
   if (from && to) to.scrollTop = from.scrollTop;
   const tap = window.ksHeldTap;
   layer.remove();
-  document.documentElement.classList.remove(SHOWN_CLASS);
+  document.documentElement.classList.remove(ROUTE_SHOWN_CLASS);
   delete window.ksHeldTap;
   if (tap && page) replay(tap, page);
 }

@@ -15,6 +15,19 @@ export type PlayingListener = (playing: boolean) => void;
 export type PositionListener = (positionMs: number) => void;
 /** Told of the length in whole milliseconds, or null while it is not known. */
 export type DurationListener = (durationMs: number | null) => void;
+/** Told when the browser refuses to start the sound (no gesture it still counts). */
+export type RefusedListener = () => void;
+
+/**
+ * An element that starts `src` while a tap's gesture lasts, before any player exists (a route's own
+ * page holding a tap on Play); a player takes it over later with `adopt`.
+ */
+export function heldAudioElement(src: string): HTMLAudioElement {
+  const element = document.createElement('audio');
+  element.preload = 'auto';
+  element.src = src;
+  return element;
+}
 
 /** What the system media controls show of the song. */
 export interface MediaInfo {
@@ -64,10 +77,11 @@ function wholeMs(seconds: number): number {
 }
 
 export class AudioPlayer {
-  private readonly element: HTMLAudioElement;
+  private element: HTMLAudioElement;
   private readonly listeners = new Set<PlayingListener>();
   private readonly positionListeners = new Set<PositionListener>();
   private readonly durationListeners = new Set<DurationListener>();
+  private readonly refusedListeners = new Set<RefusedListener>();
   private mediaActions: MediaActions | undefined;
   private mediaInfo: MediaInfo | undefined;
   /** Where to go back to once a source reloaded after a failure has its metadata. */
@@ -92,10 +106,47 @@ export class AudioPlayer {
     // Nothing of the file is fetched before the first play: it would share the first screen's
     // connections with the page's own files.
     this.element.preload = 'none';
-    for (const type of PLAYING_EVENTS) this.element.addEventListener(type, this.onElementEvent);
-    for (const type of POSITION_EVENTS) this.element.addEventListener(type, this.onPositionEvent);
-    for (const type of DURATION_EVENTS) this.element.addEventListener(type, this.onDurationEvent);
+    this.listenTo(this.element);
     host?.append(this.element);
+  }
+
+  private listenTo(element: HTMLAudioElement): void {
+    for (const type of PLAYING_EVENTS) element.addEventListener(type, this.onElementEvent);
+    for (const type of POSITION_EVENTS) element.addEventListener(type, this.onPositionEvent);
+    for (const type of DURATION_EVENTS) element.addEventListener(type, this.onDurationEvent);
+  }
+
+  private stopListening(element: HTMLAudioElement): void {
+    for (const type of PLAYING_EVENTS) element.removeEventListener(type, this.onElementEvent);
+    for (const type of POSITION_EVENTS) element.removeEventListener(type, this.onPositionEvent);
+    for (const type of DURATION_EVENTS) element.removeEventListener(type, this.onDurationEvent);
+  }
+
+  /**
+   * Takes over an element already started elsewhere (`heldAudioElement`), in the place of this
+   * player's own, which has fetched nothing yet; the flag, position and length follow it at once.
+   */
+  adopt(element: HTMLAudioElement): void {
+    if (this.disposed) {
+      element.pause();
+      return;
+    }
+    const own = this.element;
+    this.stopListening(own);
+    own.removeEventListener('loadedmetadata', this.resumeAfterReload);
+    own.pause();
+    if (own.parentNode) own.replaceWith(element);
+    this.element = element;
+    this.pendingSource = undefined;
+    this.listenTo(element);
+    this.onDurationEvent();
+    this.setPlaying(!element.paused && !element.error);
+  }
+
+  /** Told each time the browser refuses to start the sound; returns the unsubscription. */
+  onPlayRefused(listener: RefusedListener): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
   }
 
   /** Whether the player last reported that it plays. */
@@ -251,9 +302,7 @@ export class AudioPlayer {
     this.disposed = true;
     const element = this.element;
     element.pause();
-    for (const type of PLAYING_EVENTS) element.removeEventListener(type, this.onElementEvent);
-    for (const type of POSITION_EVENTS) element.removeEventListener(type, this.onPositionEvent);
-    for (const type of DURATION_EVENTS) element.removeEventListener(type, this.onDurationEvent);
+    this.stopListening(element);
     element.removeEventListener('loadedmetadata', this.resumeAfterReload);
     element.removeAttribute('src');
     element.load();
@@ -261,6 +310,7 @@ export class AudioPlayer {
     this.listeners.clear();
     this.positionListeners.clear();
     this.durationListeners.clear();
+    this.refusedListeners.clear();
     this.isPlaying = false;
     this.releaseMediaSession();
   }
@@ -327,6 +377,9 @@ export class AudioPlayer {
       console.debug('Audio play failed: ' + String(error));
     }
     if (!this.disposed && (this.element.paused || this.element.error)) this.setPlaying(false);
+    if (!this.disposed && error instanceof DOMException && error.name === 'NotAllowedError') {
+      for (const listener of [...this.refusedListeners]) listener();
+    }
   }
 
   private logLoadError(): void {

@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
 import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
+import { ROUTE_LAYER_ID, ROUTE_META } from '../../src/platform/route_page_names';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -43,13 +44,13 @@ test('offline, a route with a page of its own gets that page, drawn, and the app
   ]) {
     await page.goto(path);
     // The worker answered with the route's own page, not index.html.
-    await expect(page.locator('meta[name="ks-route-page"]')).toHaveCount(1);
-    await expect(page.locator('#ks-route-page')).toHaveCount(0);
+    await expect(page.locator(`meta[name="${ROUTE_META}"]`)).toHaveCount(1);
+    await expect(page.locator(`#${ROUTE_LAYER_ID}`)).toHaveCount(0);
     await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
   }
   // A location without a page of its own still gets the app.
   await page.goto('/libraryScreen');
-  await expect(page.locator('meta[name="ks-route-page"]')).toHaveCount(0);
+  await expect(page.locator(`meta[name="${ROUTE_META}"]`)).toHaveCount(0);
   await expect(topPage(page).getByRole('heading', { level: 1 }).first()).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test } from '@playwright/test';
 import { collectErrors, expect, languagePrefs, openApp, topPage, type Prefs } from './fixtures';
+import { ROUTE_LAYER_ID, ROUTE_META, ROUTE_SHOWN_CLASS } from '../../src/platform/route_page_names';
 
 // A route's own page draws its first screen before any script of the app has arrived; the app then
 // takes over the same pixels. The app's scripts are held here until the test lets them through.
@@ -26,7 +27,7 @@ async function watchLayoutShifts(page: Page): Promise<void> {
   });
 }
 
-const drawn = (page: Page) => page.locator('#ks-route-page');
+const drawn = (page: Page) => page.locator(`#${ROUTE_LAYER_ID}`);
 
 /** Text and box of each heading, picture and button in view under `root`. */
 async function boxes(page: Page, root: string) {
@@ -59,7 +60,7 @@ for (const { lang, prefs, dir } of CASES) {
       await openApp(page, path, prefs);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(drawn(page).getByRole('heading').first()).toBeVisible();
-      const before = await boxes(page, '#ks-route-page');
+      const before = await boxes(page, `#${ROUTE_LAYER_ID}`);
       headings.set(path, await drawn(page).getByRole('heading').allInnerTexts());
       release();
       await expect(drawn(page)).toHaveCount(0);
@@ -79,6 +80,32 @@ for (const { lang, prefs, dir } of CASES) {
       expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
     }
     expect(errors).toEqual([]);
+  });
+}
+
+// The drawn screen holds at every width: its grids' layouts are rules that change with the width.
+for (const { name, width, height } of [
+  { name: 'a tablet', width: 768, height: 1024 },
+  { name: 'a desktop', width: 1280, height: 800 },
+  { name: 'a phone on its side', width: 915, height: 412 },
+]) {
+  test(`on ${name}, the drawn screen is the app's, element for element and pixel for pixel`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await watchLayoutShifts(page);
+    for (const path of ['/homePage', '/featuredArtistsScreen', '/songDetailsScreen']) {
+      const release = await holdAppScripts(page);
+      await openApp(page, path, {}, 'domcontentloaded');
+      await expect(drawn(page).getByRole('heading').first()).toBeVisible();
+      await expect(page.locator('html')).toHaveClass(new RegExp(ROUTE_SHOWN_CLASS));
+      const before = await boxes(page, `#${ROUTE_LAYER_ID}`);
+      release();
+      await expect(drawn(page)).toHaveCount(0);
+      await page.unroute(/\/assets\/.*\.js$/);
+      expect(await boxes(page, 'section[data-layer-key]:not([hidden])'), path).toEqual(before);
+      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    }
   });
 }
 
@@ -131,7 +158,7 @@ test('a route page whose catalog arrives after its area is taken over only once 
   await openApp(page, '/homePage', {}, 'domcontentloaded');
   await area;
   await expect(drawn(page).getByRole('heading').first()).toBeVisible();
-  const before = await boxes(page, '#ks-route-page');
+  const before = await boxes(page, `#${ROUTE_LAYER_ID}`);
   release();
   await expect(drawn(page)).toHaveCount(0);
   expect(await boxes(page, 'section[data-layer-key]:not([hidden])')).toEqual(before);
@@ -157,13 +184,18 @@ test('the player drawn first still plays on the first tap, its audio fetched onl
   await expect(topPage(page).getByRole('timer')).toHaveText(/00:0[1-9]/, { timeout: 10_000 });
 });
 
-test('stored names are written into the drawn greeting as text, as the app shows them', async ({
+test('stored names are written into the drawn greeting as text, as the app shows them; none, no one', async ({
   context,
 }) => {
   for (const [prefs, greeting] of [
     [{ firstName: 'Mira' }, 'Welcome Mira'],
     [{ lastName: '<b>Rao</b>' }, 'Welcome <b>Rao</b>'],
     [{ firstName: 'Mira', lastName: 'Rao' }, 'Welcome Mira Rao'],
+    // A last name the first already ends with is not said twice, in the drawn page as in the app.
+    [{ firstName: 'Asha Verma', lastName: 'Verma' }, 'Welcome Asha Verma'],
+    // Blank, or nothing stored (after a log-out): the greeting names no one.
+    [{ firstName: '  ' }, 'Welcome'],
+    [{}, 'Welcome'],
   ] as const) {
     const page = await context.newPage();
     const release = await holdAppScripts(page);
@@ -184,8 +216,6 @@ const TODAYS_PATH: Array<{ name: string; path: string; prefs: Prefs; width?: num
     path: '/allCategoriesScreen',
     prefs: { langIndex: 2 },
   },
-  { name: 'a wide screen', path: '/allCategoriesScreen', prefs: {}, width: 1280 },
-  { name: 'a stored name that is blank', path: '/homePage', prefs: { firstName: '  ' } },
 ];
 
 for (const { name, path, prefs, width } of TODAYS_PATH) {
@@ -193,9 +223,25 @@ for (const { name, path, prefs, width } of TODAYS_PATH) {
     if (width) await page.setViewportSize({ width, height: 900 });
     const release = await holdAppScripts(page);
     await openApp(page, path, prefs, 'domcontentloaded');
-    await expect(page.locator('html')).not.toHaveClass(/ks-route-on/);
+    await expect(page.locator('html')).not.toHaveClass(new RegExp(ROUTE_SHOWN_CLASS));
     await expect(drawn(page)).toBeHidden();
     release();
     await expect(topPage(page).getByRole('heading').first()).toBeVisible();
   });
 }
+
+test('a host that serves index.html for every path still opens the route, drawn by the app', async ({
+  page,
+}) => {
+  // Such a host answers "/homePage" with index.html rather than homePage.html.
+  await page.route(/\/homePage$/, async (route) => {
+    const index = await route.fetch({ url: new URL('/', route.request().url()).href });
+    await route.fulfill({ response: index });
+  });
+  await openApp(page, '/homePage', { firstName: 'Mira' });
+  await expect(page.locator(`meta[name="${ROUTE_META}"]`)).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Welcome Mira');
+  await expect(page).toHaveURL(/\/homePage$/);
+  await topPage(page).getByRole('button', { name: 'View all' }).nth(1).click();
+  await expect(page).toHaveURL(/\/quickPickScreen$/);
+});

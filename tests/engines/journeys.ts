@@ -4,6 +4,7 @@ import {
   USER_DATA_OBJECT_STORE,
   userDataDatabase,
 } from '../../src/platform/storage_names';
+import { ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from '../../src/platform/route_page_names';
 import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
@@ -568,10 +569,9 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.open('/songDetailsScreen');
       await j.until(
         'the app never took over the drawn page',
-        () =>
-          !document.getElementById('ks-route-page') &&
-          !document.documentElement.classList.contains('ks-route-on'),
-        [],
+        (layer: string, shown: string) =>
+          !document.getElementById(layer) && !document.documentElement.classList.contains(shown),
+        [ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS],
       );
       // The drawn page's hero was asked for before the app's first script.
       const order = await j.evaluate(() =>

@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
-import { PERSISTED_KEYS } from '../../../src/platform/storage_names.ts';
-
-/** The id of the layer that shows a route's drawn screen above the app until it takes over. */
-export const DRAWN_LAYER_ID = 'ks-route-page';
-/** The class on `<html>` while the drawn layer shows. */
-export const DRAWN_CLASS = 'ks-route-on';
-/** The meta tag naming the stored keys under which the drawn screen would not be true. */
-export const DRAWN_META = 'ks-route-page';
+import {
+  DRAWN_ROUTE_ATTR,
+  HELD_SRC_ATTR,
+  HELD_SRCSET_ATTR,
+  ROUTE_DOWN_ID,
+  ROUTE_LAYER_ID,
+  ROUTE_META,
+  ROUTE_SHOWN_CLASS,
+  routeDownId,
+  routeScreenId,
+} from '../../../src/platform/route_page_names.ts';
 
 /** The origin the page is drawn at: its addresses become the app's own paths. */
 export const DRAWN_ORIGIN = 'http://drawn-page.invalid';
@@ -21,7 +24,7 @@ export interface DrawnScreen {
   rules: string[];
 }
 
-const unescapeAttribute = (text: string): string =>
+export const unescapeAttribute = (text: string): string =>
   text
     .replace(/&quot;/g, '"')
     .replace(/&#39;/g, "'")
@@ -46,7 +49,7 @@ export function prepareScreen(rendered: string): DrawnScreen {
     .replace(/<!--\/?\$s-->/g, '')
     // The app's own pages are found by these; the drawn one is not the app's.
     .replace(/\sdata-layer-key="[^"]*"/g, '')
-    .replace(/\sdata-route="/g, ' data-drawn-route="')
+    .replace(/\sdata-route="/g, ` ${DRAWN_ROUTE_ATTR}="`)
     .replace(/<([a-z][\w-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*(\/?)>/g, (tag, name, attributes) => {
       let attrs = attributes as string;
       const style = /\sstyle="([^"]*)"/.exec(attrs);
@@ -64,65 +67,70 @@ export function prepareScreen(rendered: string): DrawnScreen {
             : `${attrs} class="${cls}"`;
         }
       }
-      if (name === 'img') attrs = attrs.replace(/\s(src|srcset)="/g, ' data-ks-$1="');
+      if (name === 'img') {
+        attrs = attrs
+          .replace(/\ssrc="/g, ` ${HELD_SRC_ATTR}="`)
+          .replace(/\ssrcset="/g, ` ${HELD_SRCSET_ATTR}="`);
+      }
       return `<${name}${attrs}${tag.endsWith('/>') ? '/' : ''}>`;
     });
   return { markup, rules: [...rules.values()] };
 }
 
-/** The mark standing for the `index`-th stored text in a screen drawn to find where it shows. */
-export const textMark = (index: number): string => String.fromCharCode(0xe000 + index);
+const STYLE_CLASS = /\s?ks-d[0-9a-f]{8}/;
 
 /**
- * Which text nodes of a screen (by their place in document order) show which stored texts; an
- * entry with a third member fills the element of that place (among the screen's elements in
- * document order), which is empty when nothing is stored.
+ * One screen for every width from the screens drawn for each width band (narrowest first), where
+ * they differ only in the custom properties and sizes of some elements (a grid's columns): each
+ * such element gets a class whose rules change at the bands' starts, so the layout is the
+ * stylesheet's. Null where they differ otherwise (another element or text).
  */
-export type TextPatches = Array<
-  [node: number, text: string] | [node: number, text: string, element: number]
->;
-
-const isOpeningTag = (token: string): boolean =>
-  token.startsWith('<') && !token.startsWith('</') && !token.startsWith('<!');
-
-/**
- * Where `marked` (the screen drawn with marks for stored texts) differs from `plain` (drawn
- * without them): the text nodes to rewrite, each with its text, the marks standing for the stored
- * values, and the empty elements a stored text fills. Null when the two differ otherwise (another
- * element, attribute, or a text gained or lost elsewhere): such a screen cannot be patched and is
- * drawn by the app instead.
- */
-export function textPatches(plain: string, marked: string, marks: number): TextPatches | null {
-  const a = plain.split(/(<[^>]*>)/);
-  const b = marked.split(/(<[^>]*>)/);
-  if (a.length !== b.length) return null;
-  const patches: TextPatches = [];
-  let node = 0;
-  let elements = 0;
-  for (let i = 0; i < a.length; i++) {
-    const before = a[i] ?? '';
-    const after = b[i] ?? '';
-    if (i % 2 === 1) {
-      if (before !== after) return null;
-      if (isOpeningTag(before)) elements += 1;
+export function mergeBands(
+  bands: readonly DrawnScreen[],
+  starts: readonly number[],
+): DrawnScreen | null {
+  const [first, ...others] = bands;
+  if (!first) return null;
+  if (others.every((band) => band.markup === first.markup)) return first;
+  const declarations = new Map<string, string>();
+  for (const band of bands) {
+    for (const rule of band.rules) {
+      const match = /^\.([\w-]+)\{(.*)\}$/.exec(rule);
+      if (match) declarations.set(match[1] ?? '', match[2] ?? '');
+    }
+  }
+  const tokens = bands.map((band) => band.markup.split(/(<[^>]*>)/));
+  const length = tokens[0]?.length ?? 0;
+  if (tokens.some((t) => t.length !== length)) return null;
+  const rules = new Map<string, string>();
+  const out: string[] = [];
+  for (let i = 0; i < length; i++) {
+    const each = tokens.map((t) => t[i] ?? '');
+    const base = each[0] ?? '';
+    if (each.every((token) => token === base)) {
+      out.push(base);
       continue;
     }
-    if (before === '' && after === '') continue;
-    if (before !== after) {
-      const marksIn = [...Array(marks).keys()].some((k) => after.includes(textMark(k)));
-      if (after === '' || !marksIn) return null;
-      if (before === '') {
-        // Only an element left empty without the stored text can take it.
-        const open = a[i - 1] ?? '';
-        if (!isOpeningTag(open) || !(a[i + 1] ?? '').startsWith('</')) return null;
-        patches.push([node, unescapeAttribute(after), elements - 1]);
-        continue;
-      }
-      patches.push([node, unescapeAttribute(after)]);
-    }
-    node += 1;
+    const plain = each.map((token) => token.replace(STYLE_CLASS, ''));
+    if (!base.startsWith('<') || plain.some((token) => token !== plain[0])) return null;
+    const styles = each.map((token) => STYLE_CLASS.exec(token)?.[0].trim());
+    if (styles.some((name) => !name)) return null;
+    const merged = styleClass(styles.join(' '));
+    const ruleOf = (b: number) => `.${merged}{${declarations.get(styles[b] ?? '') ?? ''}}`;
+    rules.set(
+      merged,
+      ruleOf(0) +
+        starts.map((start, b) => `@media (min-width:${start}px){${ruleOf(b + 1)}}`).join(''),
+    );
+    out.push(base.replace(STYLE_CLASS, (found) => found.replace(/ks-d[0-9a-f]{8}/, merged)));
   }
-  return patches;
+  const markup = out.join('');
+  // The rules of the classes the merged markup still uses, and the merged ones.
+  const kept = bands
+    .flatMap((band) => band.rules)
+    .filter((rule, index, all) => all.indexOf(rule) === index)
+    .filter((rule) => markup.includes(/^\.([\w-]+)\{/.exec(rule)?.[1] ?? '\u0000'));
+  return { markup, rules: [...kept, ...rules.values()] };
 }
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('base64');
@@ -144,214 +152,67 @@ export function withInlineHashes(html: string): string {
 
 /** The look of the drawn layer: above the app, which draws hidden underneath until it takes over. */
 export const LAYER_STYLE =
-  `.${DRAWN_CLASS} #${DRAWN_LAYER_ID}{position:fixed;inset:0;z-index:2147483000}` +
-  `#${DRAWN_LAYER_ID}{display:none}.${DRAWN_CLASS} #${DRAWN_LAYER_ID}{display:block}` +
-  `.${DRAWN_CLASS} #root{visibility:hidden}`;
+  `.${ROUTE_SHOWN_CLASS} #${ROUTE_LAYER_ID}{position:fixed;inset:0;z-index:2147483000}` +
+  `#${ROUTE_LAYER_ID}{display:none}.${ROUTE_SHOWN_CLASS} #${ROUTE_LAYER_ID}{display:block}` +
+  `.${ROUTE_SHOWN_CLASS} #root{visibility:hidden}` +
+  // The message standing in the layer's place when the app cannot start.
+  `#${ROUTE_DOWN_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;` +
+  `align-items:center;justify-content:center;gap:24px;padding:24px;background:#000;color:#fff;` +
+  `font:16px/1.5 var(--ks-font,sans-serif);text-align:center}` +
+  `#${ROUTE_DOWN_ID} button{min-width:44px;min-height:44px;padding:8px 24px;border:2px solid #fff;` +
+  `border-radius:24px;background:#000;color:#fff;font:inherit}` +
+  `#${ROUTE_DOWN_ID} button:focus-visible{outline:3px solid #fff;outline-offset:3px}`;
 
-/** The widest screen the drawn screens are true for: the layouts change at 479 px. */
-export const DRAWN_MAX_WIDTH = 479;
+/** The message a page shows when its app cannot start, in one language. */
+export interface DownTexts {
+  text: string;
+  reload: string;
+}
 
-/**
- * The route page's head script, after the page's own (which has set the language and left the
- * app's start to this one, `ksApp`): decides whether the drawn screen is true here (no query, a
- * phone's width, no stored value it would contradict), and if so requests the app only once the
- * largest paint is reported, the drawn screen's hero (see below) having been drawn.
- */
-export const ROUTE_HEAD_SCRIPT = `(function () {
-var root = document.documentElement;
-var app = window.ksApp;
-var page = document.querySelector('meta[name="${DRAWN_META}"]');
-var drawn = !location.search && innerWidth < ${DRAWN_MAX_WIDTH};
-try {
-  var index = JSON.parse(localStorage.getItem(${JSON.stringify(PERSISTED_KEYS.langIndex)}));
-  if (typeof index === 'number' && index !== ['en', 'hi', 'ar'].indexOf(root.lang)) drawn = false;
-  page.content.split(' ').forEach(function (key) {
-    if (key && localStorage.getItem(key) !== null) drawn = false;
-  });
-  // Stored texts the page writes into its screen: only texts that show as they are.
-  (page.getAttribute('data-patched') || '').split(' ').forEach(function (key) {
-    var text = key ? localStorage.getItem(key) : null;
-    if (text === null) return;
-    var value = JSON.parse(text);
-    if (typeof value !== 'string' || !value.trim()) drawn = false;
-  });
-} catch (e) {
-  drawn = false;
-}
-if (!app) return;
-if (!drawn || document.visibilityState !== 'visible') {
-  app.start();
-  return;
-}
-root.classList.add('${DRAWN_CLASS}');
-var go = function () {
-  app.later();
-  // The drawn screen's other pictures, after the app's files.
-  var channel = new MessageChannel();
-  channel.port1.onmessage = function () {
-    document.querySelectorAll('img[data-ks-src], img[data-ks-srcset]').forEach(function (img) {
-      ['srcset', 'src'].forEach(function (name) {
-        var value = img.getAttribute('data-ks-' + name);
-        if (value === null) return;
-        img.removeAttribute('data-ks-' + name);
-        img.setAttribute(name, value);
-      });
-    });
-  };
-  channel.port2.postMessage(0);
-};
-var largest = 0;
-var heroPainted = false;
-var heroWatched = false;
-var heroSize = function (hero) {
-  var box = hero.getBoundingClientRect();
-  var w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
-  var h = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
-  // An engine counts an upscaled picture at its own size.
-  var scale = box.width * box.height > 0 ?
-    Math.min(1, (hero.naturalWidth * hero.naturalHeight) / (box.width * box.height)) : 0;
-  return w * h * scale;
-};
-var check = function () {
-  var hero = document.querySelector('[data-ks-hero]');
-  if (hero && !heroWatched) {
-    heroWatched = true;
-    hero.addEventListener('load', check);
-    hero.addEventListener('error', check);
-  }
-  if (!largest) return;
-  // Once the hero is reported, or is drawn but smaller than what was (it never will be).
-  if (!hero || heroPainted || (hero.complete && heroSize(hero) <= largest)) go();
-};
-var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-if (paints.indexOf('largest-contentful-paint') < 0) {
-  largest = Infinity;
-  document.addEventListener('DOMContentLoaded', check);
-} else {
-  new PerformanceObserver(function (list) {
-    var hero = document.querySelector('[data-ks-hero]');
-    list.getEntries().forEach(function (entry) {
-      largest = Math.max(largest, entry.size || 1);
-      if (hero && (entry.element === hero || entry.url === hero.src)) heroPainted = true;
-    });
-    check();
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
-// Should the engine never report the paint, the app still starts.
-setTimeout(app.start, 3000);
-})();`;
-
-/**
- * The script after the drawn screens: puts the page's language's screen into the layer, requests
- * its largest picture in view at once (its hero: the others wait for the largest paint), and holds
- * a tap on a control until the app has taken over, when the app replays it.
- */
-export const LAYER_SCRIPT = `(function () {
-var root = document.documentElement;
-if (!root.classList.contains(${JSON.stringify(DRAWN_CLASS)})) return;
-var layer = document.getElementById(${JSON.stringify(DRAWN_LAYER_ID)});
-var screen = document.getElementById('ks-route-' + root.lang);
-if (!layer || !screen) {
-  root.classList.remove(${JSON.stringify(DRAWN_CLASS)});
-  return;
-}
-layer.appendChild(screen.content.cloneNode(true));
-// Stored texts the screen shows (a name...), written into the text nodes that show them.
-var patchData = document.getElementById('ks-route-patches');
-var page = document.querySelector('meta[name="${DRAWN_META}"]');
-var patched = page && page.getAttribute('data-patched') ? page.getAttribute('data-patched').split(' ') : [];
-var values = {};
-var stored = patched.filter(function (key) {
-  try {
-    var value = JSON.parse(localStorage.getItem(key));
-    values[key] = value;
-    return typeof value === 'string';
-  } catch (e) {
-    return false;
-  }
-});
-var patches = stored.length && patchData ? JSON.parse(patchData.textContent)[root.lang][stored.join(' ')] : null;
-if (patches) {
-  var walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
-  var texts = [];
-  while (walker.nextNode()) texts.push(walker.currentNode);
-  var elements = layer.querySelectorAll('*');
-  patches.forEach(function (patch) {
-    var data = patch[1].replace(/[\uE000-\uE0FF]/g, function (mark) {
-      return values[patched[mark.charCodeAt(0) - 0xe000]];
-    });
-    if (patch.length > 2) {
-      var element = elements[patch[2]];
-      if (element) element.appendChild(document.createTextNode(data));
-      return;
-    }
-    var text = texts[patch[0]];
-    if (text) text.data = data;
-  });
-}
-var hero = null;
-var largest = 0;
-var high = innerHeight;
-var wide = innerWidth;
-layer.querySelectorAll('img[data-ks-src]').forEach(function (img) {
-  var box = img.getBoundingClientRect();
-  var seen = Math.max(0, Math.min(box.bottom, high) - Math.max(box.top, 0)) *
-    Math.max(0, Math.min(box.right, wide) - Math.max(box.left, 0));
-  if (seen > largest) {
-    largest = seen;
-    hero = img;
-  }
-});
-if (hero) {
-  hero.setAttribute('data-ks-hero', '');
-  hero.setAttribute('src', hero.getAttribute('data-ks-src'));
-  hero.removeAttribute('data-ks-src');
-}
-layer.addEventListener('click', function (event) {
-  event.preventDefault();
-  event.stopPropagation();
-  var target = event.target instanceof Element &&
-    event.target.closest('button, a, input, select, textarea, [role="button"], [role="tab"]');
-  if (!target || !layer.contains(target)) return;
-  var path = [];
-  for (var node = target; node.parentElement && !node.hasAttribute('data-drawn-route'); node = node.parentElement) {
-    path.unshift(Array.prototype.indexOf.call(node.parentElement.children, node));
-  }
-  window.ksHeldTap = { path: path, tag: target.tagName, text: target.textContent };
-}, true);
-})();`;
+export const escapeText = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 /** The page of one route: index.html with the route's stylesheet, its drawn screens and the layer. */
 export function routePage(options: {
   indexHtml: string;
   css: string;
-  screens: Record<Language, DrawnScreen>;
-  /** Stored keys under which the drawn screen would differ from what the app shows. */
-  storedKeys: readonly string[];
-  /**
-   * Stored texts the screen shows, and for each language and each set of them stored (keys
-   * joined by a blank, in this order), the text nodes that show them.
-   */
-  patched?: { keys: readonly string[]; patches: Record<Language, Record<string, TextPatches>> };
+  /** The drawn screens: by language, one for every width, else one per width band. */
+  screens: Record<Language, DrawnScreen | DrawnScreen[]>;
+  down: Record<Language, DownTexts>;
+  /** The two compiled page scripts: the head's, and the one after the drawn screens. */
+  headScript: string;
+  layerScript: string;
 }): string {
-  const { indexHtml, css, screens, storedKeys, patched } = options;
-  const rules = [...new Set(LANGUAGES.flatMap((lang) => screens[lang].rules))].join('');
-  const templates = LANGUAGES.map(
-    (lang) => `<template id="ks-route-${lang}">${screens[lang].markup}</template>`,
+  const { indexHtml, css, screens, down, headScript, layerScript } = options;
+  const listed = (lang: Language): DrawnScreen[] => [screens[lang]].flat();
+  const rules = [...new Set(LANGUAGES.flatMap((lang) => listed(lang).flatMap((s) => s.rules)))];
+  const templates = LANGUAGES.flatMap((lang) => {
+    const screen = screens[lang];
+    return Array.isArray(screen)
+      ? screen.map(
+          (s, band) => `<template id="${routeScreenId(lang, band)}">${s.markup}</template>`,
+        )
+      : [`<template id="${routeScreenId(lang, 'all')}">${screen.markup}</template>`];
+  }).join('');
+  const messages = LANGUAGES.map(
+    (lang) =>
+      `<template id="${routeDownId(lang)}"><p>${escapeText(down[lang].text)}</p>` +
+      `<button type="button">${escapeText(down[lang].reload)}</button></template>`,
   ).join('');
-  const patchedKeys = patched ? ` data-patched="${patched.keys.join(' ')}"` : '';
-  const meta = `<meta name="${DRAWN_META}" content="${storedKeys.join(' ')}"${patchedKeys} />`;
-  // JSON text in a data block; `<` is escaped so that no text can close the element.
-  const patchBlock = patched
-    ? `<script type="application/json" id="ks-route-patches">${JSON.stringify(patched.patches).replace(/</g, '\\u003c')}</script>`
-    : '';
+  const meta = `<meta name="${ROUTE_META}" content="drawn" />`;
+  // Replaced by functions: a `$` in a compiled script is no replacement pattern.
   const html = indexHtml
-    .replace('<meta name="viewport"', `${meta}\n    <meta name="viewport"`)
-    .replace('<title>', `<script>${ROUTE_HEAD_SCRIPT}</script>\n    <title>`)
-    .replace('</head>', `<style>${css}${rules}${LAYER_STYLE}</style>\n  </head>`)
+    .replace('<meta name="viewport"', () => `${meta}\n    <meta name="viewport"`)
+    .replace('<title>', () => `<script>${headScript}</script>\n    <title>`)
+    .replace('</head>', () => `<style>${css}${rules.join('')}${LAYER_STYLE}</style>\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="${DRAWN_LAYER_ID}"></div>${templates}${patchBlock}<script>${LAYER_SCRIPT}</script>\n    <div id="root"></div>`,
+      () =>
+        `<div id="${ROUTE_LAYER_ID}"></div>${templates}${messages}` +
+        `<script>${layerScript}</script>\n    <div id="root"></div>`,
     );
   return withInlineHashes(html);
 }

@@ -6,6 +6,7 @@ import { KsAppState } from '../../../src/app_state/KsAppState';
 import { APP_SEED } from '../../../src/app_state/seed';
 import { KsAppStateProvider } from '../../../src/app_state/useKsAppState';
 import { PERSISTED_KEYS } from '../../../src/platform/storage_names';
+import { STORED_TEXT_ATTR } from '../../../src/platform/route_page_names';
 import { JsonPreferenceStore, MemoryTextStorage } from '../../../src/platform/PreferenceStore';
 import {
   createLocale,
@@ -24,15 +25,27 @@ import { MessageBarHost } from '../../../src/kestrel/MessageBarHost';
 import { buildPage } from '../../../src/app/routes';
 import { kTranslationsMap } from '../../../src/app_content/texts/translations';
 
-/** The little of a browser window the screens read while they draw (no effect runs here). */
+const resizeListeners = new Set<() => void>();
+const fakeWindow = {
+  innerWidth: 0,
+  innerHeight: 915,
+  addEventListener: (type: string, listener: () => void) => {
+    if (type === 'resize') resizeListeners.add(listener);
+  },
+  removeEventListener: (type: string, listener: () => void) => {
+    if (type === 'resize') resizeListeners.delete(listener);
+  },
+};
+
+/**
+ * The little of a browser window the screens read while they draw (no effect runs here), `width`
+ * wide: a width other than the last is told as a resize, as the screens' width readers keep it.
+ */
 function provideWindow(width: number): void {
-  const host = globalThis as unknown as { window?: unknown };
-  host.window = {
-    innerWidth: width,
-    innerHeight: 915,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  };
+  (globalThis as unknown as { window?: unknown }).window = fakeWindow;
+  if (fakeWindow.innerWidth === width) return;
+  fakeWindow.innerWidth = width;
+  for (const listener of [...resizeListeners]) listener();
 }
 
 const noLanguageChange = { setAppLanguage: () => undefined };
@@ -69,16 +82,29 @@ export async function renderRoute(
 }
 
 // A stored value of each kind: one of the wrong kind reads as absent, as the app reads it.
-const SAMPLES = ['true', 'false', '0', '1', '"\uE000"', '[]', '["\uE000"]'];
+const SAMPLES = ['true', 'false', '0', '1', '"Mira"', '"  "', '[]', '["Mira"]'];
+
+const MARKED = new RegExp(`(<[a-z][\\w-]*[^>]*\\s${STORED_TEXT_ATTR}="[^"]*"[^>]*>)[^<]*(<)`, 'g');
+
+/** The markup without what the elements marked as showing a stored text hold. */
+export const withoutMarkedTexts = (markup: string): string =>
+  withoutLayerKeys(markup).replace(MARKED, '$1$2');
+
+/** What each element marked as showing a stored text holds, by the name of that text. */
+export function markedTexts(markup: string): Array<[name: string, text: string]> {
+  const pattern = new RegExp(`\\s${STORED_TEXT_ATTR}="([^"]*)"[^>]*>([^<]*)<`, 'g');
+  return [...markup.matchAll(pattern)].map(([, name, text]) => [name ?? '', text ?? '']);
+}
 
 /**
- * The stored keys under which the page at `path` draws otherwise than for a fresh visitor (the
- * language index aside: the page checks it against its own language).
+ * The stored keys under which the page at `path` draws otherwise than for a fresh visitor outside
+ * the elements that mark the stored text they show (the language index aside: the page checks it
+ * against its own language).
  */
-export async function storedDependencies(path: string, width: number): Promise<string[]> {
-  const fresh = withoutLayerKeys(await renderRoute(path, 'en', width));
+export async function unmarkedDependencies(path: string, width: number): Promise<string[]> {
+  const fresh = withoutMarkedTexts(await renderRoute(path, 'en', width));
   const differs = async (keys: readonly string[], sample: string) =>
-    withoutLayerKeys(
+    withoutMarkedTexts(
       await renderRoute(path, 'en', width, Object.fromEntries(keys.map((k) => [k, sample]))),
     ) !== fresh;
   const keys = Object.values(PERSISTED_KEYS).filter((k) => k !== PERSISTED_KEYS.langIndex);
@@ -91,4 +117,6 @@ export async function storedDependencies(path: string, width: number): Promise<s
   return keys.filter((k) => found.has(k));
 }
 
-const withoutLayerKeys = (markup: string): string => markup.replace(/data-layer-key="[^"]*"/g, '');
+// The renderer's suspense markers come and go with what it has loaded before.
+const withoutLayerKeys = (markup: string): string =>
+  markup.replace(/data-layer-key="[^"]*"/g, '').replace(/<!--\/?\$s-->/g, '');

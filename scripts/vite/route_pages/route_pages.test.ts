@@ -4,7 +4,15 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
-import { prepareScreen, styleClass, textMark, textPatches } from './page_markup.ts';
+import { mergeBands, prepareScreen, styleClass } from './page_markup.ts';
+import { checkStoredTexts } from '../routePages.ts';
+import { STORED_TEXT_FILLS, storedTextReader } from '../../../src/app/route_page/stored_texts.ts';
+import {
+  routeDownId,
+  routeScreenId,
+  STORED_TEXT_ATTR,
+} from '../../../src/platform/route_page_names.ts';
+import { PERSISTED_KEYS } from '../../../src/platform/storage_names.ts';
 import { DRAWN_ROUTES, pageFileOf } from './drawn_routes.ts';
 import { classesIn, usedCss } from './used_css.ts';
 
@@ -22,40 +30,74 @@ describe('a drawn screen made ready for its page', () => {
   });
 });
 
-describe('where a screen shows stored texts', () => {
-  const a = textMark(0);
-  const b = textMark(1);
-  it.each([
-    [
-      'the text nodes that show them, counted in document order',
-      '<h1><span>Hi</span> <span>Aarav Mehta</span></h1><p>x &amp; y</p>',
-      `<h1><span>Hi</span> <span>${a} ${b}</span></h1><p>x &amp; y</p>`,
-      [[2, `${a} ${b}`]],
-    ],
-    [
-      'text as it reads, not as markup',
-      '<b>1</b>',
-      `<b>${a} &amp; &lt;i&gt;</b>`,
-      [[0, `${a} & <i>`]],
-    ],
-    ['none where nothing differs', '<b>1</b>', '<b>1</b>', []],
-    ['no patch where an element differs', '<b>1</b>', `<i>${a}</i>`, null],
-    [
-      'an element left empty without the stored text is filled with it',
-      '<h1><span>Hi</span> <span></span></h1><p>x</p>',
-      `<h1><span>Hi</span> <span>${a} ${b}</span></h1><p>x</p>`,
-      [[2, `${a} ${b}`, 2]],
-    ],
-    ['no patch where a text appears without a mark', '<b></b>', '<b>x</b>', null],
-    [
-      'no patch where a text appears outside an empty element',
-      '<b></b><i></i>',
-      `<b></b>${a}<i></i>`,
-      null,
-    ],
-    ['no patch where a text changes without a mark', '<b>1</b>', '<b>2</b>', null],
-  ])('%s', (_, plain, marked, patches) => {
-    expect(textPatches(plain, marked, 2)).toEqual(patches);
+describe('one screen for every width from the screens of each band', () => {
+  const grid = (columns: number, item = 'li') =>
+    prepareScreen(
+      `<ul style="--columns:${columns};" class="g"><${item}>a</${item}></ul><p style="x:1">b</p>`,
+    );
+
+  it("turns a layout that changes by band into rules that change at the bands' starts", () => {
+    const merged = mergeBands([grid(2), grid(4), grid(4)], [479, 767]);
+    const name = styleClass([2, 4, 4].map((c) => styleClass(`--columns:${c};`)).join(' '));
+    expect(merged?.markup).toBe(
+      `<ul class="g ${name}"><li>a</li></ul><p class="${styleClass('x:1')}">b</p>`,
+    );
+    expect(merged?.rules).toEqual([
+      `.${styleClass('x:1')}{x:1}`,
+      `.${name}{--columns:2;}@media (min-width:479px){.${name}{--columns:4;}}` +
+        `@media (min-width:767px){.${name}{--columns:4;}}`,
+    ]);
+  });
+
+  it('keeps screens that are the same as they are, and merges none that differ in more', () => {
+    expect(mergeBands([grid(2), grid(2)], [479])).toEqual(grid(2));
+    expect(mergeBands([grid(2), grid(4, 'b')], [479])).toBeNull();
+  });
+});
+
+describe('the build check of the stored texts a drawn route shows', () => {
+  const renderer = (unmarked: string[], greeting: (stored: Record<string, string>) => string) => ({
+    unmarkedDependencies: () => Promise.resolve(unmarked),
+    renderRoute: (_p: string, _l: string, _w: number, stored: Record<string, string> = {}) =>
+      Promise.resolve(
+        `<h1><span ${STORED_TEXT_ATTR}="profileName">${greeting(stored)}</span></h1>`,
+      ),
+    markedTexts: (markup: string) =>
+      [...markup.matchAll(/data-ks-stored="([^"]*)">([^<]*)</g)].map(
+        ([, n, t]) => [n ?? '', t ?? ''] as [string, string],
+      ),
+  });
+  const name = (stored: Record<string, string>) => {
+    const read = (key: string) => {
+      const value: unknown = JSON.parse(stored[key] ?? 'null');
+      return typeof value === 'string' ? value.trim() : '';
+    };
+    return [read(PERSISTED_KEYS.firstName), read(PERSISTED_KEYS.lastName)]
+      .filter(Boolean)
+      .join(' ')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;');
+  };
+
+  it('fails for a stored value shown outside a marked element', async () => {
+    await expect(
+      checkStoredTexts(renderer([PERSISTED_KEYS.email], name), '/x', 412),
+    ).rejects.toThrow(/\/x shows the stored ks_email outside/);
+  });
+
+  it('fails where the drawn page would write a marked text otherwise than the app', async () => {
+    // The app's rule drops a last name the first already ends with; this one does not.
+    await expect(checkStoredTexts(renderer([], name), '/x', 412)).rejects.toThrow(
+      /writes "Asha Verma" where the app shows "Asha Verma Verma"/,
+    );
+  });
+
+  it('passes a marked text written as the app writes it', async () => {
+    const app = (stored: Record<string, string>) =>
+      STORED_TEXT_FILLS.profileName(storedTextReader({ getItem: (k) => stored[k] ?? null }))
+        .replace(/</g, '&lt;')
+        .replace(/>/g, '&gt;');
+    await expect(checkStoredTexts(renderer([], app), '/x', 412)).resolves.toBeUndefined();
   });
 });
 
@@ -77,7 +119,11 @@ describe('the build', () => {
     for (const route of DRAWN_ROUTES) {
       const html = readFileSync(path.join(out, pageFileOf(route)), 'utf8');
       expect(gzipSync(html).length, route).toBeLessThan(14 * 1024);
-      for (const lang of ['en', 'hi', 'ar']) expect(html, route).toContain(`id="ks-route-${lang}"`);
+      for (const lang of ['en', 'hi', 'ar']) {
+        // One screen for every width: the layouts of the width bands differ only in their rules.
+        expect(html, route).toContain(`id="${routeScreenId(lang, 'all')}"`);
+        expect(html, route).toContain(`id="${routeDownId(lang)}"`);
+      }
       // The policy allows no style attribute; the drawn page carries none.
       expect(html, route).not.toMatch(/<[^>]+\sstyle="/);
     }

@@ -2,10 +2,11 @@ import { ArtistsMStruct } from '../../backend/schema/structs';
 import { ParamType } from '../../kestrel/nav/serialization_util';
 import { lazyArea } from './lazy_area';
 import { areaRoutes } from './route_builder';
+import type { RoutesOf } from './route_areas';
 
 const browse = lazyArea(() => import('../../pages/browse'));
 
-export const browseRoutes = areaRoutes(browse.preload, {
+export const browseRoutes = areaRoutes<RoutesOf<'browse'>>(browse.preload, {
   featured_artists_screen: () => browse.page((a) => <a.FeaturedArtistsScreenWidget />),
   best_of_artist_screen: () => browse.page((a) => <a.BestOfArtistScreenWidget />),
   similar_artist_screen: () => browse.page((a) => <a.SimilarArtistScreenWidget />),

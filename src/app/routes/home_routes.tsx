@@ -1,10 +1,11 @@
 import { ParamType } from '../../kestrel/nav/serialization_util';
 import { lazyArea } from './lazy_area';
 import { areaRoutes } from './route_builder';
+import type { RoutesOf } from './route_areas';
 
 const home = lazyArea(() => import('../../pages/home'));
 
-export const homeRoutes = areaRoutes(home.preload, {
+export const homeRoutes = areaRoutes<RoutesOf<'home'>>(home.preload, {
   HomePage: () => home.page((a) => <a.HomePageWidget />),
   quick_pick_screen: () => home.page((a) => <a.QuickPickScreenWidget />),
   top_songs_screen: () => home.page((a) => <a.TopSongsScreenWidget />),

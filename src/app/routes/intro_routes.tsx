@@ -2,6 +2,7 @@
 import { SplashScreenWidget } from '../../pages/intro/splash_screen/SplashScreenWidget';
 import { lazyArea } from './lazy_area';
 import { areaRoutes } from './route_builder';
+import type { RoutesOf } from './route_areas';
 
 const intro = lazyArea(() => import('../../pages/intro'));
 
@@ -10,7 +11,7 @@ export const splashRoutes = areaRoutes(undefined, {
   splash_screen: () => <SplashScreenWidget />,
 });
 
-export const introRoutes = areaRoutes(intro.preload, {
+export const introRoutes = areaRoutes<RoutesOf<'intro'>>(intro.preload, {
   onboarding_screen: () => intro.page((a) => <a.OnboardingScreenWidget />),
   tell_us_your_name: () => intro.page((a) => <a.TellUsYourNameWidget />),
   what_your_birthday_screen: () => intro.page((a) => <a.WhatYourBirthdayScreenWidget />),

@@ -2,10 +2,11 @@ import { ParamType } from '../../kestrel/nav/serialization_util';
 import { KsUploadedFile } from '../../kestrel/uploaded_file';
 import { lazyArea } from './lazy_area';
 import { areaRoutes } from './route_builder';
+import type { RoutesOf } from './route_areas';
 
 const library = lazyArea(() => import('../../pages/library'));
 
-export const libraryRoutes = areaRoutes(library.preload, {
+export const libraryRoutes = areaRoutes<RoutesOf<'library'>>(library.preload, {
   library_screen: () => library.page((a) => <a.LibraryScreenWidget />),
   create_new_playlist_screen: () => library.page((a) => <a.CreateNewPlaylistScreenWidget />),
   create_playlist_add_screen: (params) => {

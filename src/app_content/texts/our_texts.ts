@@ -25,7 +25,25 @@ export const ourTexts = {
     hi: 'Cadenza का नया संस्करण तैयार है।',
     ar: 'إصدار جديد من Cadenza جاهز.',
   },
-  updrload: { en: 'Reload', hi: 'फिर से लोड करें', ar: 'إعادة التحميل' },
+  updrload: { en: 'Reload', hi: 'फिर से लोड करें', ar: 'إعادة التحميल' },
+  // Said when the browser refuses to start the sound (a tap it no longer counts as the user's).
+  playrefd: {
+    en: 'The browser did not let the song start. Tap Play again.',
+    hi: 'ब्राउज़र ने गाना शुरू नहीं होने दिया। फिर से चलाएं पर टैप करें।',
+    ar: 'لم يسمح المتصفح بتشغيل الأغنية. اضغط على تشغيل مرة أخرى.',
+  },
+  // Said when a tap made before the app had started finds nothing to land on.
+  taplostx: {
+    en: 'The app was still starting and missed your tap. Please tap again.',
+    hi: 'ऐप अभी शुरू हो रहा था और आपका टैप छूट गया। कृपया फिर से टैप करें।',
+    ar: 'كان التطبيق لا يزال يبدأ ولم يلتقط نقرتك. يُرجى النقر مرة أخرى.',
+  },
+  // A route's own page whose app could not load (a new version replaced its files, or offline).
+  downtext: {
+    en: 'Cadenza could not start. Check your connection, then reload the page.',
+    hi: 'Cadenza शुरू नहीं हो सका। अपना कनेक्शन जांचें, फिर पेज को फिर से लोड करें।',
+    ar: 'تعذّر بدء Cadenza. تحقّق من اتصالك، ثم أعد تحميل الصفحة.',
+  },
 } as const satisfies KsTranslationGroup;
 
 /** Our own groups, merged after the given ones. */

@@ -9,6 +9,9 @@ import {
 import { Pause, Play } from 'lucide-react';
 import { AudioPlayer, learntLengthMs, type MediaInfo } from '../../platform/audio_player';
 import { DEMO_AUDIO } from '../../config';
+import { ADOPT_AUDIO_EVENT, PLAYS_ATTR, type HeldTap } from '../../platform/route_page_names';
+import { showMessageBar } from '../../kestrel/message_bar';
+import { ourTextIn } from '../../app_content/texts/our_texts';
 import { useGetText } from '../../kestrel/internationalization/useGetText';
 import { usePageRevealed } from '../../kestrel/nav/page_reveal';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
@@ -37,6 +40,11 @@ export interface PlayPauseBtnProps extends PlayPauseCallbacks {
   mediaInfo?: MediaInfo;
 }
 
+/** Says plainly that the browser would not start the sound; Play stays ready for the next tap. */
+function sayPlayRefused(): void {
+  showMessageBar(ourTextIn('playrefd', document.documentElement.lang), 6000);
+}
+
 /**
  * The one control that makes sound: its own player, opened on the demo audio without starting
  * it once its page shows, released when the control goes. The icon and the spoken label follow what the player
@@ -45,6 +53,7 @@ export interface PlayPauseBtnProps extends PlayPauseCallbacks {
 export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const getText = useGetText();
   const host = useRef<HTMLSpanElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const player = useRef<AudioPlayer | null>(null);
   const callbacks = useRef<PlayPauseBtnProps>(props);
   callbacks.current = props;
@@ -63,6 +72,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     own.onPositionChanged((positionMs) => callbacks.current.onPosition?.(positionMs));
     own.onDurationChanged((durationMs) => callbacks.current.onDuration?.(durationMs));
     own.open(DEMO_AUDIO);
+    own.onPlayRefused(sayPlayRefused);
     own.enableMediaNotification({
       play: () => {
         if (!own.playing) togglePlayback(own, callbacks.current);
@@ -89,6 +99,22 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     };
   }, [revealed]);
 
+  // A tap on Play held by a route's own page started the audio while it had the gesture: this
+  // control takes that element over rather than starting it again without one.
+  useEffect(() => {
+    const control = button.current;
+    if (!control) return undefined;
+    const adopt = (event: Event): void => {
+      const tap = (event as CustomEvent<HeldTap>).detail;
+      if (!player.current || !tap.audio) return;
+      event.preventDefault();
+      player.current.adopt(tap.audio);
+      if (tap.refused) sayPlayRefused();
+    };
+    control.addEventListener(ADOPT_AUDIO_EVENT, adopt);
+    return () => control.removeEventListener(ADOPT_AUDIO_EVENT, adopt);
+  }, []);
+
   useImperativeHandle(
     props.handle,
     () => ({ seekTo: (positionMs: number) => player.current?.seekTo(positionMs) }),
@@ -106,8 +132,10 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   return (
     <>
       <button
+        ref={button}
         type="button"
         className={styles.button}
+        {...{ [PLAYS_ATTR]: DEMO_AUDIO }}
         aria-label={label}
         data-playing={playing ? 'true' : 'false'}
         onClick={() => {

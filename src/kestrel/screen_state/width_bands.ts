@@ -4,11 +4,14 @@
  */
 export type ByWidth<T> = readonly [narrow: T, small: T, medium: T, wide: T];
 
+/** Where the bands after the first start, in CSS pixels (as a stylesheet's `min-width`). */
+export const WIDTH_BAND_STARTS = [479, 767, 991] as const;
+
 /** 0 below 479, 1 below 767, 2 below 991, 3 from 991 on. */
 export function widthBand(width: number): 0 | 1 | 2 | 3 {
-  if (width < 479) return 0;
-  if (width < 767) return 1;
-  if (width < 991) return 2;
+  if (width < WIDTH_BAND_STARTS[0]) return 0;
+  if (width < WIDTH_BAND_STARTS[1]) return 1;
+  if (width < WIDTH_BAND_STARTS[2]) return 2;
   return 3;
 }
 

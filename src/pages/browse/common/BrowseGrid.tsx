@@ -36,7 +36,6 @@ export function BrowseGrid(props: BrowseGridProps): ReactNode {
       info={gridViewOnPageLoadAnimation}
       className={styles.grid}
       aria-label={props.label}
-      data-columns={columns}
       style={{
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: `${props.columnGap}px`,

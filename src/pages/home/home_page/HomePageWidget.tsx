@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { profileDisplayName } from '../../../components/profile/profile_values';
 import { Search } from 'lucide-react';
 import { useKsField } from '../../../app_state/useKsAppState';
+import { storedTextMark } from '../../../platform/route_page_names';
 import {
   ArtistTileWidget,
   type ArtistTileRecord,
@@ -33,7 +34,6 @@ import {
 import { songOpeners } from '../../../components/openable_song_card/song_openers';
 import { HomePageModel } from './HomePageModel';
 import styles from './HomePage.module.css';
-import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 /** The home tab: greeting, notifications, search entry and five catalog previews. */
 export function HomePageWidget(): ReactNode {
@@ -69,8 +69,11 @@ export function HomePageWidget(): ReactNode {
         >
           <h1 className={styles.greetingLines}>
             <span className={styles.welcome}>{localizations.getText('lplgi0st')}</span>{' '}
-            {/* Empty when no name is saved; kept, so a page drawn ahead can fill it in. */}
-            <span className={styles.userName} dir="auto" lang={textLang(userName)}>
+            {/*
+              Empty when no name is saved; kept, so the page drawn by the build can fill it in
+              (which writes its text alone: a person's name carries no language of its own).
+            */}
+            <span className={styles.userName} dir="auto" {...storedTextMark('profileName')}>
               {userName}
             </span>
           </h1>

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { PERSISTED_KEYS } from '../../../src/platform/storage_names.ts';
+import { APP_NAME, TITLE_SEPARATOR } from '../../../src/kestrel/document_title.ts';
 
 /** The id of the layer that shows a route's drawn screen above the app until it takes over. */
 export const DRAWN_LAYER_ID = 'ks-route-page';
@@ -289,6 +290,10 @@ if (patches) {
     if (text) text.data = data;
   });
 }
+// The window title of the screen shown, as the app writes it (src/kestrel/document_title.ts).
+var heading = layer.querySelector('h1');
+var headingText = heading ? heading.textContent.replace(/\s+/g, ' ').trim() : '';
+document.title = headingText ? headingText + ${JSON.stringify(TITLE_SEPARATOR)} + ${JSON.stringify(APP_NAME)} : ${JSON.stringify(APP_NAME)};
 var hero = null;
 var largest = 0;
 var high = innerHeight;

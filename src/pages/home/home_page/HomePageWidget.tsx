@@ -11,6 +11,7 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
+import { showFocusedItem } from '../../../kestrel/scroll_item_into_view';
 import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
@@ -137,7 +138,7 @@ export function HomePageWidget(): ReactNode {
           rowAnimation={animationsMap.rowOnPageLoadAnimation2}
           contentAnimation={animationsMap.listViewOnPageLoadAnimation}
         >
-          <ul className={styles.quickPicks}>
+          <ul className={styles.quickPicks} onFocus={showFocusedItem}>
             {quickPicks.map((song, position) => (
               <li key={position} className={styles.quickPick}>
                 <OpenableSongCard

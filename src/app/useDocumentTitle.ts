@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { documentTitle } from '../kestrel/document_title';
+import { shownHeading } from '../kestrel/nav/focus_rescue';
 
-const TOP_HEADING = 'section[data-layer-key]:not([hidden]) h1';
 
 /**
  * Keeps the window title on the shown page's title bar text (or heading), in the language it is
@@ -13,7 +13,8 @@ export function useDocumentTitle(): void {
     const host = document.querySelector('section[data-layer-key]')?.parentElement;
     if (!host) return undefined;
     const update = () => {
-      const heading = host.querySelector(TOP_HEADING)?.textContent ?? '';
+      const top = host.querySelector('section[data-layer-key]:not([hidden])');
+      const heading = (top && shownHeading(top)?.textContent) ?? '';
       const title = documentTitle(heading);
       if (document.title !== title) document.title = title;
     };

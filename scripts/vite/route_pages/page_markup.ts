@@ -292,7 +292,7 @@ if (patches) {
 }
 // The window title of the screen shown, as the app writes it (src/kestrel/document_title.ts).
 var heading = layer.querySelector('h1');
-var headingText = heading ? heading.textContent.replace(/\s+/g, ' ').trim() : '';
+var headingText = heading ? heading.textContent.replace(/\\s+/g, ' ').trim() : '';
 document.title = headingText ? headingText + ${JSON.stringify(TITLE_SEPARATOR)} + ${JSON.stringify(APP_NAME)} : ${JSON.stringify(APP_NAME)};
 var hero = null;
 var largest = 0;

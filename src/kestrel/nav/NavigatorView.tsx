@@ -15,7 +15,7 @@ import type { Layer, OverlayLayer, PageLayer } from './layers';
 import { NavigatorContext } from './NavigatorContext';
 import { PageReveal, PageRevealContext } from './page_reveal';
 import { afterPaint } from './after_paint';
-import { rescueFocus } from './focus_rescue';
+import { rescueFocus, shownHeading } from './focus_rescue';
 import styles from './NavigatorView.module.css';
 
 export type PageBuilder = (layer: PageLayer) => ReactNode;
@@ -280,7 +280,7 @@ function layerKeyOf(el: HTMLElement): string | undefined {
  */
 function focusTitleWhenShown(root: HTMLElement): () => void {
   const tryFocus = (): boolean => {
-    const title = root.querySelector<HTMLElement>('h1');
+    const title = shownHeading(root);
     if (!title) return false;
     // The new page focused something itself (a field, say): leave it.
     if (root.contains(document.activeElement) && document.activeElement !== title) return true;
@@ -292,7 +292,7 @@ function focusTitleWhenShown(root: HTMLElement): () => void {
   if (tryFocus()) return () => undefined;
   let cancelLater: (() => void) | undefined;
   const observer = new MutationObserver(() => {
-    if (!root.querySelector('h1')) return;
+    if (!shownHeading(root)) return;
     observer.disconnect();
     cancelLater = afterPaint(() => void tryFocus());
   });

@@ -11,48 +11,66 @@ function isFocusable(el: Element, root: HTMLElement): el is HTMLElement {
 }
 
 /** The first (or, from the end, the last) control in `node` or `node` itself. */
-function controlIn(node: Node, root: HTMLElement, fromEnd: boolean): HTMLElement | undefined {
-  if (!(node instanceof Element)) return undefined;
+function controlIn(node: Element, root: HTMLElement, fromEnd: boolean): HTMLElement | undefined {
   if (isFocusable(node, root)) return node;
   const all = [...node.querySelectorAll(FOCUSABLE)].filter((el) => isFocusable(el, root));
   return fromEnd ? all[all.length - 1] : all[0];
 }
 
+/** Where an element sits in its layer: the index among its siblings at each level down. */
+export function pathIn(root: HTMLElement, el: Element): number[] {
+  const path: number[] = [];
+  for (let node: Element = el; node !== root && node.parentElement; node = node.parentElement) {
+    path.unshift(Array.prototype.indexOf.call(node.parentElement.children, node) as number);
+  }
+  return path;
+}
+
 /**
- * The control nearest to a node just taken out of `parent` between `previous` and `next`: the
- * first control after it, else the last before it, going out one level at a time, never past
- * `root`; the root's heading when nothing is left.
+ * The control nearest to the place `path` names in `root`, now that what stood there may be
+ * gone: what took its place (the next row's same control, in a list that closed up), else the
+ * first control after that place, else the last before it, going out one level at a time; the
+ * root's heading when no control is left.
  */
-export function nearestControl(
-  root: HTMLElement,
-  parent: Node,
-  previous: Node | null,
-  next: Node | null,
-): HTMLElement | undefined {
-  let container: Node | null = parent;
-  let before = previous;
-  let after = next;
-  while (container && root.contains(container)) {
-    for (let n = after; n; n = n.nextSibling) {
+export function nearestControl(root: HTMLElement, path: readonly number[]): HTMLElement | undefined {
+  let node: Element = root;
+  let pastEnd = false;
+  for (const index of path) {
+    const children = node.children;
+    if (children.length === 0) break;
+    pastEnd ||= index >= children.length;
+    node = children[Math.min(index, children.length - 1)] as Element;
+  }
+  for (let level: Element | null = node; level && root.contains(level); level = level.parentElement) {
+    const own = level === node ? controlIn(level, root, pastEnd) : undefined;
+    if (own) return own;
+    if (level === root) break;
+    for (let n = level.nextElementSibling; n && !pastEnd; n = n.nextElementSibling) {
       const found = controlIn(n, root, false);
       if (found) return found;
     }
-    for (let n = before; n; n = n.previousSibling) {
+    for (let n = level.previousElementSibling; n; n = n.previousElementSibling) {
       const found = controlIn(n, root, true);
       if (found) return found;
     }
-    if (container === root) break;
-    before = container.previousSibling;
-    after = container.nextSibling;
-    container = container.parentNode;
+    pastEnd = false;
   }
   return headingOf(root);
 }
 
-/** The layer's heading, made focusable by script, or the layer itself. */
+/** The layer's heading: its first `h1` that shows (a shell keeps the tabs not shown hidden). */
+export function shownHeading(root: Element): HTMLElement | undefined {
+  const headings = root.querySelectorAll<HTMLElement>('h1');
+  return [...headings].find((h) => {
+    const hidden = h.closest('[hidden]');
+    return hidden === null || hidden.contains(root);
+  });
+}
+
+/** The layer's heading, made focusable by script. */
 export function headingOf(root: HTMLElement): HTMLElement | undefined {
-  const heading = root.querySelector<HTMLElement>('h1');
-  if (!heading) return root.hasAttribute('tabindex') ? root : undefined;
+  const heading = shownHeading(root);
+  if (!heading) return undefined;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   return heading;
 }
@@ -69,35 +87,30 @@ export function rescueFocus(
   remembered: Map<string, HTMLElement>,
   layerKeyOf: (el: HTMLElement) => string | undefined,
 ): () => void {
-  let focused: { el: HTMLElement; key: string } | undefined;
+  // Where each focused element stood, noted as it takes the focus (it cannot be read once gone).
+  const places = new WeakMap<HTMLElement, { key: string; path: number[] }>();
+  let focused: HTMLElement | undefined;
   const onFocusIn = (event: FocusEvent) => {
     const el = event.target;
     const key = el instanceof HTMLElement ? layerKeyOf(el) : undefined;
-    focused = el instanceof HTMLElement && key ? { el, key } : undefined;
+    const root = key ? rootOf(key) : undefined;
+    focused = el instanceof HTMLElement && root && key ? el : undefined;
+    if (focused && root && key) places.set(focused, { key, path: pathIn(root, focused) });
   };
-  const observer = new MutationObserver((records) => {
-    const watched = [...remembered];
-    if (focused) watched.push([focused.key, focused.el]);
-    const gone = watched.filter(([, el]) => !el.isConnected);
-    if (gone.length === 0) return;
-    const replacement = new Map<HTMLElement, HTMLElement | undefined>();
-    for (const [key, el] of gone) {
-      const root = rootOf(key);
-      const record = root && records.find((r) => [...r.removedNodes].some((n) => n.contains(el)));
-      const near =
-        root && record && root.contains(record.target)
-          ? nearestControl(root, record.target, record.previousSibling, record.nextSibling)
-          : root && headingOf(root);
-      replacement.set(el, near?.isConnected ? near : root && headingOf(root));
-    }
+  const replacementOf = (el: HTMLElement): HTMLElement | undefined => {
+    const place = places.get(el);
+    const root = place && rootOf(place.key);
+    return root && place ? nearestControl(root, place.path) : undefined;
+  };
+  const observer = new MutationObserver(() => {
     for (const [key, el] of remembered) {
       if (el.isConnected) continue;
-      const next = replacement.get(el);
+      const next = replacementOf(el);
       if (next) remembered.set(key, next);
       else remembered.delete(key);
     }
-    if (focused && !focused.el.isConnected) {
-      const next = replacement.get(focused.el);
+    if (focused && !focused.isConnected) {
+      const next = replacementOf(focused);
       focused = undefined;
       const active = document.activeElement;
       if (next && (active === null || active === document.body)) next.focus();

@@ -138,7 +138,7 @@ export function HomePageWidget(): ReactNode {
           rowAnimation={animationsMap.rowOnPageLoadAnimation2}
           contentAnimation={animationsMap.listViewOnPageLoadAnimation}
         >
-          <ul className={styles.quickPicks} onFocus={showFocusedItem}>
+          <ul className={styles.quickPicks} onFocusCapture={showFocusedItem}>
             {quickPicks.map((song, position) => (
               <li key={position} className={styles.quickPick}>
                 <OpenableSongCard

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { documentTitle } from '../kestrel/document_title';
 import { shownHeading } from '../kestrel/nav/focus_rescue';
 
-
 /**
  * Keeps the window title on the shown page's title bar text (or heading), in the language it is
  * drawn in: it follows every change of page, of tab and of language, and a page whose code

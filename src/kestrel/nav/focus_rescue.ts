@@ -32,7 +32,10 @@ export function pathIn(root: HTMLElement, el: Element): number[] {
  * first control after that place, else the last before it, going out one level at a time; the
  * root's heading when no control is left.
  */
-export function nearestControl(root: HTMLElement, path: readonly number[]): HTMLElement | undefined {
+export function nearestControl(
+  root: HTMLElement,
+  path: readonly number[],
+): HTMLElement | undefined {
   let node: Element = root;
   let pastEnd = false;
   for (const index of path) {
@@ -41,7 +44,11 @@ export function nearestControl(root: HTMLElement, path: readonly number[]): HTML
     pastEnd ||= index >= children.length;
     node = children[Math.min(index, children.length - 1)] as Element;
   }
-  for (let level: Element | null = node; level && root.contains(level); level = level.parentElement) {
+  for (
+    let level: Element | null = node;
+    level && root.contains(level);
+    level = level.parentElement
+  ) {
     const own = level === node ? controlIn(level, root, pastEnd) : undefined;
     if (own) return own;
     if (level === root) break;

@@ -109,6 +109,7 @@ test.describe('a change of screen that is not a push puts the focus on its headi
       act: async (page) => {
         await pressOn(page, 'Log out');
         const dialog = page.getByRole('dialog', { name: 'Logout?' });
+        await expect(dialog).toBeFocused();
         await dialog.getByRole('button', { name: 'Yes' }).focus();
         await page.keyboard.press('Enter');
       },
@@ -192,6 +193,8 @@ test.describe('a removal leaves the focus on the nearest control', () => {
     await storedPlaylist(page, []);
     await pressOn(page, 'Delete');
     const ask = page.getByRole('dialog', { name: 'Delete this playlist?' });
+    // The dialog takes the focus once shown; the keyboard then reaches its button.
+    await expect(ask).toBeFocused();
     await ask.getByRole('button', { name: 'Delete' }).focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/libraryScreen$/);

@@ -256,7 +256,8 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
         return;
       }
       if (top.kind === 'overlay') {
-        root.focus({ preventScroll: true });
+        // Unless something in it took the focus already (a key pressed as it opened).
+        if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
         return;
       }
       // The page the app opens on keeps the document's own start; every later page takes it.

@@ -14,7 +14,7 @@ function observeInteractions() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId) {
-        window.__ksTaps.push([entry.interactionId, entry.duration, entry.name]);
+        window.__ksTaps.push([entry.interactionId, entry.duration, entry.name, entry.startTime]);
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -135,6 +135,67 @@ async function openApp(browser, url) {
   return { context, page };
 }
 
+/** How long after a push's tap the next tap comes, for the row of a tap right after a push. */
+const SOON_AFTER_PUSH_MS = 100;
+
+/**
+ * A push and then a tap `SOON_AFTER_PUSH_MS` after it, as a person taps Play as soon as the
+ * player shows: resolves to the second tap's Event Timing (the longest event of its interaction,
+ * its wait behind what the push left to do included) and when it began after the push.
+ */
+async function tapSoonAfterPush(page, pushTarget, nextSelector) {
+  await pushTarget.waitFor();
+  await settled(page);
+  await pushTarget.scrollIntoViewIfNeeded();
+  const box = await pushTarget.boundingBox();
+  await page.evaluate(() => {
+    window.__ksPushAt = new Promise((resolve) =>
+      document.addEventListener('click', (event) => resolve(event.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: PRESS_MS });
+  // The page says where the next control is once it shows, and when the moment has come.
+  const next = await page.evaluate(
+    async ({ selector, after }) => {
+      const pushAt = await window.__ksPushAt;
+      const shown = () => document.querySelector(selector)?.checkVisibility() === true;
+      while (!shown()) await new Promise((resolve) => requestAnimationFrame(resolve));
+      const wait = pushAt + after - performance.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      const rect = document.querySelector(selector).getBoundingClientRect();
+      window.__ksNextDown = new Promise((resolve) =>
+        document.addEventListener('pointerdown', (event) => resolve(event.timeStamp), {
+          capture: true,
+          once: true,
+        }),
+      );
+      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, pushAt };
+    },
+    { selector: nextSelector, after: SOON_AFTER_PUSH_MS },
+  );
+  await page.mouse.click(next.x, next.y, { delay: PRESS_MS });
+  const result = await page.evaluate(async (pushAt) => {
+    const downAt = await window.__ksNextDown;
+    const started = performance.now();
+    for (;;) {
+      const entries = window.__ksTaps.filter(([, , , start]) => start >= downAt - 1);
+      const click = entries.find(([, , name]) => name === 'click');
+      if (click) {
+        const ofTap = entries.filter(([id]) => id === click[0]).map(([, duration]) => duration);
+        return { timing: Math.max(...ofTap), after: downAt - pushAt };
+      }
+      // Every event of the tap was under the observer's threshold.
+      if (performance.now() - started > 1000) return { timing: 16, after: downAt - pushAt };
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }, next.pushAt);
+  await page.waitForTimeout(400);
+  return { timing: result.timing, painted: result.timing, nextFrame: true, after: result.after };
+}
+
 /** One round of the main taps, from home back to home; `record` takes each tap's times. */
 async function appRound(page, record) {
   record(
@@ -153,6 +214,13 @@ async function appRound(page, record) {
   record('Play', await timedTap(page, play, `${PLAYER} button[aria-label="Pause"]`));
   await timedTap(page, pause, `${PLAYER} button[aria-label="Play"]`);
   record('back from the player', await timedTap(page, backButton(page), HOME_SHOWN));
+  // Without the slide in, so that Play stands still where it is tapped.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const soon = await tapSoonAfterPush(page, card, `${PLAYER} button[aria-label="Play"]`);
+  await page.emulateMedia({ reducedMotion: null });
+  record(SOON_AFTER_PUSH, soon);
+  await timedTap(page, pause, `${PLAYER} button[aria-label="Play"]`);
+  await timedTap(page, backButton(page), HOME_SHOWN);
   for (const [tab, label] of [
     ['Explore', 'Explore'],
     ['Library', 'Libary'],
@@ -239,6 +307,7 @@ async function floorRound(page, record) {
 const tapTime = (name, t) => (t.nextFrame || name === 'Play' ? t.timing : t.painted);
 
 const FLOOR = 'static floor';
+const SOON_AFTER_PUSH = `Play ${SOON_AFTER_PUSH_MS} ms after the song card's push`;
 
 /**
  * The floor's taps and the app's, a round of each in turn over `ROUNDS` rounds after one to warm
@@ -274,6 +343,16 @@ export async function tapFigures(browser, url, step) {
   for (const [name, list] of Object.entries(times)) {
     if (name === FLOOR) continue;
     const value = median(list.map((t) => tapTime(name, t)));
+    if (name === SOON_AFTER_PUSH) {
+      const after = median(list.map((t) => t.after));
+      rows.push({
+        figure: `tap at 4x CPU, ${name} (median; began ${after.toFixed(0)} ms after; ${(value / floor).toFixed(2)}x the floor)`,
+        value,
+        unit: 'ms',
+        budget: floor * 1.25,
+      });
+      continue;
+    }
     rows.push({
       figure: `tap at 4x CPU, ${name} (median; ${(value / floor).toFixed(2)}x the floor)`,
       value,

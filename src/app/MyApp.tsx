@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFollowOtherTabs } from './useFollowOtherTabs';
+import { useDocumentTitle } from './useDocumentTitle';
 import {
   createLocale,
   ensureLanguageTexts,
@@ -50,6 +51,7 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
     [showLocale],
   );
   useFollowOtherTabs(navigator, showLocale);
+  useDocumentTitle();
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -21,6 +21,7 @@ import {
 } from '../../platform/route_page_names';
 import { widthBand } from '../../kestrel/screen_state/width_bands';
 import { STORED_TEXT_FILLS, storedTextReader } from './stored_texts';
+import { documentTitle } from '../../kestrel/document_title';
 
 const CONTROLS = 'button, a, input, select, textarea, [role="button"], [role="tab"]';
 
@@ -111,6 +112,8 @@ function routeLayer(): void {
   }
   layer.appendChild(screen.content.cloneNode(true));
   fillStoredTexts(layer);
+  // The window title of the screen shown, as the app writes it once it takes over.
+  document.title = documentTitle(layer.querySelector('h1')?.textContent ?? '');
   requestHeroes(layer);
   holdTaps(layer);
 }

@@ -36,10 +36,15 @@ export function CustomCenterAppbarWidget(props: CustomCenterAppbarWidgetProps): 
   return (
     <header className={styles.bar}>
       {!hideBackButton && <BackButton onBack={onBack} />}
-      {/* Titles are often names (an album, an artist, a playlist). */}
-      <h1 className={styles.title} dir="auto" lang={textLang(shown)}>
-        {shown}
-      </h1>
+      {/* Titles are often names (an album, an artist, a playlist). A bar whose screen has its
+          own heading is given a title of blanks: it keeps its place but is no heading. */}
+      {title !== '' && title.trim() === '' ? (
+        <span className={styles.title} />
+      ) : (
+        <h1 className={styles.title} dir="auto" lang={textLang(shown)}>
+          {shown}
+        </h1>
+      )}
       {showMoreButton && (
         <CircleIconButton
           label={iconLabel('more', langIndex)}

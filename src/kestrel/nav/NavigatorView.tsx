@@ -15,6 +15,7 @@ import type { Layer, OverlayLayer, PageLayer } from './layers';
 import { NavigatorContext } from './NavigatorContext';
 import { PageReveal, PageRevealContext } from './page_reveal';
 import { afterPaint } from './after_paint';
+import { rescueFocus, shownHeading } from './focus_rescue';
 import styles from './NavigatorView.module.css';
 
 export type PageBuilder = (layer: PageLayer) => ReactNode;
@@ -206,19 +207,29 @@ function OverlayView(props: {
   );
 }
 
-/** Focus: the new page's title after a push, the dialog when it opens, the opener when uncovered. */
+/**
+ * Focus: the new page's title after any change of page (a push, a go, a replace; not the page the
+ * app starts on), the dialog when it opens, the opener when uncovered, and the nearest control
+ * left when what held it is taken away.
+ */
 function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
   const lastFocused = useRef(new Map<string, HTMLElement>());
   const seen = useRef(new Set<string>());
+  const started = useRef(false);
   useEffect(() => {
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
-      const owner = target.closest<HTMLElement>('[data-layer-key]');
-      if (owner?.dataset.layerKey) lastFocused.current.set(owner.dataset.layerKey, target);
+      const key = layerKeyOf(target);
+      if (key) lastFocused.current.set(key, target);
     };
     document.addEventListener('focusin', onFocusIn);
-    return () => document.removeEventListener('focusin', onFocusIn);
+    const host = document.querySelector('[data-layer-key]')?.parentElement;
+    const stopRescue = host ? rescueFocus(host, lastFocused.current, layerKeyOf) : undefined;
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      stopRescue?.();
+    };
   }, []);
   useEffect(() => {
     // Forget closed layers, or their focused element would keep the whole page alive.
@@ -231,10 +242,13 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
   useLayoutEffect(() => {
     const key = top.key;
     const firstTime = !seen.current.has(key);
+    const firstPage = !started.current;
     seen.current.add(key);
+    started.current = true;
+    let cancelFocus: (() => void) | undefined;
     // After the frame that shows the layer: moving the focus restyles what it leaves and what
     // it reaches, which that frame need not wait for.
-    return afterPaint(() => {
+    const cancelFirst = afterPaint(() => {
       const root = document.querySelector<HTMLElement>(`[data-layer-key="${key}"]`);
       if (!root) return;
       const remembered = lastFocused.current.get(key);
@@ -243,31 +257,54 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
         return;
       }
       if (top.kind === 'overlay') {
-        root.focus({ preventScroll: true });
+        // Unless something in it took the focus already (a key pressed as it opened).
+        if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
         return;
       }
-      if (top.kind === 'page' && top.pushed) focusTitleWhenShown(root);
+      // The page the app opens on keeps the document's own start; every later page takes it.
+      if (!firstPage || top.pushed) cancelFocus = focusTitleWhenShown(root);
     });
+    return () => {
+      cancelFirst();
+      cancelFocus?.();
+    };
   }, [top]);
 }
 
-/** Focuses the page's title, waiting for it while the page's code is still loading. */
-function focusTitleWhenShown(root: HTMLElement): void {
+function layerKeyOf(el: HTMLElement): string | undefined {
+  return el.closest<HTMLElement>('[data-layer-key]')?.dataset.layerKey;
+}
+
+/**
+ * Focuses the page's title, waiting for it while the page's code is still loading. A title that
+ * arrives with a render is focused in a task of its own after the frame that draws it, so that the
+ * layout `focus()` forces is not added to that render's task. Returns its cancel.
+ */
+function focusTitleWhenShown(root: HTMLElement): () => void {
   const tryFocus = (): boolean => {
-    const title = root.querySelector<HTMLElement>('h1');
+    const title = shownHeading(root);
     if (!title) return false;
     // The new page focused something itself (a field, say): leave it.
     if (root.contains(document.activeElement) && document.activeElement !== title) return true;
+    if (!root.isConnected) return true;
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     title.focus({ preventScroll: true });
     return true;
   };
-  if (tryFocus()) return;
+  if (tryFocus()) return () => undefined;
+  let cancelLater: (() => void) | undefined;
   const observer = new MutationObserver(() => {
-    if (tryFocus()) observer.disconnect();
+    if (!shownHeading(root)) return;
+    observer.disconnect();
+    cancelLater = afterPaint(() => void tryFocus());
   });
   observer.observe(root, { childList: true, subtree: true });
-  setTimeout(() => observer.disconnect(), 3000);
+  const timer = setTimeout(() => observer.disconnect(), 3000);
+  return () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    cancelLater?.();
+  };
 }
 
 /**

@@ -12,6 +12,7 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
+import { showFocusedItem } from '../../../kestrel/scroll_item_into_view';
 import { gridLayout } from '../../../kestrel/screen_state/width_bands';
 import { OpenableSongCard } from '../../../components/openable_song_card/OpenableSongCard';
 import { useScreenWidth } from '../../../kestrel/screen_state/useScreenWidth';
@@ -141,7 +142,7 @@ export function HomePageWidget(): ReactNode {
           rowAnimation={animationsMap.rowOnPageLoadAnimation2}
           contentAnimation={animationsMap.listViewOnPageLoadAnimation}
         >
-          <ul className={styles.quickPicks}>
+          <ul className={styles.quickPicks} onFocusCapture={showFocusedItem}>
             {quickPicks.map((song, position) => (
               <li key={position} className={styles.quickPick}>
                 <OpenableSongCard

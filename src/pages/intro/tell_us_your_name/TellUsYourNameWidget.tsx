@@ -36,7 +36,7 @@ export function TellUsYourNameWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
+      {/* A title of one blank: no bar heading; the form's heading is the screen's. */}
       <ScreenAppbar
         model={model.customCenterAppbarModel}
         onUpdate={() => model.redraw()}
@@ -53,7 +53,7 @@ export function TellUsYourNameWidget(): ReactNode {
           onNext();
         }}
       >
-        <h2 className={frame.heading}>{t('1cmvxhky')}</h2>
+        <h1 className={frame.heading}>{t('1cmvxhky')}</h1>
         <p className={frame.explanation}>{t('z49oif10')}</p>
         <div className={styles.field}>
           <KsTextField

@@ -46,7 +46,7 @@ export function WhatYourBirthdayScreenWidget(): ReactNode {
 
   return (
     <main className={frame.page}>
-      {/* A title of one blank: nothing shows, and not the "Title" of an empty one. */}
+      {/* A title of one blank: no bar heading; the form's heading is the screen's. */}
       <ScreenAppbar
         model={model.customCenterAppbarModel}
         onUpdate={() => model.redraw()}
@@ -61,7 +61,7 @@ export function WhatYourBirthdayScreenWidget(): ReactNode {
           void onNext();
         }}
       >
-        <h2 className={frame.heading}>{t('xd6k5nya')}</h2>
+        <h1 className={frame.heading}>{t('xd6k5nya')}</h1>
         <p className={frame.explanation}>{t('z6ynmhkt')}</p>
         <KsTextField
           controller={model.textController}

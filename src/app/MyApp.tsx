@@ -17,6 +17,7 @@ import {
 import { KsNavigator, windowHost } from '../kestrel/nav/navigator';
 import { NavigatorView } from '../kestrel/nav/NavigatorView';
 import { MessageBarHost } from '../kestrel/MessageBarHost';
+import { UpdateBar } from './UpdateBar';
 import { buildPage } from './routes';
 import { useKsAppStateInstance } from '../app_state/useKsAppState';
 import { splashDecision } from '../app_state/start_route';
@@ -61,6 +62,7 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
     <AppLanguageContext.Provider value={service}>
       <KsLocalizationsContext.Provider value={localizations}>
         <NavigatorView navigator={navigator} buildPage={buildPage} />
+        <UpdateBar navigator={navigator} />
         <MessageBarHost />
       </KsLocalizationsContext.Provider>
     </AppLanguageContext.Provider>

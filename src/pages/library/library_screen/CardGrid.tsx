@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { retryableLazy } from '../../../kestrel/retryable_lazy';
 import type { CardGridProps } from './card_grid';
 import styles from './LibraryScreen.module.css';
 
@@ -8,10 +9,9 @@ import styles from './LibraryScreen.module.css';
  */
 export const PLAIN_CARDS_AT_MOST = 24;
 
-const WindowedCardGrid = lazy(() =>
-  import('./WindowedCardGrid').then((m) => ({
-    default: m.WindowedCardGrid as (props: CardGridProps<unknown>) => ReactNode,
-  })),
+// A failed load shows in the screen's place, whose retry asks for the chunk again.
+const WindowedCardGrid = retryableLazy(() =>
+  import('./WindowedCardGrid').then((m) => m.WindowedCardGrid as (props: CardGridProps<unknown>) => ReactNode),
 );
 
 /** The Playlists tab's grid: plain when short, windowed when long. */

@@ -1,0 +1,38 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { KsNavigator } from '../kestrel/nav/navigator';
+import type { Layer, PageLayer } from '../kestrel/nav/layers';
+import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
+import { dismissUpdateOffer, updateOfferStore } from '../kestrel/update_offer';
+import { ourTextIn } from '../app_content/texts/our_texts';
+import { showsTabBar } from './routes';
+import styles from './UpdateBar.module.css';
+
+/**
+ * Offers a new version: Reload takes it, Later puts the bar away until the next start. It sits
+ * above the tab bar, and goes under a dialog or sheet while one is open, so it covers neither.
+ */
+export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
+  const { navigator } = props;
+  const offer = useSyncExternalStore(updateOfferStore.subscribe, updateOfferStore.getSnapshot);
+  const layers = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const code = useKsLocalizations().locale.languageCode;
+  const top = layers[layers.length - 1] as Layer | undefined;
+  if (!offer || offer.dismissed || !top || top.kind === 'overlay') return null;
+  const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
+  const topPage = pages[pages.length - 1];
+  const overTabs = topPage !== undefined && showsTabBar(topPage);
+  return (
+    <div
+      className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`}
+      role="status"
+    >
+      <p className={styles.text}>{ourTextIn('updready', code)}</p>
+      <button type="button" className={styles.action} onClick={dismissUpdateOffer}>
+        {ourTextIn('updlater', code)}
+      </button>
+      <button type="button" className={styles.action} onClick={offer.take}>
+        {ourTextIn('updrload', code)}
+      </button>
+    </div>
+  );
+}

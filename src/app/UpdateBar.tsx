@@ -22,10 +22,7 @@ export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
   const topPage = pages[pages.length - 1];
   const overTabs = topPage !== undefined && showsTabBar(topPage);
   return (
-    <div
-      className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`}
-      role="status"
-    >
+    <div className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`} role="status">
       <p className={styles.text}>{ourTextIn('updready', code)}</p>
       <button type="button" className={styles.action} onClick={dismissUpdateOffer}>
         {ourTextIn('updlater', code)}

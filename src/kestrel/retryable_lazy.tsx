@@ -1,4 +1,4 @@
-import { Component, lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A component loaded on first draw, like `lazy`, that asks again after a failed load: `lazy` keeps
@@ -20,7 +20,9 @@ export function retryableLazy<P extends object>(
     );
   let current = attempt();
   return function Retryable(props: P): ReactNode {
-    const Loaded = current;
+    // The attempt this draw began with, until it is taken down: a failed one throws its failure
+    // to the boundary, whose retry draws this anew with the next attempt.
+    const [Loaded] = useState(() => current);
     return <Loaded {...props} />;
   };
 }

@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { ksAppState } from '../../app_state/instance';
 import { LoadBoundary, retryableLazy } from '../../kestrel/retryable_lazy';
+import { retryingImport } from '../../kestrel/retrying_import';
 import { LoadFailure } from '../../components/load_failure/LoadFailure';
 
 /** One page area behind one chunk, loaded the first time one of its pages is drawn. */
@@ -17,7 +18,8 @@ export interface LazyArea<Area> {
  * screens show the catalog, which loads apart from the entry: an area is ready with both. A page
  * whose area or catalog did not load says so and offers to try again or to reload.
  */
-export function lazyArea<Area>(load: () => Promise<Area>): LazyArea<Area> {
+export function lazyArea<Area>(importArea: () => Promise<Area>): LazyArea<Area> {
+  const load = retryingImport(importArea);
   let loading: Promise<Area> | undefined;
   const preload = (): Promise<Area> =>
     (loading ??= Promise.all([load(), ksAppState().loadCatalog()])

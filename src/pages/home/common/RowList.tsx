@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { retryableLazy } from '../../../kestrel/retryable_lazy';
+import { retryingImport } from '../../../kestrel/retrying_import';
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import type { RowListProps } from './WindowedList';
 import styles from './RowList.module.css';
@@ -13,8 +14,9 @@ import styles from './RowList.module.css';
 export const PLAIN_ROWS_AT_MOST = 50;
 
 // A failed load shows in the screen's place, whose retry asks for the chunk again.
+const importWindowedList = retryingImport(() => import('./WindowedList'));
 const WindowedList = retryableLazy(() =>
-  import('./WindowedList').then((m) => m.WindowedList as (props: RowListProps<unknown>) => ReactNode),
+  importWindowedList().then((m) => m.WindowedList as (props: RowListProps<unknown>) => ReactNode),
 );
 
 /** The song and album lists: plain rows when short, windowed when long. */

@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { retryableLazy } from '../../../kestrel/retryable_lazy';
+import { retryingImport } from '../../../kestrel/retrying_import';
 import type { CardGridProps } from './card_grid';
 import styles from './LibraryScreen.module.css';
 
@@ -10,8 +11,11 @@ import styles from './LibraryScreen.module.css';
 export const PLAIN_CARDS_AT_MOST = 24;
 
 // A failed load shows in the screen's place, whose retry asks for the chunk again.
+const importWindowedCardGrid = retryingImport(() => import('./WindowedCardGrid'));
 const WindowedCardGrid = retryableLazy(() =>
-  import('./WindowedCardGrid').then((m) => m.WindowedCardGrid as (props: CardGridProps<unknown>) => ReactNode),
+  importWindowedCardGrid().then(
+    (m) => m.WindowedCardGrid as (props: CardGridProps<unknown>) => ReactNode,
+  ),
 );
 
 /** The Playlists tab's grid: plain when short, windowed when long. */

@@ -43,10 +43,6 @@ export function registerServiceWorker(
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
   try {
     const wb = new Workbox(`${import.meta.env.BASE_URL}sw.js`);
-    // Only a page that an older version serves has anything to update. A reload during the
-    // first install starts uncontrolled, and Firefox may still report that first worker as
-    // waiting: it is no new version, and it takes control by itself.
-    const servedByOlderVersion = navigator.serviceWorker.controller !== null;
     let registration: ServiceWorkerRegistration | undefined;
     const takeUpdate = () => {
       // The worker may have been activated meanwhile (by another tab): then a reload is all.
@@ -57,8 +53,12 @@ export function registerServiceWorker(
       wb.addEventListener('controlling', () => window.location.reload());
       wb.messageSkipWaiting();
     };
+    // Only a page that an older version serves has anything to update. A reload during the
+    // first install starts uncontrolled, and Firefox may still report that first worker as
+    // waiting: it is no new version, and it takes control by itself. A page opened before the
+    // first install is served by it once it took control, so it asks when a worker waits.
     wb.addEventListener('waiting', () => {
-      if (servedByOlderVersion) onUpdateReady(takeUpdate);
+      if (navigator.serviceWorker.controller !== null) onUpdateReady(takeUpdate);
     });
     // Another tab may have let a newer version take over, before this page looked or since.
     const checkActiveVersion = () => {

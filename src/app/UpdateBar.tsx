@@ -21,15 +21,18 @@ export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
   const topPage = pages[pages.length - 1];
   const overTabs = topPage !== undefined && showsTabBar(topPage);
+  const text = ourTextIn('updready', code);
   return (
-    <div className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`} role="status">
-      <p className={styles.text}>{ourTextIn('updready', code)}</p>
+    <section className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`} aria-label={text}>
+      <p className={styles.text} role="status">
+        {text}
+      </p>
       <button type="button" className={styles.action} onClick={dismissUpdateOffer}>
         {ourTextIn('updlater', code)}
       </button>
       <button type="button" className={styles.action} onClick={offer.take}>
         {ourTextIn('updrload', code)}
       </button>
-    </div>
+    </section>
   );
 }

@@ -53,7 +53,7 @@ async function openOlder(page: Page): Promise<void> {
 
 const homeHeading = (page: Page, text: string) =>
   topPage(page).getByRole('heading', { level: 2, name: text, exact: true });
-const updateBar = (page: Page) => page.getByRole('status').filter({ hasText: READY });
+const updateBar = (page: Page) => page.getByRole('region', { name: READY });
 
 test('a tab still running the older version opens its screens after another tab took the newer one, and offers the reload', async ({
   context,
@@ -119,11 +119,14 @@ test('an open tab learns of a new version when shown again; the bar sits above t
   await expect(homeHeading(page, CHANGED_TEXT.before)).toBeVisible();
 
   // A sheet covers it, rather than it the sheet's last row.
-  await topPage(page).getByRole('button', { name: /^More options: / }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^More options: / })
+    .first()
+    .click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await expect(bar).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(bar).toBeVisible();
 

@@ -77,9 +77,12 @@ function markElement(
     );
   };
   if (region) {
-    const found = Array.from(scope.querySelectorAll(selectors.region ?? '')).find(
-      (el) => nameOf(el) === region,
-    );
+    // In the top layer first; else anywhere (a bar of the app's own, beside the pages).
+    const named = (within: ParentNode) =>
+      Array.from(within.querySelectorAll(selectors.region ?? '')).find(
+        (el) => nameOf(el) === region,
+      );
+    const found = named(scope) ?? named(document);
     if (!found) return absent ? 'absent' : null;
     scope = found;
   }

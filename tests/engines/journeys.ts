@@ -3,6 +3,7 @@ import { PERSISTED_KEYS } from '../../src/platform/storage_names';
 import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
+import { buildNewerVersion, CHANGED_TEXT } from '../e2e/two_versions';
 
 const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
 const QUICK_PICK = 'Hold It Now, Hit It';
@@ -213,6 +214,19 @@ function typeInto(text: string): boolean {
 function rowTexts(): string[] {
   const top = document.querySelector('section[data-layer-key]:not([hidden])');
   return Array.from(top?.querySelectorAll('li') ?? [], (li) => (li.textContent ?? '').trim());
+}
+
+/** Lets the waiting worker take over, as another tab's Reload does; runs in the page. */
+async function activateWaitingWorker(): Promise<boolean> {
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration?.waiting) return registration?.installing === null && !!registration.active;
+  registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+  return false;
+}
+
+/** The page's update check, as it runs when the tab is shown again; runs in the page. */
+function showTabAgain(): void {
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 /** The main journeys, the same in every engine. */
@@ -654,6 +668,30 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.reload();
       await untilOfflineReady(j, 'the service worker never took control with a full cache');
       expect(await j.inSight('status', UPDATE_TEXT, { exact: false })).toBe(false);
+    });
+
+    it('a tab running the older version, its worker replaced under it, still opens its screens and offers the reload', async () => {
+      const newer = await buildNewerVersion();
+      try {
+        const j = await begin();
+        await j.open('/homePage');
+        await untilOfflineReady(j, 'the service worker never took control');
+        await j.see('heading', CHANGED_TEXT.before, { exact: true });
+        await server.switchTo(newer.outDir);
+        await j.evaluate(showTabAgain);
+        await j.see('status', UPDATE_TEXT);
+        // Another tab takes the newer version: its worker now serves this tab too.
+        await j.until('the newer worker never took over', activateWaitingWorker, [], 30_000);
+        await j.tap('button', 'Kavi Ranwal');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+        await j.tap('button', 'Reload', { within: UPDATE_TEXT });
+        await j.waitForPath('/artistsDetailsScreen');
+        await j.tap('button', 'Back');
+        await j.see('heading', CHANGED_TEXT.after, { exact: true });
+      } finally {
+        await server.switchTo(process.env.E2E_DIST ?? 'dist');
+        newer.remove();
+      }
     });
 
     it('once installed, the app reloads and plays with the server stopped', async () => {

@@ -22,6 +22,8 @@ export async function buildNewerVersion(): Promise<{ outDir: string; remove(): v
     '--emptyOutDir',
     '--logLevel',
     'warn',
+    // Each build has a folder of its own; the engines' journeys build side by side.
+    '--bypass-lock',
   ];
   await new Promise<void>((resolve, reject) => {
     const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'] });

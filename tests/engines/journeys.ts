@@ -216,17 +216,23 @@ function rowTexts(): string[] {
   return Array.from(top?.querySelectorAll('li') ?? [], (li) => (li.textContent ?? '').trim());
 }
 
-/** Lets the waiting worker take over, as another tab's Reload does; runs in the page. */
-async function activateWaitingWorker(): Promise<boolean> {
+/**
+ * Finds the newer version and lets it take over, as another tab's Reload does: true once its
+ * worker controls this page. Runs in the page.
+ */
+async function takeNewerWorker(): Promise<boolean> {
+  const w = window as unknown as { __newerTaken?: boolean };
   const registration = await navigator.serviceWorker.getRegistration();
-  if (!registration?.waiting) return registration?.installing === null && !!registration.active;
-  registration.waiting.postMessage({ type: 'SKIP_WAITING' });
-  return false;
-}
-
-/** The page's update check, as it runs when the tab is shown again; runs in the page. */
-function showTabAgain(): void {
-  document.dispatchEvent(new Event('visibilitychange'));
+  if (!registration) return false;
+  if (w.__newerTaken === undefined) {
+    w.__newerTaken = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (w.__newerTaken = true), {
+      once: true,
+    });
+    await registration.update();
+  }
+  registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
+  return w.__newerTaken;
 }
 
 /** The main journeys, the same in every engine. */
@@ -678,12 +684,11 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
         await untilOfflineReady(j, 'the service worker never took control');
         await j.see('heading', CHANGED_TEXT.before, { exact: true });
         await server.switchTo(newer.outDir);
-        await j.evaluate(showTabAgain);
-        await j.see('status', UPDATE_TEXT);
         // Another tab takes the newer version: its worker now serves this tab too.
-        await j.until('the newer worker never took over', activateWaitingWorker, [], 30_000);
+        await j.until('the newer worker never took over', takeNewerWorker, [], 30_000);
         await j.tap('button', 'Kavi Ranwal');
         await j.see('heading', 'Kavi Ranwal', { exact: true });
+        await j.see('status', UPDATE_TEXT);
         await j.tap('button', 'Reload', { within: UPDATE_TEXT });
         await j.waitForPath('/artistsDetailsScreen');
         await j.tap('button', 'Back');

@@ -11,7 +11,8 @@ export function retryingImport<M>(importer: () => Promise<M>): () => Promise<M> 
   return () => {
     const url = failedUrl;
     const next = url
-      ? (import(/* @vite-ignore */ `${url}?attempt=${++attempt}`) as Promise<M>)
+      ? // eslint-disable-next-line layers/layers -- a module the importer names literally, anew
+        (import(/* @vite-ignore */ `${url}?attempt=${++attempt}`) as Promise<M>)
       : importer();
     return next.catch((error: unknown) => {
       failedUrl = url ?? moduleNamedIn(error);

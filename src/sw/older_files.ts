@@ -3,8 +3,8 @@ import { OLDER_FILES_CACHE } from '../platform/storage_names';
 
 declare const self: ServiceWorkerGlobalScope;
 
-/** Each kept file's cache key, and the tabs open when it was last replaced. */
-type KeptFiles = Record<string, string[]>;
+/** Each kept file's cache key, and the tabs open when it was replaced that are open still. */
+type KeptFiles = Map<string, string[]>;
 
 const NOTE_URL = new URL('__older-files.json', self.location.href).href;
 
@@ -13,9 +13,15 @@ async function readNote(): Promise<KeptFiles> {
     const cache = await caches.open(OLDER_FILES_CACHE);
     const note = await cache.match(NOTE_URL);
     const value: unknown = note ? await note.json() : {};
-    return value && typeof value === 'object' ? (value as KeptFiles) : {};
+    return new Map(
+      value && typeof value === 'object'
+        ? Object.entries(value as Record<string, unknown>).filter(
+            (entry): entry is [string, string[]] => Array.isArray(entry[1]),
+          )
+        : [],
+    );
   } catch {
-    return {};
+    return new Map();
   }
 }
 
@@ -23,7 +29,9 @@ async function writeNote(kept: KeptFiles): Promise<void> {
   const cache = await caches.open(OLDER_FILES_CACHE);
   await cache.put(
     NOTE_URL,
-    new Response(JSON.stringify(kept), { headers: { 'Content-Type': 'application/json' } }),
+    new Response(JSON.stringify(Object.fromEntries(kept)), {
+      headers: { 'Content-Type': 'application/json' },
+    }),
   );
 }
 
@@ -45,16 +53,16 @@ export function keepOlderFiles(precacheName: string, current: ReadonlySet<string
     const open = new Set(clients.map((client) => client.id));
     for (const request of await cache.keys()) {
       if (current.has(request.url)) {
-        delete kept[request.url]; // listed again by this version
+        kept.delete(request.url); // listed again by this version
         continue;
       }
       // A file just replaced is kept for every tab open now; a kept one for those still open.
-      const stillOpen = kept[request.url]?.filter((id) => open.has(id)) ?? [...open];
+      const stillOpen = kept.get(request.url)?.filter((id) => open.has(id)) ?? [...open];
       if (stillOpen.length === 0) {
         await cache.delete(request);
-        delete kept[request.url];
+        kept.delete(request.url);
       } else {
-        kept[request.url] = stillOpen;
+        kept.set(request.url, stillOpen);
       }
     }
     await writeNote(kept);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { KsNavigator } from '../kestrel/nav/navigator';
 import type { Layer, PageLayer } from '../kestrel/nav/layers';
 import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
@@ -16,6 +16,13 @@ export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
   const offer = useSyncExternalStore(updateOfferStore.subscribe, updateOfferStore.getSnapshot);
   const layers = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const code = useKsLocalizations().locale.languageCode;
+  const bar = useRef<HTMLElement>(null);
+  // Put away from the keyboard, the bar hands the focus to the screen rather than the body.
+  const later = () => {
+    const hadFocus = bar.current?.contains(document.activeElement) ?? false;
+    dismissUpdateOffer();
+    if (hadFocus) focusShownPage();
+  };
   const top = layers[layers.length - 1] as Layer | undefined;
   if (!offer || offer.dismissed || !top || top.kind === 'overlay') return null;
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
@@ -23,11 +30,15 @@ export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
   const overTabs = topPage !== undefined && showsTabBar(topPage);
   const text = ourTextIn('updready', code);
   return (
-    <section className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`} aria-label={text}>
+    <section
+      ref={bar}
+      className={`${styles.bar} ${overTabs ? styles.overTabs : ''}`}
+      aria-label={text}
+    >
       <p className={styles.text} role="status">
         {text}
       </p>
-      <button type="button" className={styles.action} onClick={dismissUpdateOffer}>
+      <button type="button" className={styles.action} onClick={later}>
         {ourTextIn('updlater', code)}
       </button>
       <button type="button" className={styles.action} onClick={offer.take}>
@@ -35,4 +46,14 @@ export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
       </button>
     </section>
   );
+}
+
+/** The shown page's title, else the page itself. */
+function focusShownPage(): void {
+  const page = document.querySelector<HTMLElement>('section[data-layer-key]:not([hidden])');
+  // A tab kept mounted but hidden keeps its title too.
+  const target = page?.querySelector<HTMLElement>('h1:not([hidden] h1)') ?? page;
+  if (!target) return;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
 }

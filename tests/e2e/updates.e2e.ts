@@ -130,8 +130,10 @@ test('an open tab learns of a new version when shown again; the bar sits above t
   await expect(sheet).toHaveCount(0);
   await expect(bar).toBeVisible();
 
-  await bar.getByRole('button', { name: 'Later' }).click();
+  await bar.getByRole('button', { name: 'Later' }).focus();
+  await page.keyboard.press('Enter');
   await expect(bar).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'Welcome' })).toBeFocused();
   await tabs.getByRole('button', { name: 'Explore' }).click();
   await expect(updateBar(page)).toHaveCount(0);
   // The next start offers it again.

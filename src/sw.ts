@@ -59,7 +59,9 @@ registerRoute(
 registerRoute(
   ({ url, request }) => url.origin === self.location.origin && request.method === 'GET',
   async ({ request }) =>
-    (await (await caches.open(precacheName)).match(request.url)) ?? fetch(request),
+    // Its address may carry a retry's query (a screen's script asked for anew).
+    (await (await caches.open(precacheName)).match(request.url, { ignoreSearch: true })) ??
+    fetch(request),
 );
 // The first install serves the page that registered it; later versions wait for the user.
 clientsClaim();

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { KsNavigator } from '../kestrel/nav/navigator';
 import type { Layer, PageLayer } from '../kestrel/nav/layers';
 import { useKsLocalizations } from '../kestrel/internationalization/LocalizationContext';
@@ -24,7 +24,9 @@ export function UpdateBar(props: { navigator: KsNavigator }): ReactNode {
     if (hadFocus) focusShownPage();
   };
   const top = layers[layers.length - 1] as Layer | undefined;
-  if (!offer || offer.dismissed || !top || top.kind === 'overlay') return null;
+  const shown = !!offer && !offer.dismissed && !!top && top.kind !== 'overlay';
+  useTakenSpace(bar, shown);
+  if (!shown || !offer) return null;
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
   const topPage = pages[pages.length - 1];
   const overTabs = topPage !== undefined && showsTabBar(topPage);
@@ -56,4 +58,25 @@ function focusShownPage(): void {
   if (!target) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/**
+ * While shown, the bar tells the page the space it takes at the bottom (`--ks-update-bar`), so
+ * that the bars kept at the bottom of a screen (the library's Add, a form's button) sit above it.
+ */
+function useTakenSpace(bar: { readonly current: HTMLElement | null }, shown: boolean): void {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!shown || !element) return undefined;
+    const root = document.documentElement;
+    const GAP_PX = 8;
+    const observer = new ResizeObserver(() =>
+      root.style.setProperty('--ks-update-bar', `${element.offsetHeight + GAP_PX}px`),
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty('--ks-update-bar');
+    };
+  }, [bar, shown]);
 }

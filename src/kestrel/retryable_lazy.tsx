@@ -29,7 +29,7 @@ export function retryableLazy<P extends object>(
 
 interface LoadBoundaryProps {
   /** What stands in for the part that did not load; `retry` draws it again. */
-  failed: (retry: () => void) => ReactNode;
+  failed: (retry: () => void, error: unknown) => ReactNode;
   children: ReactNode;
 }
 
@@ -48,6 +48,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown 
   private readonly retry = (): void => this.setState({ error: undefined });
 
   override render(): ReactNode {
-    return this.state.error === undefined ? this.props.children : this.props.failed(this.retry);
+    const { error } = this.state;
+    return error === undefined ? this.props.children : this.props.failed(this.retry, error);
   }
 }

@@ -1,31 +1,36 @@
-import { test } from '@playwright/test';
+import { test, type Route } from '@playwright/test';
 import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
 
 // Any request for the area's script, a retry's own address included.
 const BROWSE_CHUNK = /\/assets\/browse-[\w-]+\.js/;
 const LIBRARY_CHUNK = /\/assets\/library-[\w-]+\.js/;
 
-const FAILURES = [
-  ['refused', 'failed'],
-  ['offline', 'internetdisconnected'],
-] as const;
+const OFFLINE = 'Check your connection and try again.';
+const UPDATED = 'Cadenza has been updated. Reload to open the new version.';
+const FAILURES: ReadonlyArray<[string, (route: Route) => Promise<void>, string]> = [
+  ['refused', (route) => route.abort('failed'), OFFLINE],
+  ['out of reach', (route) => route.abort('internetdisconnected'), OFFLINE],
+  ['gone from the server (a deploy)', (route) => route.fulfill({ status: 404 }), UPDATED],
+];
 
-for (const [how, reason] of FAILURES) {
+for (const [how, fail, text] of FAILURES) {
   test(`a screen whose code is ${how} says so, and Try again opens it once it loads`, async ({
     page,
   }) => {
-    await page.route(BROWSE_CHUNK, (route) => route.abort(reason));
+    await page.route(BROWSE_CHUNK, fail);
     await openApp(page, '/homePage', SIGNED_IN);
     await topPage(page).getByRole('button', { name: 'Kavi Ranwal' }).first().click();
     await expect(page).toHaveURL(/\/artistsDetailsScreen\?data=/);
     const failure = topPage(page).getByRole('alert');
     await expect(failure.getByRole('heading', { level: 1 })).toHaveText('This screen did not open');
-    await expect(failure).toContainText('Check your connection and try again.');
+    await expect(failure).toContainText(text);
     await expect(failure.getByRole('heading', { level: 1 })).toBeFocused();
     await expect(failure.getByRole('button', { name: 'Reload' })).toBeVisible();
-    // Asked again while it still fails: the same message, not a black screen.
+    // Asked again (the script fetched anew) while it still fails: the same message.
+    const retried = page.waitForRequest(/\/assets\/browse-[\w-]+\.js\?attempt=1$/);
     await failure.getByRole('button', { name: 'Try again' }).click();
-    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await retried;
+    await expect(failure.getByRole('heading', { level: 1 })).toHaveText('This screen did not open');
     await page.unroute(BROWSE_CHUNK);
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText('Kavi Ranwal');

@@ -115,6 +115,12 @@ test('an open tab learns of a new version when shown again; the bar sits above t
   const tabsBox = (await tabs.boundingBox())!;
   expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabsBox.y);
   await tabs.getByRole('button', { name: 'Settings' }).click();
+  // The library's Add, kept above the tab bar, moves above the bar.
+  await tabs.getByRole('button', { name: 'Libary' }).click();
+  const addBox = (await topPage(page)
+    .getByRole('button', { name: 'Add', exact: true })
+    .boundingBox())!;
+  expect(addBox.y + addBox.height).toBeLessThanOrEqual(barBox.y + 1);
   await tabs.getByRole('button', { name: 'Home' }).click();
   await expect(homeHeading(page, CHANGED_TEXT.before)).toBeVisible();
 

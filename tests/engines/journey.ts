@@ -12,7 +12,16 @@ export const SIGNED_IN: Prefs = { isintro: true, isLogin: true, isInfo: true };
 
 /** The roles a journey looks for, as the page marks them. */
 export type Role =
-  'button' | 'tab' | 'heading' | 'dialog' | 'status' | 'timer' | 'slider' | 'region' | 'textbox';
+  | 'button'
+  | 'tab'
+  | 'heading'
+  | 'dialog'
+  | 'status'
+  | 'alert'
+  | 'timer'
+  | 'slider'
+  | 'region'
+  | 'textbox';
 
 /** How a name is matched, and the named region (a titled page section) to look in. */
 export interface Find {
@@ -46,6 +55,7 @@ function markElement(
     heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
     dialog: '[role="dialog"]',
     status: '[role="status"]',
+    alert: '[role="alert"]',
     timer: '[role="timer"]',
     slider: 'input[type="range"], [role="slider"]',
     region: 'section[aria-labelledby], section[aria-label], [role="region"]',

@@ -3,6 +3,9 @@ import { PERSISTED_KEYS } from '../../src/platform/storage_names';
 import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { buildNewerVersion, CHANGED_TEXT } from '../e2e/two_versions';
 
 const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
@@ -696,6 +699,30 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       } finally {
         await server.switchTo(process.env.E2E_DIST ?? 'dist');
         newer.remove();
+      }
+    });
+
+    it('a screen whose script is gone from the server says so; Try again opens it once it is back', async () => {
+      const built = process.env.E2E_DIST ?? 'dist';
+      // The build without the artists' area script (its worker cannot install either).
+      const partial = mkdtempSync(path.join(tmpdir(), 'cadenza-partial-'));
+      cpSync(built, partial, {
+        recursive: true,
+        filter: (file) => !/[\\/]assets[\\/]browse-[\w-]+\.js$/.test(file),
+      });
+      try {
+        await server.switchTo(partial);
+        const j = await begin();
+        await j.open('/homePage');
+        await j.tap('button', 'Kavi Ranwal');
+        await j.see('heading', 'This screen did not open');
+        await j.see('alert', 'Cadenza has been updated.', { exact: false });
+        await server.switchTo(built);
+        await j.tap('button', 'Try again');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+      } finally {
+        await server.switchTo(built);
+        rmSync(partial, { recursive: true, force: true });
       }
     });
 

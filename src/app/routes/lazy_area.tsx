@@ -38,7 +38,7 @@ export function lazyArea<Area>(importArea: () => Promise<Area>): LazyArea<Area> 
   return {
     preload,
     page: (render) => (
-      <LoadBoundary failed={(retry) => <LoadFailure onRetry={retry} />}>
+      <LoadBoundary failed={(retry, error) => <LoadFailure onRetry={retry} error={error} />}>
         <Suspense fallback={null}>
           <AreaPage render={render} />
         </Suspense>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { moduleNamedIn } from './retrying_import';
+import { moduleNamedIn, onlyAReloadRetries } from './retrying_import';
 
 describe('the module a failed import names', () => {
   beforeEach(() => vi.stubGlobal('window', { location: { origin: 'http://127.0.0.1:4173' } }));
@@ -24,5 +24,17 @@ describe('the module a failed import names', () => {
     ],
   ])('%s', (_, message, url) => {
     expect(moduleNamedIn(new TypeError(message))).toBe(url);
+  });
+
+  it('only a load that names no module needs a reload to be tried again', () => {
+    expect(onlyAReloadRetries(new TypeError('Importing a module script failed.'))).toBe(true);
+    expect(
+      onlyAReloadRetries(
+        new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4173/a.js'),
+      ),
+    ).toBe(false);
+    expect(
+      onlyAReloadRetries(new TypeError("Cannot read properties of undefined (reading 'x')")),
+    ).toBe(false);
   });
 });

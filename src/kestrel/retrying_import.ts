@@ -34,3 +34,12 @@ export function moduleNamedIn(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * A failed module load whose error names no module (WebKit's "Importing a module script
+ * failed."): the browser keeps that module failed and no address is known to ask anew, so only a
+ * reload loads it again.
+ */
+export function onlyAReloadRetries(error: unknown): boolean {
+  return error instanceof TypeError && /\bmodule\b/i.test(error.message) && !moduleNamedIn(error);
+}

@@ -148,6 +148,7 @@ function takeCollectedErrors(): string[] {
  */
 export class Journey {
   private readonly pageErrors: string[] = [];
+  private readonly expected: RegExp[] = [];
   private lastTapAt = -Infinity;
 
   private constructor(
@@ -299,10 +300,17 @@ export class Journey {
     }
   }
 
-  /** Every error the page and the driver saw during the visit. */
+  /** An error the journey brings about on purpose, which the engine reports (a refused load). */
+  expectError(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  /** Every error the page and the driver saw during the visit, but those expected. */
   async errors(): Promise<string[]> {
     await this.keepErrors();
-    return [...this.pageErrors, ...this.tab.driverErrors()];
+    return [...this.pageErrors, ...this.tab.driverErrors()].filter(
+      (error) => !this.expected.some((pattern) => pattern.test(error)),
+    );
   }
 
   async end(): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { moduleNamedIn } from '../../kestrel/retrying_import';
+import { moduleNamedIn, onlyAReloadRetries } from '../../kestrel/retrying_import';
 import { useKsLocalizations } from '../../kestrel/internationalization/LocalizationContext';
 import { reloadApp, updateOfferStore } from '../../kestrel/update_offer';
 import { ourTextIn } from '../../app_content/texts/our_texts';
@@ -19,7 +19,13 @@ export function LoadFailure(props: { onRetry: () => void; error?: unknown }): Re
       <h1 className={styles.title}>{ourTextIn('loadfail', code)}</h1>
       <p className={styles.text}>{ourTextIn(updated ? 'loadupdt' : 'loadoffl', code)}</p>
       <div className={styles.actions}>
-        <button type="button" className={styles.primary} onClick={props.onRetry}>
+        <button
+          type="button"
+          className={styles.primary}
+          onClick={() =>
+            onlyAReloadRetries(props.error) ? window.location.reload() : props.onRetry()
+          }
+        >
           {ourTextIn('loadrtry', code)}
         </button>
         <button type="button" className={styles.secondary} onClick={reloadApp}>
@@ -32,7 +38,7 @@ export function LoadFailure(props: { onRetry: () => void; error?: unknown }): Re
 
 /**
  * Whether the script a failed import names is gone from the server (a deploy replaced it) rather
- * than out of reach: the server answers, but not with the script.
+ * than out of reach: the server answers, but not with a script.
  */
 function useRemovedScript(error: unknown): boolean {
   const [removed, setRemoved] = useState(false);
@@ -41,7 +47,12 @@ function useRemovedScript(error: unknown): boolean {
     if (!url) return undefined;
     const controller = new AbortController();
     fetch(url, { method: 'HEAD', cache: 'no-store', signal: controller.signal }).then(
-      (response) => setRemoved(response.status === 404 || response.status === 410),
+      (response) => {
+        // A host that answers every address with the app's page puts that page in its place.
+        const type = response.headers.get('Content-Type') ?? '';
+        const gone = response.status === 404 || response.status === 410;
+        setRemoved(gone || (response.ok && !/javascript|ecmascript/i.test(type)));
+      },
       () => undefined, // unreachable: the connection's fault
     );
     return () => controller.abort();

@@ -726,14 +726,40 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
           { exact: false },
         );
         await server.switchTo(built);
-        // WebKit still refuses the script after a reload of the page with the script back (its
-        // own keeping of the failed load): there Try again is left unchecked.
+        // WebKitGTK still refuses the script after the page reloads with it back: there Try
+        // again is left unchecked.
         if (j.engine === 'webkit') return;
         await j.tap('button', 'Try again');
         await j.see('heading', 'Kavi Ranwal', { exact: true });
       } finally {
         await server.switchTo(built);
         rmSync(partial, { recursive: true, force: true });
+      }
+    });
+
+    it('a screen opened with the server stopped says so; Try again opens it once it is back', async () => {
+      const built = process.env.E2E_DIST ?? 'dist';
+      // Without the worker, which would have the script at hand.
+      const bare = mkdtempSync(path.join(tmpdir(), 'cadenza-bare-'));
+      cpSync(built, bare, { recursive: true, filter: (file) => !/[\\/]sw\.js$/.test(file) });
+      try {
+        await server.switchTo(bare);
+        const j = await begin();
+        await j.open('/homePage');
+        await j.see('button', 'Kavi Ranwal');
+        await j.offline(async () => {
+          await j.tap('button', 'Kavi Ranwal');
+          await j.see('heading', 'This screen did not open');
+          await j.see('alert', 'Check your connection', { exact: false });
+        });
+        // WebKitGTK asks for that script no more, even after the page reloads with the server
+        // back (only its stylesheet is fetched): there Try again is left unchecked.
+        if (j.engine === 'webkit') return;
+        await j.tap('button', 'Try again');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+      } finally {
+        await server.switchTo(built);
+        rmSync(bare, { recursive: true, force: true });
       }
     });
 

@@ -4,8 +4,9 @@ import { AppServer } from '../engines/server';
 import { buildNewerVersion, CHANGED_TEXT, OLDER_BUILD } from './two_versions';
 
 // Two builds of the app that differ by one text, served in turn on one port of their own: a
-// deploy under the tabs that run the first.
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 1;
+// deploy under the tabs that run the first. A run that repeats this file runs it in more than
+// one worker at once: each has its port, beside the suite's own (at most four).
+let PORT = 0;
 const READY = 'A new version of Cadenza is ready.';
 
 test.use({ serviceWorkers: 'allow' });
@@ -15,6 +16,7 @@ let newer: Awaited<ReturnType<typeof buildNewerVersion>>;
 let server: AppServer | undefined;
 
 test.beforeAll(async () => {
+  PORT = Number(process.env.E2E_PORT ?? 4173) + 1 + (test.info().parallelIndex % 4);
   test.setTimeout(120_000);
   newer = await buildNewerVersion();
 });

@@ -12,7 +12,16 @@ export const SIGNED_IN: Prefs = { isintro: true, isLogin: true, isInfo: true };
 
 /** The roles a journey looks for, as the page marks them. */
 export type Role =
-  'button' | 'tab' | 'heading' | 'dialog' | 'status' | 'timer' | 'slider' | 'region' | 'textbox';
+  | 'button'
+  | 'tab'
+  | 'heading'
+  | 'dialog'
+  | 'status'
+  | 'alert'
+  | 'timer'
+  | 'slider'
+  | 'region'
+  | 'textbox';
 
 /** How a name is matched, and the named region (a titled page section) to look in. */
 export interface Find {
@@ -46,6 +55,7 @@ function markElement(
     heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
     dialog: '[role="dialog"]',
     status: '[role="status"]',
+    alert: '[role="alert"]',
     timer: '[role="timer"]',
     slider: 'input[type="range"], [role="slider"]',
     region: 'section[aria-labelledby], section[aria-label], [role="region"]',
@@ -77,9 +87,12 @@ function markElement(
     );
   };
   if (region) {
-    const found = Array.from(scope.querySelectorAll(selectors.region ?? '')).find(
-      (el) => nameOf(el) === region,
-    );
+    // In the top layer first; else anywhere (a bar of the app's own, beside the pages).
+    const named = (within: ParentNode) =>
+      Array.from(within.querySelectorAll(selectors.region ?? '')).find(
+        (el) => nameOf(el) === region,
+      );
+    const found = named(scope) ?? named(document);
     if (!found) return absent ? 'absent' : null;
     scope = found;
   }
@@ -135,6 +148,7 @@ function takeCollectedErrors(): string[] {
  */
 export class Journey {
   private readonly pageErrors: string[] = [];
+  private readonly expected: RegExp[] = [];
   private lastTapAt = -Infinity;
 
   private constructor(
@@ -297,10 +311,17 @@ export class Journey {
     }
   }
 
-  /** Every error the page and the driver saw during the visit. */
+  /** An error the journey brings about on purpose, which the engine reports (a refused load). */
+  expectError(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  /** Every error the page and the driver saw during the visit, but those expected. */
   async errors(): Promise<string[]> {
     await this.keepErrors();
-    return [...this.pageErrors, ...this.tab.driverErrors()];
+    return [...this.pageErrors, ...this.tab.driverErrors()].filter(
+      (error) => !this.expected.some((pattern) => pattern.test(error)),
+    );
   }
 
   async end(): Promise<void> {

@@ -9,6 +9,10 @@ import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
 import { USER_DATA_KINDS } from '../../src/platform/user_data_kinds';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildNewerVersion, CHANGED_TEXT } from '../e2e/two_versions';
 
 const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
 const QUICK_PICK = 'Hold It Now, Hit It';
@@ -349,6 +353,23 @@ function lineUpRemoveUnderUndo(): { x: number; y: number; under: string } | null
   const moved = target.getBoundingClientRect();
   if (Math.abs(moved.top + moved.height / 2 - y) > 2) return null;
   return { x: spot.x + spot.width / 2, y, under: target.getAttribute('aria-label') ?? '' };
+/**
+ * Finds the newer version and lets it take over, as another tab's Reload does: true once its
+ * worker controls this page. Runs in the page.
+ */
+async function takeNewerWorker(): Promise<boolean> {
+  const w = window as unknown as { __newerTaken?: boolean };
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration) return false;
+  if (w.__newerTaken === undefined) {
+    w.__newerTaken = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (w.__newerTaken = true), {
+      once: true,
+    });
+    await registration.update();
+  }
+  registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
+  return w.__newerTaken;
 }
 
 /** The main journeys, the same in every engine. */
@@ -944,6 +965,90 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.reload();
       await untilOfflineReady(j, 'the service worker never took control with a full cache');
       expect(await j.inSight('status', UPDATE_TEXT, { exact: false })).toBe(false);
+    });
+
+    it('a tab running the older version, its worker replaced under it, still opens its screens and offers the reload', async () => {
+      const newer = await buildNewerVersion();
+      try {
+        const j = await begin();
+        await j.open('/homePage');
+        await untilOfflineReady(j, 'the service worker never took control');
+        await j.see('heading', CHANGED_TEXT.before, { exact: true });
+        await server.switchTo(newer.outDir);
+        // Another tab takes the newer version: its worker now serves this tab too.
+        await j.until('the newer worker never took over', takeNewerWorker, [], 30_000);
+        await j.tap('button', 'Kavi Ranwal');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+        await j.see('status', UPDATE_TEXT);
+        await j.tap('button', 'Reload', { within: UPDATE_TEXT });
+        await j.waitForPath('/artistsDetailsScreen');
+        await j.tap('button', 'Back');
+        await j.see('heading', CHANGED_TEXT.after, { exact: true });
+      } finally {
+        await server.switchTo(process.env.E2E_DIST ?? 'dist');
+        newer.remove();
+      }
+    });
+
+    it('a screen whose script is gone from the server says so; Try again opens it once it is back', async () => {
+      const built = process.env.E2E_DIST ?? 'dist';
+      // The build without the artists' area script, and without its worker, which would take
+      // the host's page in that script's place for the script.
+      const partial = mkdtempSync(path.join(tmpdir(), 'cadenza-partial-'));
+      cpSync(built, partial, {
+        recursive: true,
+        filter: (file) => !/[\\/](assets[\\/]browse-[\w-]+\.js|sw\.js)$/.test(file),
+      });
+      try {
+        await server.switchTo(partial);
+        const j = await begin();
+        // Firefox reports the refused script (the host's page in its place) as an error.
+        j.expectError(/Loading module from .*\/assets\/browse-[\w-]+\.js.* was blocked/);
+        await j.open('/homePage');
+        await j.tap('button', 'Kavi Ranwal');
+        await j.see('heading', 'This screen did not open');
+        // WebKit names no script in its error, so the app cannot tell a deploy from a bad line.
+        await j.see(
+          'alert',
+          j.engine === 'webkit' ? 'Check your connection' : 'Cadenza has been updated.',
+          { exact: false },
+        );
+        await server.switchTo(built);
+        // WebKitGTK still refuses the script after the page reloads with it back: there Try
+        // again is left unchecked.
+        if (j.engine === 'webkit') return;
+        await j.tap('button', 'Try again');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+      } finally {
+        await server.switchTo(built);
+        rmSync(partial, { recursive: true, force: true });
+      }
+    });
+
+    it('a screen opened with the server stopped says so; Try again opens it once it is back', async () => {
+      const built = process.env.E2E_DIST ?? 'dist';
+      // Without the worker, which would have the script at hand.
+      const bare = mkdtempSync(path.join(tmpdir(), 'cadenza-bare-'));
+      cpSync(built, bare, { recursive: true, filter: (file) => !/[\\/]sw\.js$/.test(file) });
+      try {
+        await server.switchTo(bare);
+        const j = await begin();
+        await j.open('/homePage');
+        await j.see('button', 'Kavi Ranwal');
+        await j.offline(async () => {
+          await j.tap('button', 'Kavi Ranwal');
+          await j.see('heading', 'This screen did not open');
+          await j.see('alert', 'Check your connection', { exact: false });
+        });
+        // WebKitGTK asks for that script no more, even after the page reloads with the server
+        // back (only its stylesheet is fetched): there Try again is left unchecked.
+        if (j.engine === 'webkit') return;
+        await j.tap('button', 'Try again');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+      } finally {
+        await server.switchTo(built);
+        rmSync(bare, { recursive: true, force: true });
+      }
     });
 
     it('once installed, the app reloads and plays with the server stopped', async () => {

@@ -7,8 +7,15 @@ export class AppServer {
 
   constructor(
     readonly port: number,
-    private readonly outDir: string,
+    private outDir: string,
   ) {}
+
+  /** Serves another build on the same port from now on (a deploy). */
+  async switchTo(outDir: string): Promise<void> {
+    await this.stop();
+    this.outDir = outDir;
+    await this.start();
+  }
 
   get origin(): string {
     return `http://127.0.0.1:${this.port}`;

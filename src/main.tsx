@@ -12,8 +12,6 @@ import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { preloadPageAt, showsUserData } from './app/routes';
-import { showMessageBar } from './kestrel/message_bar';
-import { ourTextIn } from './app_content/texts/our_texts';
 import { offerUpdate } from './kestrel/update_offer';
 import { containPreloadErrors } from './platform/preload_errors';
 import { APP_STYLES_ATTR, ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from './platform/route_page_names';

@@ -353,6 +353,8 @@ function lineUpRemoveUnderUndo(): { x: number; y: number; under: string } | null
   const moved = target.getBoundingClientRect();
   if (Math.abs(moved.top + moved.height / 2 - y) > 2) return null;
   return { x: spot.x + spot.width / 2, y, under: target.getAttribute('aria-label') ?? '' };
+}
+
 /**
  * Finds the newer version and lets it take over, as another tab's Reload does: true once its
  * worker controls this page. Runs in the page.

@@ -158,7 +158,7 @@ test.describe('song options sheet', () => {
 });
 
 test.describe('song card', () => {
-  test('shows picture, title and subtitle on one line each, and fits a narrow screen', async ({
+  test('shows picture, title and subtitle in two lines at most each, and fits a narrow screen', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 800 });
@@ -170,7 +170,7 @@ test.describe('song card', () => {
     const box = await more.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(320);
     expect(box!.width).toBeGreaterThanOrEqual(44);
-    // Title and subtitle stay on one line each, cut with an ellipsis when too long.
+    // A title or subtitle that does not fit wraps to a second line, then is cut with an ellipsis.
     const lines = await more
       .locator('xpath=..')
       .locator('p')
@@ -178,15 +178,15 @@ test.describe('song card', () => {
         texts.map((p) => {
           const style = getComputedStyle(p);
           return [
-            style.whiteSpace,
+            style.webkitLineClamp,
             style.textOverflow,
-            p.clientHeight < 2 * parseFloat(style.fontSize),
+            p.clientHeight <= 2 * parseFloat(style.lineHeight) + 1,
           ];
         }),
       );
     expect(lines).toEqual([
-      ['nowrap', 'ellipsis', true],
-      ['nowrap', 'ellipsis', true],
+      ['2', 'ellipsis', true],
+      ['2', 'ellipsis', true],
     ]);
   });
 });

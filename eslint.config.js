@@ -37,16 +37,6 @@ const preactOnly = ['react', 'react-dom'].map((name) => ({
  * `layers/layers` resolves every import, static or dynamic, to the file it names. A later block
  * replaces an earlier one's options for the same file, so each block carries the whole list.
  */
-const AREAS = [
-  'authentication',
-  'browse',
-  'explore',
-  'home',
-  'intro',
-  'library',
-  'player',
-  'settings',
-];
 
 const noEntry = { forbid: ['src/main'], message: 'main.tsx is the entry: nothing imports it.' };
 const noPages = { forbid: ['src/pages'], message: 'Only app/ knows the pages.' };
@@ -112,18 +102,19 @@ const layerBlocks = [
     files: ['src/components/**/*.{ts,tsx}'],
     rules: [noEntry, noPages, { forbid: ['src/app'], message: 'components/ never import app/.' }],
   },
-  ...AREAS.map((area) => ({
-    files: [`src/pages/${area}/**/*.{ts,tsx}`],
+  {
+    // Each folder under src/pages/ is an area, whatever areas there are.
+    files: ['src/pages/**/*.{ts,tsx}'],
     rules: [
       noEntry,
       {
-        forbid: AREAS.filter((other) => other !== area).map((other) => `src/pages/${other}`),
+        apartUnder: 'src/pages',
         message:
           'A page area reaches another by route name through the navigator, never by import.',
       },
       { forbid: ['src/app'], message: 'pages/ never import app/.' },
     ],
-  })),
+  },
 ].map(({ files, ignores, rules }) => ({
   files,
   ...(ignores ? { ignores } : {}),

@@ -11,7 +11,7 @@ import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
-import { preloadPageAt } from './app/routes';
+import { preloadPageAt, showsUserData } from './app/routes';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './app_content/texts/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
@@ -82,11 +82,15 @@ async function main(): Promise<void> {
   if (!state.hasStoredLangIndex()) state.adoptLangIndex(languages.indexOf(language));
   // What the user created is read when a screen first shows it, off the first screen's path.
   // Once open, what the user creates in another tab reaches this tab's views without a reload.
-  state.userData.attach(() =>
-    import('./app_state/user_data/open_user_data').then((m) =>
+  state.userData.attach(() => {
+    // The account's stores' code is asked for beside the store's, not once the store is open.
+    import('./app_state/user_data/account_stores').catch(() => undefined);
+    return import('./app_state/user_data/open_user_data').then((m) =>
       m.openUserData((change) => void state.userData.followChange(change)),
-    ),
-  );
+    );
+  });
+  // A page that shows what the user created reads it beside the app's code, not after drawing.
+  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load();
   await pageReady();
   const host = document.getElementById('root');
   if (!host) return;

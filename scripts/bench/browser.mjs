@@ -2,7 +2,7 @@
 // list screen over a 10,000-song synthetic catalog.
 import { execFileSync } from 'node:child_process';
 import { benchPort, launch, median, PHONE, serve, settled, SIGNED_IN } from './harness.mjs';
-import { libraryGrid } from './library_grid.mjs';
+import { libraryRows } from './library_grid.mjs';
 import { tapFigures } from './taps.mjs';
 
 export async function openSignedIn(browser, url, path) {
@@ -184,11 +184,15 @@ export const QUICK_PICKS_VIEW_ALL =
 
 const step = (text) => console.error(`bench: ${text}`);
 
-export async function browserFigures(root, { tapsOnly = false } = {}) {
+export async function browserFigures(root, { tapsOnly = false, libraryOnly = false } = {}) {
   const rows = [];
   const browser = await launch();
   const server = await serve(root, 'dist', benchPort(2));
   try {
+    if (libraryOnly) {
+      rows.push(...(await libraryRows(browser, server.url, step)));
+      return rows;
+    }
     rows.push(...(await tapFigures(browser, server.url, step)));
     if (tapsOnly) return rows;
     const { context, page } = await openSignedIn(browser, server.url, '/homePage');
@@ -222,29 +226,10 @@ export async function browserFigures(root, { tapsOnly = false } = {}) {
       unit: '',
       budget: 0,
     });
-    step('library with 300 created playlists');
-    const library = await libraryGrid(browser, server.url);
-    const coverKb = Math.round(library.meanCover / 1024);
-    rows.push({
-      figure: `library, 300 playlists with ${coverKb} KB covers, opened at 4x CPU: heading`,
-      value: library.heading,
-      unit: 'ms',
-    });
-    rows.push({
-      figure: `library, 300 playlists with ${coverKb} KB covers, opened at 4x CPU: first card`,
-      value: library.firstCard,
-      unit: 'ms',
-      budget: 300,
-    });
-    rows.push({
-      figure: `library, 300 playlists with ${coverKb} KB covers, opened at 4x CPU: covers in sight`,
-      value: library.covers,
-      unit: 'ms',
-      budget: 1000,
-    });
+    rows.push(...(await libraryRows(browser, server.url, step)));
   } finally {
     await server.close();
-    if (tapsOnly) await browser.close();
+    if (tapsOnly || libraryOnly) await browser.close();
   }
 
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-bench'], {

@@ -38,7 +38,7 @@ function buildApp(env = {}) {
 
 const rows = [];
 if (wants('logic')) rows.push(...(await logicFigures()));
-if (wants('sizes') || wants('browser') || wants('taps') || wants('lighthouse')) {
+if (['sizes', 'browser', 'taps', 'library', 'lighthouse'].some(wants)) {
   const started = performance.now();
   buildApp();
   // Includes drawing every route page; on a shared machine it varies with the load.
@@ -51,6 +51,7 @@ if (wants('sizes')) {
 }
 if (wants('browser')) rows.push(...(await browserFigures(root)));
 else if (wants('taps')) rows.push(...(await browserFigures(root, { tapsOnly: true })));
+else if (wants('library')) rows.push(...(await browserFigures(root, { libraryOnly: true })));
 if (wants('lighthouse')) rows.push(...(await lighthouseFigures(root)));
 
 const fmt = (v) =>

@@ -39,6 +39,14 @@ describe('layers', () => {
     ['src/pages/home/a/A.tsx', "import '../../../main.tsx';", 'main.tsx is the entry'],
     ['src/components/x/X.tsx', "void import('../../main');", 'main.tsx is the entry'],
     ['src/pages/home/a/A.tsx', 'void import(name);', 'Name the module of a dynamic import()'],
+    ['src/pages/newarea/a/A.tsx', "import '../../home/a/A';", 'reaches another by route name'],
+    ['src/pages/home/a/A.tsx', "import.meta.glob('../../library/*.ts');", 'reaches another'],
+    ['src/pages/home/a/A.tsx', "import.meta.glob('../../*/x/X.tsx');", 'reaches another'],
+    ['src/pages/home/a/A.tsx', "import.meta.glob(['./*.ts', '../../*.ts']);", 'reaches another'],
+    ['src/kestrel/x.ts', "import.meta.glob('../components/**/*.tsx');", 'kestrel/ knows no store'],
+    ['src/kestrel/x.ts', "import.meta.glob('../**/*.ts', { eager: true });", 'kestrel/ knows'],
+    ['src/components/x/X.tsx', "import.meta.glob('../../pages/**');", 'Only app/ knows the pages'],
+    ['src/pages/home/a/A.tsx', 'import.meta.glob(pattern);', 'Name the module of a dynamic'],
   ])('%s: %s fails', async (filePath, code, message) => {
     const messages = await layerMessages(filePath, code);
     expect(messages).toHaveLength(1);
@@ -56,6 +64,10 @@ describe('layers', () => {
     ['src/app/routes/x.tsx', "void import('../../pages/home');"],
     ['src/main.tsx', "import './app/MyApp'; void import('./platform/service_worker');"],
     ['src/pages/home/a/A.tsx', "import '../../../components/x'; import 'react';"],
+    ['src/pages/newarea/a/A.tsx', "import '../b/B'; import '../../../components/x';"],
+    ['src/pages/home/a/A.tsx', "import.meta.glob(['./*.css', '../b/**/*.ts']);"],
+    ['src/kestrel/x.ts', "import.meta.glob('./nav/*.ts');"],
+    ['src/app/routes/x.tsx', "import.meta.glob('../../pages/*/*/*Widget.tsx');"],
   ])('%s: %s passes', async (filePath, code) => {
     expect(await layerMessages(filePath, code)).toEqual([]);
   });

@@ -61,7 +61,7 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
     <AppLanguageContext.Provider value={service}>
       <KsLocalizationsContext.Provider value={localizations}>
         <NavigatorView navigator={navigator} buildPage={buildPage} />
-        <MessageBarHost />
+        <MessageBarHost guardTap={navigator.guardTap} />
       </KsLocalizationsContext.Provider>
     </AppLanguageContext.Provider>
   );

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
-import { isTabRoute, routeByPath, type TabRouteName } from '../kestrel/nav/route_table';
+import {
+  isTabRoute,
+  routeByPath,
+  type RouteName,
+  type TabRouteName,
+} from '../kestrel/nav/route_table';
 import type { AreaRoutes, RouteBuilders } from './routes/route_builder';
 import { lazyArea } from './routes/lazy_area';
 import { splashRoutes, introRoutes } from './routes/intro_routes';
@@ -62,6 +67,15 @@ export function preloadPageAt(pathname: string): void {
   if (isTabRoute(route.name)) void shell.preload().catch(() => undefined);
   const area = areas.find((a) => Object.hasOwn(a.builders, route.name));
   void area?.preload?.().catch(() => undefined);
+}
+
+/** Routes whose first screen shows what the user created (the library's playlists). */
+const USER_DATA_ROUTES: ReadonlySet<RouteName> = new Set(['library_screen']);
+
+/** Whether the page at a path shows what the user created as soon as it is drawn. */
+export function showsUserData(pathname: string): boolean {
+  const route = routeByPath(pathname);
+  return route !== undefined && USER_DATA_ROUTES.has(route.name);
 }
 
 /** Builds the page of a layer from its route, query and in-memory extra. */

@@ -67,7 +67,7 @@ describe('KsAppState', () => {
 
   const badValues = ['{corrupt', '"text"', '3.5', '[1,2]', 'null', '{"__proto__":{"x":1}}', ''];
   const profileMembers = new Set(['firstName', 'lastName', 'email']);
-  const textFields = new Set([...profileMembers, 'account']);
+  const textFields = new Set([...profileMembers, 'account', 'unownedDataOwner']);
   const fieldValue = (state: KsAppState, field: string): unknown =>
     profileMembers.has(field)
       ? state.profile[field as keyof KsProfile]
@@ -401,6 +401,118 @@ describe('accounts', () => {
     state.logInAs({ email: owner });
     await settle(state);
     expect(shown(state)).toMatchObject({ names: ['Asha', 'Verma'], photo: 3, playlists: ['Old'] });
+  });
+
+  /** What an older release left: its names and address, a playlist with its cover, a photo. */
+  const olderRelease = (stored: Record<string, string>) => {
+    const storage = new MemoryTextStorage();
+    for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
+    const data = new MemoryUserDataStore();
+    data.records.set('playlist', new Map([['pl_old', { v: 1, name: 'Old', hasCover: true }]]));
+    data.records.set('cover', new Map([['pl_old', { v: 1, bytes: new Uint8Array(2) }]]));
+    data.records.set('profile', new Map([['photo', { v: 1, bytes: new Uint8Array(3) }]]));
+    return { storage, data };
+  };
+  const keysOf = (data: MemoryUserDataStore) =>
+    [...data.records].flatMap(([kind, area]) => [...area.keys()].map((key) => `${kind} ${key}`));
+  const ASHA_STORED = {
+    [PERSISTED_KEYS.firstName]: '"Asha"',
+    [PERSISTED_KEYS.email]: '"a@example.com"',
+  };
+
+  it.each([
+    ['at once, before anything was read', false],
+    ['after a log-out, before anything was read', true],
+  ])(
+    'older records stay with the address stored with them when another logs in %s',
+    async (_, logOutFirst) => {
+      const { storage, data } = olderRelease(ASHA_STORED);
+      const state = new KsAppState(APP_SEED);
+      state.userData.attach(() => data);
+      await state.initializePersistedState(new JsonPreferenceStore(storage));
+      if (logOutFirst) state.forgetAccountInUse();
+      state.logInAs({ email: 'b@example.net' });
+      await settle(state);
+      expect(shown(state)).toEqual({
+        names: ['', ''],
+        email: 'b@example.net',
+        photo: 0,
+        playlists: [],
+      });
+      expect(keysOf(data).filter((key) => !key.includes('a@example.com/'))).toEqual([
+        'profile b@example.net/names',
+      ]);
+      expect(storage.getItem(PERSISTED_KEYS.unownedDataOwner)).toBe('""');
+
+      state.logInAs({ email: 'a@example.com' });
+      await settle(state);
+      expect(shown(state)).toMatchObject({ names: ['Asha', ''], photo: 3, playlists: ['Old'] });
+    },
+  );
+
+  it('two tabs logging in at once as two addresses: the older records go to one of them', async () => {
+    // One lock per name, granted in turn, as the browser grants it to the tabs.
+    const held = new Map<string, Promise<unknown>>();
+    vi.stubGlobal('navigator', {
+      locks: {
+        request: (name: string, work: () => Promise<unknown>) => {
+          const run = (held.get(name) ?? Promise.resolve()).then(work);
+          held.set(
+            name,
+            run.catch(() => undefined),
+          );
+          return run;
+        },
+      },
+    });
+    try {
+      // No address stored: the next log-in takes them.
+      const { storage, data } = olderRelease({});
+      const tab = async () => {
+        const state = new KsAppState(APP_SEED);
+        state.userData.attach(() => data);
+        await state.initializePersistedState(new JsonPreferenceStore(storage));
+        return state;
+      };
+      const [one, two] = [await tab(), await tab()];
+      one.logInAs({ email: 'b@x.net' });
+      two.logInAs({ email: 'c@x.net' });
+      await Promise.all([settle(one), settle(two)]);
+      const claimed = keysOf(data).filter((key) => !key.endsWith('/names'));
+      expect(claimed.map((key) => key.replace(/ [^/]+\//, ' '))).toEqual([
+        'playlist pl_old',
+        'cover pl_old',
+        'profile photo',
+      ]);
+      expect(new Set(claimed.map((key) => key.split(' ')[1]!.split('/')[0])).size).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('log-out leaves no copy of the account on the device; its next log-in brings it back', async () => {
+    const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
+    const state = await startWith(storage, data);
+    state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
+    await state.userData.saveProfilePhoto({ bytes: new Uint8Array(5) });
+    await state.userData.createPlaylist('Road trip', null).saved;
+    state.forgetAccountInUse();
+    const nobody = { names: ['', ''], email: '', photo: 0, playlists: [] };
+    expect(shown(state)).toEqual(nobody);
+    for (const key of ['firstName', 'lastName', 'email', 'account'] as const) {
+      expect(storage.getItem(PERSISTED_KEYS[key])).toBe('""');
+    }
+    await settle(state);
+    expect(shown(await startWith(storage, data))).toEqual(nobody);
+
+    state.logInAs({ email: 'Asha@X.net' });
+    await settle(state);
+    expect(shown(state)).toEqual({
+      names: ['Asha', 'Verma'],
+      email: 'Asha@X.net',
+      photo: 5,
+      playlists: ['Road trip'],
+    });
   });
 
   it('another tab’s log-in as another address brings that account’s data here too', async () => {

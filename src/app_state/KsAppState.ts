@@ -79,7 +79,13 @@ export class KsAppState extends PersistedFields {
   /** The address typed on the forgot-password screen; kept for this visit only. */
   private _recoveryEmail = '';
   /** What the user created (playlists, covers, the profile photo), kept in IndexedDB. */
-  readonly userData = new KsUserData(() => this.notify());
+  readonly userData = new KsUserData(() => this.notify(), {
+    owner: () => this.storedUnownedDataOwner(),
+    claimed: () => {
+      this.held.unownedDataOwner = '';
+      this.persist((p) => writeField(p, 'unownedDataOwner', ''));
+    },
+  });
 
   constructor(seed: KsSeed | KsLazySeed) {
     super();
@@ -152,8 +158,29 @@ export class KsAppState extends PersistedFields {
       this.held.account = account;
       this.persist((p) => writeField(p, 'account', account));
     }
+    // The first start of this release: what is stored without an owner is the account's in use.
+    if (this.held.account !== '' && this.storedField('unownedDataOwner') === undefined) {
+      const owner = this.held.account;
+      this.held.unownedDataOwner = owner;
+      this.persist((p) => writeField(p, 'unownedDataOwner', owner));
+    }
     this.userData.useAccount(this.held.account);
     this.notify();
+  }
+
+  /** The field's stored value, undefined when absent, of another type or unreadable. */
+  private storedField<F extends PersistedField>(field: F) {
+    try {
+      return this.prefs && readField(this.prefs, field);
+    } catch (error) {
+      console.debug('Preference read failed: ', error);
+      return undefined;
+    }
+  }
+
+  /** As stored now, so a claim made meanwhile in another tab is seen. */
+  private storedUnownedDataOwner(): string {
+    return this.storedField('unownedDataOwner') ?? this.held.unownedDataOwner;
   }
 
   /** True when a language index was stored, i.e. the user has chosen a language. */
@@ -290,7 +317,8 @@ export class KsAppState extends PersistedFields {
    * The log-in (or sign-up) as the address, with what the form gave of the profile. Another
    * address than the one in use keeps the current account's profile for its return and brings
    * in the new account's own: its saved names, photo and playlists, or none. A first log-in
-   * after no address was known takes what is held as its own.
+   * after no address was known takes what is held as its own, and fills what is blank from the
+   * account's saved names (a log-out left none).
    */
   logInAs(profile: KsProfile & { readonly email: string }): void {
     const next = accountOf(profile.email);
@@ -303,13 +331,32 @@ export class KsAppState extends PersistedFields {
         for (const member of PROFILE_MEMBERS) {
           this.persist((p) => writeField(p, member, ''));
         }
-        void this.userData.profileOf(next).then((saved) => this.takeSavedProfile(next, saved));
       }
+      void this.userData.profileOf(next).then((saved) => this.takeSavedProfile(next, saved));
       this.held.account = next;
       this.persist((p) => writeField(p, 'account', next));
       this.userData.useAccount(next);
     }
     this.updateProfile(profile);
+  }
+
+  /**
+   * Log-out: the device keeps no copy of the account that was in use, so nothing of it shows
+   * (its names, address, photo and playlists); the account's own record keeps its names and
+   * address for its next log-in. Without an address they wait unowned for the next log-in.
+   */
+  forgetAccountInUse(): void {
+    const current = this.held.account;
+    if (current !== '' || PROFILE_MEMBERS.some((member) => !isBlank(this._profile[member]))) {
+      void this.userData.saveProfileOf(current, this._profile);
+    }
+    // Blank texts rather than removed keys, so the other tabs follow.
+    this._profile = { firstName: '', lastName: '', email: '' };
+    for (const member of PROFILE_MEMBERS) this.persist((p) => writeField(p, member, ''));
+    this.held.account = '';
+    this.persist((p) => writeField(p, 'account', ''));
+    this.userData.useAccount('');
+    this.notify();
   }
 
   /** The account's saved profile, for the members still blank (not typed meanwhile). */

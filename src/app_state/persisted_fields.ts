@@ -57,6 +57,8 @@ export const PERSISTED_FIELDS = {
   email: { kind: 'text', default: undefined, access: 'profile' },
   /** Taken as `accountOf` the stored text. */
   account: { kind: 'text', default: '', access: 'read' },
+  /** Set once, at the first start of this release; emptied once the claim is done. */
+  unownedDataOwner: { kind: 'text', default: '', access: 'read' },
   faceIdOn: { kind: 'bool', default: false },
   notificationsOn: { kind: 'bool', default: true },
 } as const satisfies { readonly [F in keyof typeof PERSISTED_KEYS]: FieldSpec };

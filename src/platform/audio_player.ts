@@ -6,7 +6,8 @@
  * failures are logged once and leave the flag false. The position is the element's own
  * (`currentTime`), so it stands still whenever the sound does: before a slow start, while
  * stalled, after a failure and at the end. The length is the element's own `duration`, unknown
- * (null) until its metadata has loaded and whenever the source is gone.
+ * (null) until its metadata has loaded and whenever the source is gone; a source whose length
+ * was learnt earlier in the visit has it at once, before anything of it is fetched.
  */
 
 export type PlayingListener = (playing: boolean) => void;
@@ -49,6 +50,14 @@ const POSITION_EVENTS = [
 ] as const;
 const DURATION_EVENTS = ['loadedmetadata', 'durationchange', 'emptied'] as const;
 
+/** The length of each source a player learnt this visit, by its address, in whole ms. */
+const learntLengths = new Map<string, number>();
+
+/** The length of the source at `src` if a player learnt it this visit, else null. */
+export function learntLengthMs(src: string): number | null {
+  return learntLengths.get(src) ?? null;
+}
+
 /** Seconds as whole milliseconds; anything that is not a position reads as 0. */
 function wholeMs(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 1000) : 0;
@@ -70,6 +79,8 @@ export class AudioPlayer {
   private loadErrorLogged = false;
   /** The source opened before the first play, given to the element when it plays. */
   private pendingSource: string | undefined;
+  /** The address last opened. */
+  private source: string | undefined;
 
   /**
    * A new player. With `host`, its element is placed (invisible, it has no controls) inside that
@@ -92,31 +103,40 @@ export class AudioPlayer {
     return this.isPlaying;
   }
 
-  /** The element's position in whole milliseconds (0 before anything is loaded). */
+  /**
+   * The element's position in whole milliseconds (0 before anything is loaded); a position
+   * asked for before the metadata is in, until it is.
+   */
   get positionMs(): number {
+    if (this.resumeAtSeconds !== undefined) return wholeMs(this.resumeAtSeconds);
     return wholeMs(this.element.currentTime);
   }
 
   /**
-   * The length in whole milliseconds once the metadata is loaded; null before, for a stream of
-   * no known end, and once the source is gone.
+   * The length in whole milliseconds once the metadata is loaded, or as learnt earlier in the
+   * visit; null before, for a stream of no known end, and once the player is disposed.
    */
   get durationMs(): number | null {
+    if (this.disposed) return null;
     const { duration } = this.element;
-    return Number.isFinite(duration) && duration > 0 ? wholeMs(duration) : null;
+    if (Number.isFinite(duration) && duration > 0) return wholeMs(duration);
+    return this.source === undefined ? null : learntLengthMs(this.source);
   }
 
   /** Opens a source without starting it; it is fetched once it plays. */
   open(src: string): void {
     if (this.disposed) return;
     this.loadErrorLogged = false;
+    this.source = src;
     // Until the first play the element has no source: an engine may fetch it despite `preload`.
     if (this.element.preload === 'none') {
       this.pendingSource = src;
+      this.onDurationEvent();
       return;
     }
     this.element.src = src;
     this.element.load();
+    this.onDurationEvent();
   }
 
   /** Starts or resumes from the current position; not awaited. */
@@ -130,6 +150,7 @@ export class AudioPlayer {
     // After a failure the element holds its error and would not try again: reload the source
     // and carry on from where it stood.
     if (this.element.error && this.element.hasAttribute('src')) this.reloadAfterFailure();
+    this.startOverAtTheEnd();
     let started: Promise<void> | undefined;
     try {
       started = this.element.play();
@@ -147,15 +168,43 @@ export class AudioPlayer {
 
   /**
    * Moves to a position (clamped to the length) and keeps playing or paused as it was. Does
-   * nothing while the length is unknown: there is nowhere to go yet.
+   * nothing while the length is unknown: there is nowhere to go yet. Before the metadata is in
+   * (a length learnt earlier), the audio starts there once it is.
    */
   seekTo(positionMs: number): void {
     const durationMs = this.durationMs;
     if (this.disposed || durationMs === null || !Number.isFinite(positionMs)) return;
+    const seconds = Math.min(Math.max(positionMs, 0), durationMs) / 1000;
+    if (this.element.readyState < HTMLMediaElement.HAVE_METADATA) {
+      this.startAtWhenLoaded(seconds);
+      this.onPositionEvent();
+      return;
+    }
     try {
-      this.element.currentTime = Math.min(Math.max(positionMs, 0), durationMs) / 1000;
+      this.element.currentTime = seconds;
     } catch (error) {
       console.debug('Audio seek failed: ' + String(error));
+    }
+  }
+
+  /**
+   * A play at the end (a track played out, or moved to its end) starts from the top in every
+   * engine: the end as the position row shows it is the length in whole milliseconds, a hair
+   * before the element's own end, where a play would end at once.
+   */
+  private startOverAtTheEnd(): void {
+    const length = this.durationMs;
+    const at = this.resumeAtSeconds;
+    if (at !== undefined) {
+      if (length !== null && wholeMs(at) >= length) this.startAtWhenLoaded(undefined);
+      return;
+    }
+    if (this.element.ended || (length !== null && this.positionMs >= length)) {
+      try {
+        this.element.currentTime = 0;
+      } catch (error) {
+        console.debug('Audio seek failed: ' + String(error));
+      }
     }
   }
 
@@ -239,6 +288,7 @@ export class AudioPlayer {
   private readonly onDurationEvent = (): void => {
     if (this.disposed) return;
     const duration = this.durationMs;
+    if (duration !== null && this.source !== undefined) learntLengths.set(this.source, duration);
     if (duration === this.lastDurationMs) return;
     this.lastDurationMs = duration;
     for (const listener of [...this.durationListeners]) listener(duration);
@@ -247,12 +297,17 @@ export class AudioPlayer {
   private reloadAfterFailure(): void {
     const at = this.element.currentTime;
     this.loadErrorLogged = false;
+    this.startAtWhenLoaded(Number.isFinite(at) && at > 0 ? at : undefined);
+    this.element.load();
+  }
+
+  /** Where the audio goes once its metadata is in; undefined for where it loads (the start). */
+  private startAtWhenLoaded(seconds: number | undefined): void {
     this.element.removeEventListener('loadedmetadata', this.resumeAfterReload);
-    this.resumeAtSeconds = Number.isFinite(at) && at > 0 ? at : undefined;
-    if (this.resumeAtSeconds !== undefined) {
+    this.resumeAtSeconds = seconds;
+    if (seconds !== undefined) {
       this.element.addEventListener('loadedmetadata', this.resumeAfterReload, { once: true });
     }
-    this.element.load();
   }
 
   private readonly resumeAfterReload = (): void => {

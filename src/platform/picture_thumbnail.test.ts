@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { coverCrop } from './picture_thumbnail';
+import { scaledDownSize } from './picture_thumbnail';
 
-describe('the part of a picture that fills a card', () => {
+describe('the size of a small copy that fills any card', () => {
   it.each([
-    ['a square into a square', [900, 900, 200, 200], { x: 0, y: 0, width: 900, height: 900 }],
-    ['a square into a tall box', [900, 900, 160, 200], { x: 90, y: 0, width: 720, height: 900 }],
-    [
-      'a wide picture into a square',
-      [1600, 900, 200, 200],
-      { x: 350, y: 0, width: 900, height: 900 },
-    ],
-    [
-      'a tall picture into a wide box',
-      [600, 1200, 300, 200],
-      { x: 0, y: 400, width: 600, height: 400 },
-    ],
-    ['a picture smaller than the box', [50, 40, 200, 160], { x: 0, y: 0, width: 50, height: 40 }],
-  ])('%s', (_, [w, h, bw, bh], crop) => {
-    expect(coverCrop(w!, h!, bw!, bh!)).toEqual(crop);
+    ['a big square', [900, 900], { width: 480, height: 480 }],
+    ['a wide picture keeps its short side', [1600, 900], { width: 853, height: 480 }],
+    ['a long strip is held to three times that', [4000, 500], { width: 1440, height: 180 }],
+    ['a small picture stays as it is', [300, 200], { width: 300, height: 200 }],
+  ])('%s', (_, [w, h], size) => {
+    expect(scaledDownSize(w!, h!, 480)).toEqual(size);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Small copies of pictures for cards: the picture decoded once (off the main thread where the
- * engine does that for `createImageBitmap`), cropped to fill the card's box and encoded again at
- * that size, so a grid of big covers draws and keeps only small pictures.
+ * engine does that for `createImageBitmap`) and encoded again at a size that still fills any
+ * card, so a grid of big covers reads, draws and keeps only small pictures.
  */
 
 const THUMBNAIL_TYPE = 'image/jpeg';
@@ -24,32 +24,34 @@ function encode(canvas: Canvas): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, THUMBNAIL_TYPE, THUMBNAIL_QUALITY));
 }
 
-/** The part of a w × h picture that fills a box of the given proportions, centred. */
-export function coverCrop(
+/**
+ * The size of a small copy that still fills any card: its shorter side at most `shortSide`
+ * pixels, its longer at most three times that; never larger than the picture.
+ */
+export function scaledDownSize(
   width: number,
   height: number,
-  boxWidth: number,
-  boxHeight: number,
-): { x: number; y: number; width: number; height: number } {
-  const scale = Math.max(boxWidth / width, boxHeight / height);
-  const cropWidth = Math.min(width, boxWidth / scale);
-  const cropHeight = Math.min(height, boxHeight / scale);
+  shortSide: number,
+): { width: number; height: number } {
+  const scale = Math.min(
+    1,
+    shortSide / Math.min(width, height),
+    (3 * shortSide) / Math.max(width, height),
+  );
   return {
-    x: (width - cropWidth) / 2,
-    y: (height - cropHeight) / 2,
-    width: cropWidth,
-    height: cropHeight,
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
   };
 }
 
 /**
- * The picture as a JPEG of `width` × `height` pixels, cropped to fill them. Null when the bytes
- * are no picture the engine can decode; the picture itself when the engine cannot make a copy.
+ * The whole picture as a JPEG scaled down (see `scaledDownSize`), for a card that crops it as it
+ * draws it. Null when the bytes are no picture the engine can decode; the picture itself when
+ * the engine cannot make a copy.
  */
-export async function pictureThumbnail(
+export async function pictureScaledDown(
   bytes: Uint8Array,
-  width: number,
-  height: number,
+  shortSide: number,
 ): Promise<Blob | null> {
   const picture = new Blob([bytes as Uint8Array<ArrayBuffer>]);
   if (typeof createImageBitmap !== 'function') return picture;
@@ -61,13 +63,13 @@ export async function pictureThumbnail(
     return null;
   }
   try {
+    const { width, height } = scaledDownSize(bitmap.width, bitmap.height, shortSide);
     const canvas = newCanvas(width, height);
     const context = canvas.getContext('2d') as
       OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
     if (!context) return picture;
     context.imageSmoothingQuality = 'high';
-    const crop = coverCrop(bitmap.width, bitmap.height, width, height);
-    context.drawImage(bitmap, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height);
+    context.drawImage(bitmap, 0, 0, width, height);
     return (await encode(canvas)) ?? picture;
   } catch (error) {
     console.debug('Thumbnail not made: ', error);

@@ -1,8 +1,10 @@
 /**
  * Every name the app keeps data under, in one place: the preference keys in localStorage, the
  * IndexedDB databases and the BroadcastChannel names. Code and tests import these; nothing types
- * a key by hand. This module imports nothing, so every layer (and the build scripts) may use it.
+ * a key by hand. This module imports nothing but a type, so every layer (and the build scripts)
+ * may use it.
  */
+import type { UserDataKind } from './user_data_kinds';
 
 /** The preference keys in localStorage, by the store field each one holds. */
 export const PERSISTED_KEYS = {
@@ -17,6 +19,11 @@ export const PERSISTED_KEYS = {
   email: 'ks_email',
   /** The account in use: the log-in address, trimmed and in lower case. */
   account: 'ks_account',
+  /**
+   * The account the records stored without an owner (by an older release) belong to: the address
+   * in use when this release first started; empty once they have gone to it.
+   */
+  unownedDataOwner: 'ks_unownedDataOwner',
   faceIdOn: 'ks_faceIdOn',
   notificationsOn: 'ks_notificationsOn',
 } as const;
@@ -35,10 +42,12 @@ export const preferenceKey = (name: PreferenceName): string =>
   name === 'locale' ? LOCALE_KEY : PERSISTED_KEYS[name];
 
 /** Each kind of user data has its own IndexedDB database, with one object store. */
-export const userDataDatabase = (kind: string): string => `cadenza-${kind}`;
+export const userDataDatabase = (kind: UserDataKind): string => `cadenza-${kind}`;
 export const USER_DATA_OBJECT_STORE = 'records';
 
 /** Tabs tell each other of their writes to the user data on this channel. */
 export const USER_DATA_CHANNEL = 'cadenza-user-data';
+/** The lock (Web Locks) under which one tab at a time gives unowned records to their owner. */
+export const USER_DATA_CLAIM_LOCK = 'cadenza-user-data-claim';
 /** Tabs agree on this channel that one of them plays at a time. */
 export const PLAYBACK_CHANNEL = 'cadenza-playback';

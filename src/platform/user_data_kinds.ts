@@ -1,3 +1,6 @@
-/** The record kinds, each its own database (`userDataDatabase`) with one object store. */
-export const USER_DATA_KINDS = ['playlist', 'cover', 'profile'] as const;
+/**
+ * The record kinds, each its own database (`userDataDatabase`) with one object store:
+ * "thumbnail" holds a small copy of each cover under its playlist's id.
+ */
+export const USER_DATA_KINDS = ['playlist', 'cover', 'profile', 'thumbnail'] as const;
 export type UserDataKind = (typeof USER_DATA_KINDS)[number];

@@ -1,4 +1,5 @@
 import { test, type Page } from '@playwright/test';
+import * as storageNames from '../../src/platform/storage_names';
 import { PERSISTED_KEYS } from '../../src/platform/storage_names';
 import { expect, failOnPageErrors, openApp, SET_UP_DONE, SIGNED_IN, topPage } from './fixtures';
 
@@ -174,4 +175,182 @@ test('each account sees only its own name, photo and playlists', async ({ page }
     await expect(library(page).getByText('Asha’s road trip')).toBeVisible();
     await expect(topPage(page).getByText('Bob’s mix')).toHaveCount(0);
   }
+});
+
+const KINDS = ['playlist', 'cover', 'profile'] as const;
+const DATABASES = {
+  store: storageNames.USER_DATA_OBJECT_STORE,
+  names: Object.fromEntries(KINDS.map((kind) => [kind, storageNames.userDataDatabase(kind)])),
+};
+
+/**
+ * What an older release left in IndexedDB: records without an owner (a playlist, its cover, a
+ * profile photo), written before the app has opened its store.
+ */
+async function storeOlderRecords(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ db, dot }) => {
+      const bytes = Uint8Array.from(atob(dot), (c) => c.charCodeAt(0));
+      const playlist = { v: 1, id: 'pl_older', name: 'Older mix', createdAt: 1, hasCover: true };
+      const records: Array<[string, string, unknown]> = [
+        ['playlist', 'pl_older', { ...playlist, songs: [] }],
+        ['cover', 'pl_older', { v: 1, bytes, name: 'older.png' }],
+        ['profile', 'photo', { v: 1, bytes, name: 'face.png' }],
+      ];
+      for (const [kind, key, value] of records) {
+        await new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open(db.names[kind]!);
+          open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction(db.store, 'readwrite');
+            tx.objectStore(db.store).put(value, key);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      }
+    },
+    { db: DATABASES, dot: DOT_PNG.toString('base64') },
+  );
+}
+
+/** Every stored key of the user data, as "<kind> <key>". */
+async function storedRecordKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async (db) => {
+    const all: string[] = [];
+    for (const [kind, name] of Object.entries(db.names)) {
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction(db.store).objectStore(db.store).getAllKeys();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      });
+      all.push(...keys.map((key) => `${kind} ${String(key)}`));
+    }
+    return all.sort();
+  }, DATABASES);
+}
+
+test('older records of an address go to it alone, although another logs in next', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  // Left by an older release: logged out, its names and address stored, its records unowned.
+  await openApp(page, '/loginScreen', {
+    ...SET_UP_DONE,
+    firstName: 'Asha',
+    lastName: 'Verma',
+    email: 'a@example.com',
+  });
+  await storeOlderRecords(page);
+
+  // A phone keyboard's blanks around the address are no part of it.
+  await logIn(page, ' b@example.net ');
+  await expect(page).toHaveURL(/\/homePage$/);
+  await expect(topPage(page).getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
+  // Each older record under its address alone, and each account's names kept for its return
+  // (stored before a page is opened anew, as at a person's pace).
+  await expect
+    .poll(() => storedRecordKeys(page))
+    .toEqual([
+      'cover a@example.com/pl_older',
+      'playlist a@example.com/pl_older',
+      'profile a@example.com/names',
+      'profile a@example.com/photo',
+      'profile b@example.net/names',
+    ]);
+  await page.goto('/myProfileScreen');
+  await expect(topPage(page).getByRole('definition')).toHaveText(['—', '—', 'b@example.net']);
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute(
+    'src',
+    /demo_img_img\.png$/,
+  );
+  await page.goto('/libraryScreen');
+  await expect(library(page).getByText('Sita Ramam Movie')).toBeVisible();
+  await expect(topPage(page).getByText('Older mix')).toHaveCount(0);
+
+  await logOut(page);
+  await logIn(page, 'a@example.com');
+  await expect(page).toHaveURL(/\/homePage$/);
+  await expect(
+    topPage(page).getByRole('heading', { name: 'Welcome Asha Verma', exact: true }),
+  ).toBeVisible();
+  await page.goto('/myProfileScreen');
+  await expect(topPage(page).getByRole('definition')).toHaveText([
+    'Asha',
+    'Verma',
+    'a@example.com',
+  ]);
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute('src', /^blob:/);
+  await page.goto('/libraryScreen');
+  await expect(library(page).getByText('Older mix')).toBeVisible();
+});
+
+test('after log-out no screen opened directly shows anything of the account', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openApp(page, '/loginScreen', SET_UP_DONE);
+  await logIn(page, 'asha@example.com', ['Asha', 'Verma']);
+  await expect(page).toHaveURL(/\/homePage$/);
+  await page.goto('/myProfileScreen');
+  await topPage(page).getByRole('button', { name: 'Edit' }).click();
+  await topPage(page).getByRole('button', { name: 'Change photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: DOT_PNG });
+  await topPage(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/myProfileScreen$/);
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute('src', /^blob:/);
+  await logOut(page);
+
+  const nothingOfAsha = () => expect(page.getByText(/Asha|Verma|asha@/)).toHaveCount(0);
+  // The page drawn before the app's scripts run greets no one either.
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/homePage', { waitUntil: 'domcontentloaded' });
+  await nothingOfAsha();
+  release();
+  await expect(topPage(page).getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
+  await nothingOfAsha();
+  await page.unroute(/\/assets\/.*\.js$/);
+
+  await page.goto('/myProfileScreen');
+  await expect(topPage(page).getByRole('definition')).toHaveText(['—', '—', '—']);
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute(
+    'src',
+    /demo_img_img\.png$/,
+  );
+  await nothingOfAsha();
+  await page.goto('/editScreen');
+  await expect(topPage(page).getByLabel('First name')).toHaveValue('');
+  await expect(topPage(page).getByLabel('Email address')).toHaveValue('');
+  await expect(topPage(page).getByText('—', { exact: true })).toHaveCount(2);
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute(
+    'src',
+    /error_image\.png$/,
+  );
+  await nothingOfAsha();
+
+  // The account's own record kept them for its next log-in.
+  await page.goto('/loginScreen');
+  await logIn(page, 'asha@example.com');
+  await expect(
+    topPage(page).getByRole('heading', { name: 'Welcome Asha Verma', exact: true }),
+  ).toBeVisible();
+  await page.goto('/myProfileScreen');
+  await expect(topPage(page).locator('img[width="80"]')).toHaveAttribute('src', /^blob:/);
 });

@@ -57,8 +57,10 @@ test.describe('log in', () => {
 
   const emails: Array<[string, boolean]> = [
     ['word@word', false],
-    [' word@two.words', false],
-    ['word@two.words ', false],
+    // A phone keyboard's blanks around the address are not part of it.
+    [' word@two.words', true],
+    ['word@two.words ', true],
+    ['word @two.words', false],
     ['word@two.words', true],
     ['word@[192.168.1.255]', true],
     ['"quoted"@example.com', true],

@@ -157,6 +157,48 @@ test.describe('song options sheet', () => {
   }
 });
 
+/**
+ * Presses Escape in the very task the next dialog node enters the page: before anything of the
+ * layer has been painted and before any effect of its own has run.
+ */
+async function escapeAsTheNextLayerAppears(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="dialog"]')) return;
+      observer.disconnect();
+      (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+test.describe('a key pressed as a layer appears', () => {
+  const layers: Array<[string, string, string, string]> = [
+    ['the song options sheet', CARD_HOST, 'More options', 'Wherever you are'],
+    ['the log-out dialog', '/settingScreen', 'Log out', 'Logout?'],
+  ];
+  for (const [what, path, opener, name] of layers) {
+    test(`Escape at 0 ms closes ${what}`, async ({ page }) => {
+      await openApp(page, path, SIGNED_IN);
+      const open = topPage(page).getByRole('button', { name: opener }).first();
+      await expect(open).toBeVisible();
+      const entries = await page.evaluate(() => history.length);
+      await escapeAsTheNextLayerAppears(page);
+      await open.click();
+      await expect(page.getByRole('dialog', { name })).toHaveCount(0);
+      await expect(page).toHaveURL(path);
+      // Its history entry was stepped back over: a back now leaves this page, not a dialog.
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+      // Nothing is left half open: the opener opens it again.
+      await open.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name })).toBeVisible();
+    });
+  }
+});
+
 test.describe('song card', () => {
   test('shows picture, title and subtitle in two lines at most each, and fits a narrow screen', async ({
     page,

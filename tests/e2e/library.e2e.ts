@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { playlistDatabases, seedPlaylists } from '../../scripts/bench/playlist_fixture.mjs';
 import * as storageNames from '../../src/platform/storage_names';
+import type { UserDataKind } from '../../src/platform/user_data_kinds';
 
 /** A 1 by 1 PNG. */
 const TINY_PNG = Buffer.from(
@@ -316,8 +317,29 @@ test.describe('playlist creation', () => {
       .getByText('Please enter valid your playlist name')
       .evaluate((el) => el.textContent);
     expect(message).toBe('Please enter valid your playlist name ');
-    await createPlaylist(page, '   ');
-    expect(new URL(page.url()).searchParams.get('name')).toBe('   ');
+  });
+
+  test('a name of blanks alone is refused at create and at rename, as an empty one is', async ({
+    page,
+  }) => {
+    await openCreateScreen(page);
+    const field = topPage(page).getByRole('textbox', { name: 'Playlist name' });
+    await field.fill('   ');
+    await topPage(page).getByRole('button', { name: 'Create' }).click();
+    await expect(field).toHaveAccessibleDescription('Please enter valid your playlist name');
+    await expect(field).toBeFocused();
+    await expect(page).toHaveURL(/\/createNewPlaylistScreen$/);
+    await createPlaylist(page, ' Road trip ');
+
+    await topPage(page).getByRole('button', { name: 'Rename' }).click();
+    const rename = page.getByRole('dialog', { name: 'Rename playlist' });
+    const name = rename.getByRole('textbox', { name: 'Playlist name' });
+    await name.fill(' \u00a0 ');
+    await name.press('Enter');
+    await expect(name).toHaveAccessibleDescription('Please enter valid your playlist name');
+    await rename.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'Road trip' })).toBeVisible();
   });
 
   test('a picked PNG becomes the cover and reaches the playlist', async ({ page }) => {
@@ -672,7 +694,7 @@ test.describe('accessibility', () => {
 });
 
 /** How many records a user-data database of the page holds. */
-const storedCount = (page: Page, kind: string) =>
+const storedCount = (page: Page, kind: UserDataKind) =>
   page.evaluate(
     ([name, objectStore]) =>
       new Promise<number>((resolve, reject) => {

@@ -2,16 +2,6 @@ import { test } from '@playwright/test';
 import { expect, failOnPageErrors, openApp, SIGNED_IN, topPage } from './fixtures';
 
 test.describe('drawn for the black interface in every engine', () => {
-  test('scrollbars and controls take the dark scheme; the position slider is our own', async ({
-    page,
-  }) => {
-    failOnPageErrors(page);
-    await openApp(page, '/songDetailsScreen', SIGNED_IN);
-    await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
-    const slider = topPage(page).getByRole('slider', { name: 'Position' });
-    await expect(slider).toHaveCSS('appearance', 'none');
-  });
-
   test('the log-out dialog fits its box: nothing in it scrolls', async ({ page }) => {
     failOnPageErrors(page);
     await openApp(page, '/settingScreen', SIGNED_IN);

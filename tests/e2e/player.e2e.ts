@@ -189,10 +189,22 @@ test.describe('song details screen', () => {
     await expect(elapsed(screen)).toHaveText(mmss((value / 10) * duration));
     await expect(position).toHaveAttribute('aria-valuetext', mmss((value / 10) * duration));
 
+    // The arrows move 5 s, the page keys a tenth of the length.
     await position.focus();
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(async () => Number(await position.inputValue())).toBeGreaterThan(value);
-    expect(await audioAt()).toBeCloseTo((Number(await position.inputValue()) / 10) * duration, 1);
+    const tapped = await audioAt();
+    for (const [key, to] of [
+      ['ArrowRight', tapped + 5],
+      ['PageUp', tapped + 5 + duration / 10],
+      ['ArrowLeft', tapped + duration / 10],
+      ['ArrowDown', tapped + duration / 10 - 5],
+      ['PageDown', tapped - 5],
+      ['ArrowUp', tapped],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(audioAt, { message: key }).toBeCloseTo(to, 1);
+      await expect(elapsed(screen)).toHaveText(mmss(to));
+      expect(Number(await position.inputValue())).toBeCloseTo((to / duration) * 10, 1);
+    }
     await page.keyboard.press('Home');
     await expect(position).toHaveValue('0');
     expect(await audioAt()).toBe(0);
@@ -204,6 +216,53 @@ test.describe('song details screen', () => {
     await expect(elapsed(screen)).toHaveText(mmss(0.725 * duration));
     // Still paused: a seek does not start the sound.
     expect((await audioState(screen)).paused).toBe(true);
+  });
+
+  test('in Arabic the slider runs from the right, and so do its arrow keys', async ({ page }) => {
+    const screen = await openPlayer(page, songPath(ANTHEM), prefsFor(2, 'ar'));
+    const position = screen.getByRole('slider');
+    const button = screen.locator('button[data-playing]');
+    await button.click();
+    await audioDuration(screen);
+    await button.click();
+    await expect.poll(async () => (await audioState(screen)).paused).toBe(true);
+    await position.focus();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await audioState(screen)).time).toBeCloseTo(5, 1);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await audioState(screen)).time).toBeCloseTo(0, 1);
+  });
+
+  test('a length learnt in the visit shows at once when the file is opened again', async ({
+    page,
+  }) => {
+    failOnPageErrors(page);
+    await page.clock.install();
+    await openApp(page, '/quickPickScreen', SIGNED_IN);
+    await topPage(page).getByRole('button', { name: 'Hold It Now, Hit It', exact: true }).click();
+    let screen = page.locator('section[data-route="song_details_screen"]');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('Hold It Now, Hit It');
+    await letDoubleTapPass(page);
+    const duration = await playUntilLengthKnown(screen);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(screen).toHaveCount(0);
+
+    await topPage(page).getByRole('button', { name: 'The choice is yours', exact: true }).click();
+    screen = page.locator('section[data-route="song_details_screen"]');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('The choice is yours');
+    await expect(total(screen)).toHaveText(mmss(duration));
+    await expect(slider(screen)).toBeEnabled();
+    await expect(elapsed(screen)).toHaveText('00:00');
+    // Nothing of the file is fetched yet; a move waits for it, and Play starts there.
+    await slider(screen).fill('5');
+    await expect(elapsed(screen)).toHaveText(mmss(duration / 2));
+    expect(await audioState(screen)).toMatchObject({ paused: true, src: '' });
+    await letDoubleTapPass(page);
+    await playButton(screen).click();
+    await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(duration / 2);
+    expect((await audioState(screen)).time).toBeLessThan(duration / 2 + 2);
+    await expect(total(screen)).toHaveText(mmss(duration));
   });
 
   test('the tabs switch pages and the related links open their screens', async ({ page }) => {
@@ -490,6 +549,35 @@ test.describe('playback', () => {
     expect((await audioState(screen)).time).toBeLessThan(duration / 2);
     await expect(elapsed(screen)).toHaveText(/^00:0\d$/);
   });
+
+  for (const [how, toTheEnd] of [
+    ['the End key', (position: Locator) => position.press('End')],
+    [
+      'a tap at the end',
+      async (position: Locator) => {
+        const box = await position.boundingBox();
+        if (!box) throw new Error('slider not laid out');
+        await position.page().mouse.click(box.x + box.width - 1, box.y + box.height / 2);
+      },
+    ],
+  ] as const) {
+    test(`Play after a move to the end with ${how} starts the track from the top`, async ({
+      page,
+    }) => {
+      const screen = await openPlayer(page, songPath(ANTHEM));
+      const duration = await playUntilLengthKnown(screen);
+      await toTheEnd(slider(screen));
+      await expect(slider(screen)).toHaveValue('10');
+      await expect(elapsed(screen)).toHaveText(mmss(duration));
+      await playButton(screen).click();
+      await expect(playButton(screen)).toHaveAttribute('data-playing', 'true');
+      await expect.poll(async () => (await audioState(screen)).time).toBeGreaterThan(0.5);
+      const state = await audioState(screen);
+      expect(state.paused).toBe(false);
+      expect(state.time).toBeLessThan(duration / 2);
+      await expect(elapsed(screen)).toHaveText(/^00:0\d$/);
+    });
+  }
 
   test('an error during playback leaves the next tap able to play again', async ({ page }) => {
     const screen = await openPlayer(page, songPath(ANTHEM));

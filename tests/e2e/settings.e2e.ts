@@ -214,6 +214,9 @@ test.describe('profile', () => {
     await topPage(page).getByRole('button', { name: 'Edit' }).click();
     await expect(page).toHaveURL('/editScreen');
     await expect(title(page)).toHaveText('Edit profile');
+    // Its header names no sample person either: a dash for the name and the address not saved.
+    await expect(topPage(page).getByText(/Aarav|Mehta|aarav\./)).toHaveCount(0);
+    await expect(topPage(page).getByText('—', { exact: true })).toHaveCount(2);
 
     const first = topPage(page).getByLabel('First name');
     const last = topPage(page).getByLabel('Last name');

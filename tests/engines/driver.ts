@@ -4,7 +4,7 @@
  */
 
 /** The named keys a journey presses. */
-export type Key = 'Escape' | 'Enter' | 'ArrowRight' | 'Home';
+export type Key = 'Escape' | 'Enter' | 'ArrowRight' | 'Home' | 'End' | 'PageUp';
 
 /** A function run inside the page; its arguments and result cross as JSON. */
 export type InPage<A extends unknown[], R> = (...args: A) => R;
@@ -18,6 +18,11 @@ export interface BrowserTab {
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>>;
   /** A real pointer click at the middle of the element the CSS selector finds. */
   click(selector: string): Promise<void>;
+  /**
+   * Two mouse clicks at one point of the viewport, `gapMs` apart on the browser's own clock (one
+   * batch of input actions, so no round trip stretches the gap).
+   */
+  clickTwiceAt(x: number, y: number, gapMs: number): Promise<void>;
   /** A key pressed and released on whatever has the focus. */
   press(key: Key): Promise<void>;
   /** Types the text key by key into the element the CSS selector finds, focusing it first. */

@@ -123,6 +123,30 @@ class FirefoxTab implements BrowserTab {
     await this.page.click(selector);
   }
 
+  async clickTwiceAt(x: number, y: number, gapMs: number): Promise<void> {
+    // puppeteer's own mouse sends no pause between two clicks: the BiDi actions themselves.
+    const frame = this.page.mainFrame() as unknown as {
+      browsingContext: { performActions(actions: unknown[]): Promise<void> };
+    };
+    const down = { type: 'pointerDown', button: 0 };
+    const up = { type: 'pointerUp', button: 0 };
+    await frame.browsingContext.performActions([
+      {
+        type: 'pointer',
+        id: 'journey-mouse',
+        parameters: { pointerType: 'mouse' },
+        actions: [
+          { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
+          down,
+          up,
+          { type: 'pause', duration: gapMs },
+          down,
+          up,
+        ],
+      },
+    ]);
+  }
+
   async press(key: Key): Promise<void> {
     await this.page.keyboard.press(key);
   }

@@ -255,6 +255,17 @@ export class Journey {
     this.lastTapAt = Date.now();
   }
 
+  /**
+   * Two pointer taps `gapMs` apart at one spot of the viewport, as a person's double tap: the
+   * second lands on whatever the first left there.
+   */
+  async tapTwiceAt(spot: { x: number; y: number }, gapMs: number): Promise<void> {
+    const early = this.lastTapAt + TAP_GAP_MS - Date.now();
+    if (early > 0) await new Promise((r) => setTimeout(r, early));
+    await this.tab.clickTwiceAt(spot.x, spot.y, gapMs);
+    this.lastTapAt = Date.now();
+  }
+
   async press(key: Key): Promise<void> {
     await this.tab.press(key);
   }

@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PERSISTED_KEYS } from '../../src/platform/storage_names';
+import {
+  PERSISTED_KEYS,
+  USER_DATA_OBJECT_STORE,
+  userDataDatabase,
+} from '../../src/platform/storage_names';
 import type { Engine } from './driver';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
+import { USER_DATA_KINDS } from '../../src/platform/user_data_kinds';
 
 const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
 const QUICK_PICK = 'Hold It Now, Hit It';
@@ -152,6 +157,91 @@ function fillField(label: string, text: string): boolean {
   return true;
 }
 
+/** The user data's databases by record kind, and their one object store. */
+interface UserDataDatabases {
+  store: string;
+  names: Record<string, string>;
+}
+const USER_DATA_DATABASES: UserDataDatabases = {
+  store: USER_DATA_OBJECT_STORE,
+  names: Object.fromEntries(USER_DATA_KINDS.map((kind) => [kind, userDataDatabase(kind)])),
+};
+
+/**
+ * Runs one request on the kind's object store and closes the database after it; runs in the page
+ * (inside the functions below, so each is self-contained).
+ */
+type OnStore = <T>(
+  db: UserDataDatabases,
+  kind: string,
+  mode: IDBTransactionMode,
+  request: (store: IDBObjectStore) => IDBRequest<T>,
+) => Promise<T>;
+
+/**
+ * What an older release left in IndexedDB: records without an owner (a playlist, its cover, a
+ * profile photo of one pixel). True once written; runs in the page.
+ */
+async function storeOlderRecords(db: UserDataDatabases): Promise<boolean> {
+  const onStore: OnStore = (db, kind, mode, request) =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open(db.names[kind] ?? '');
+      open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const done = request(open.result.transaction(db.store, mode).objectStore(db.store));
+        done.onsuccess = () => {
+          open.result.close();
+          resolve(done.result);
+        };
+        done.onerror = () => reject(done.error);
+      };
+    });
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+  const playlist = { v: 1, id: 'pl_older', name: 'Older mix', createdAt: 1, hasCover: true };
+  const records: Array<[string, string, unknown]> = [
+    ['playlist', 'pl_older', { ...playlist, songs: [] }],
+    ['cover', 'pl_older', { v: 1, bytes, name: 'older.png' }],
+    ['profile', 'photo', { v: 1, bytes, name: 'face.png' }],
+  ];
+  for (const [kind, key, value] of records) {
+    await onStore(db, kind, 'readwrite', (store) => store.put(value, key));
+  }
+  return true;
+}
+
+/** Whether the stored keys of the user data, as "<kind> <key>" sorted, are `want`; runs in the page. */
+async function recordKeysAre(db: UserDataDatabases, want: string[]): Promise<boolean> {
+  const onStore: OnStore = (db, kind, mode, request) =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open(db.names[kind] ?? '');
+      open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const done = request(open.result.transaction(db.store, mode).objectStore(db.store));
+        done.onsuccess = () => {
+          open.result.close();
+          resolve(done.result);
+        };
+        done.onerror = () => reject(done.error);
+      };
+    });
+  const all: string[] = [];
+  for (const kind of Object.keys(db.names)) {
+    const keys = await onStore(db, kind, 'readonly', (store) => store.getAllKeys());
+    all.push(...keys.map((key) => `${kind} ${String(key)}`));
+  }
+  return JSON.stringify(all.sort()) === JSON.stringify(want);
+}
+
+/** Whether the address of the top page's 80 by 80 profile photo matches; runs in the page. */
+function profilePhotoMatches(pattern: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return new RegExp(pattern).test(top?.querySelector('img[width="80"]')?.getAttribute('src') ?? '');
+}
+
 /** Whether the top page shows the text anywhere; runs in the page. */
 function pageShows(text: string): boolean {
   const top = document.querySelector('section[data-layer-key]:not([hidden])');
@@ -213,6 +303,51 @@ function typeInto(text: string): boolean {
 function rowTexts(): string[] {
   const top = document.querySelector('section[data-layer-key]:not([hidden])');
   return Array.from(top?.querySelectorAll('li') ?? [], (li) => (li.textContent ?? '').trim());
+}
+
+/** Adds the first `count` songs of the add-song list, as taps on their rows; runs in the page. */
+function addFirstSongs(count: number): number {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  const rows = Array.from(top?.querySelectorAll<HTMLButtonElement>('li button') ?? []);
+  for (const row of rows.slice(0, count)) row.click();
+  return Math.min(count, rows.length);
+}
+
+/** The names of the top page's Remove buttons; runs in the page. */
+function removeNames(): string[] {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return Array.from(
+    top?.querySelectorAll('button[aria-label^="Remove "]') ?? [],
+    (button) => button.getAttribute('aria-label') ?? '',
+  );
+}
+
+/** Whether the top page shows `count` Remove buttons; runs in the page. */
+function removeCountIs(count: number): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return (top?.querySelectorAll('button[aria-label^="Remove "]').length ?? -1) === count;
+}
+
+/**
+ * Scrolls the playlist until a row's Remove lies under the middle of the bar's Undo, and gives
+ * that spot and the Remove's name; null while there is no Undo. Runs in the page.
+ */
+function lineUpRemoveUnderUndo(): { x: number; y: number; under: string } | null {
+  const undo = Array.from(document.querySelectorAll('[role="status"] button')).find(
+    (button) => button.textContent?.trim() === 'Undo',
+  );
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  const removers = Array.from(top?.querySelectorAll('button[aria-label^="Remove "]') ?? []);
+  const target = removers[removers.length - 2];
+  const scroller = top?.firstElementChild;
+  if (!undo || !target || !scroller) return null;
+  const spot = undo.getBoundingClientRect();
+  const y = spot.y + spot.height / 2;
+  const box = target.getBoundingClientRect();
+  scroller.scrollTop += box.top + box.height / 2 - y;
+  const moved = target.getBoundingClientRect();
+  if (Math.abs(moved.top + moved.height / 2 - y) > 2) return null;
+  return { x: spot.x + spot.width / 2, y, under: target.getAttribute('aria-label') ?? '' };
 }
 
 /** The main journeys, the same in every engine. */
@@ -308,10 +443,15 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       expect(tapped.elapsed).toBe(mmss((tapped.value / 10) * tapped.duration));
       expect(tapped.paused).toBe(true);
 
+      // An arrow moves 5 s, Page Up a tenth of the length.
       await j.press('ArrowRight');
       const stepped = await position('the arrow key never moved the slider', 'past', tapped.value);
+      expect(stepped.time).toBeCloseTo(tapped.time + 5, 0);
       expect(stepped.time).toBeCloseTo((stepped.value / 10) * stepped.duration, 0);
       expect(Math.round(stepped.value * 100) / 100).toBe(stepped.value);
+      await j.press('PageUp');
+      const paged = await position('Page Up never moved the slider', 'past', stepped.value);
+      expect(paged.time).toBeCloseTo(stepped.time + paged.duration / 10, 0);
 
       await j.press('Home');
       await position('Home never took the audio to the start', 'start');
@@ -320,6 +460,51 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.tap('button', 'Play');
       const playing = await position('the slider never followed the audio', 'playing');
       expect(playing.value).toBeLessThanOrEqual((playing.time / playing.duration) * 10 + 0.01);
+      await j.tap('button', 'Pause');
+    });
+
+    it('Play after the end starts the track from the top: a natural end, and the End key', async () => {
+      const j = await begin();
+      await j.open('/homePage');
+      await j.tap('button', QUICK_PICK);
+      await j.waitForPath('/songDetailsScreen');
+      await j.tap('button', 'Play');
+      await j.until('the length never showed', playerPosition, ['length', 0]);
+      // Played out: the last half second of the track.
+      await j.evaluate(() => {
+        const audio = document.querySelector<HTMLAudioElement>(
+          'section[data-layer-key]:not([hidden]) audio',
+        );
+        if (audio) audio.currentTime = audio.duration - 0.5;
+      });
+      await j.until(
+        'the track never ended',
+        () => {
+          const audio = document.querySelector<HTMLAudioElement>(
+            'section[data-layer-key]:not([hidden]) audio',
+          );
+          return audio?.ended && audio.paused ? true : null;
+        },
+        [],
+      );
+      await j.see('button', 'Play');
+      await j.tap('button', 'Play');
+      const again = await j.until('Play after the end never played', audioPlayingPast, [0.3]);
+      expect(again.time).toBeLessThan(5);
+      await j.tap('button', 'Pause');
+      await j.until('the audio never paused', audioPaused, []);
+
+      // Moved to the end with the keyboard, and played.
+      await j.tap('slider', 'Position');
+      await j.press('End');
+      const end = await j.until('End never took the slider to the end', playerPosition, [
+        'past',
+        9.99,
+      ]);
+      expect(end.elapsed).toBe(mmss(end.duration));
+      await j.tap('button', 'Play');
+      const fromTop = await j.until('Play at the end never played', audioPlayingPast, [0.3]);
+      expect(fromTop.time).toBeLessThan(5);
       await j.tap('button', 'Pause');
     });
 
@@ -593,6 +778,81 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       expect(await j.evaluate(pageShows, 'Bob’s mix')).toBe(false);
     });
 
+    it('older records go to their address alone; after log-out no screen shows the account', async () => {
+      // Left by an older release: logged out, its names and address stored, its records unowned.
+      const j = await begin({
+        isintro: true,
+        isInfo: true,
+        firstName: 'Asha',
+        lastName: 'Verma',
+        email: 'a@example.com',
+      });
+      expect(await j.evaluate(storeOlderRecords, USER_DATA_DATABASES)).toBe(true);
+      const logIn = async (email: string) => {
+        await j.open('/loginScreen');
+        for (const [label, text] of [
+          ['Email address', email],
+          ['Password', 'secret'],
+        ] as const) {
+          expect(await j.evaluate(fillField, label, text), label).toBe(true);
+        }
+        await j.tap('button', 'Log in', { exact: true });
+        await j.waitForPath('/homePage');
+      };
+      const logOut = async () => {
+        await j.open('/settingScreen');
+        await j.tap('button', 'Log out');
+        await j.tap('button', 'Yes', { exact: true });
+        await j.waitForPath('/loginScreen');
+      };
+      const profileShows = async (texts: string[], photo: RegExp) => {
+        await j.open('/myProfileScreen');
+        await j.until(
+          `the profile does not show ${texts.join(', ')}`,
+          (want: string[]) => {
+            const top = document.querySelector('section[data-layer-key]:not([hidden])');
+            const shown = Array.from(top?.querySelectorAll('dd') ?? [], (dd) => dd.textContent);
+            return JSON.stringify(shown) === JSON.stringify(want);
+          },
+          [texts],
+        );
+        await j.until(`the photo is not ${photo}`, profilePhotoMatches, [photo.source]);
+      };
+
+      // A phone keyboard's blank after the address is no part of it.
+      await logIn('b@example.net ');
+      await j.see('heading', 'Welcome', { exact: true });
+      await j.until('the older records did not go to their address alone', recordKeysAre, [
+        USER_DATA_DATABASES,
+        [
+          'cover a@example.com/pl_older',
+          'playlist a@example.com/pl_older',
+          'profile a@example.com/names',
+          'profile a@example.com/photo',
+          'profile b@example.net/names',
+        ],
+      ]);
+      await profileShows(['—', '—', 'b@example.net'], /demo_img_img\.png$/);
+
+      await logOut();
+      await logIn('a@example.com');
+      await j.see('heading', 'Welcome Asha Verma', { exact: true });
+      await profileShows(['Asha', 'Verma', 'a@example.com'], /^blob:/);
+      await j.open('/libraryScreen');
+      await j.see('button', 'Older mix', { exact: false });
+
+      // Opened directly after log-out, a screen greets no one and shows nothing of hers.
+      await logOut();
+      await j.open('/homePage');
+      await j.see('heading', 'Welcome', { exact: true });
+      expect(await j.evaluate(pageShows, 'Asha')).toBe(false);
+      await profileShows(['—', '—', '—'], /demo_img_img\.png$/);
+      await j.open('/editScreen');
+      await j.see('heading', 'Edit profile');
+      expect(await j.evaluate(pageShows, 'Asha')).toBe(false);
+      expect(await j.evaluate(pageShows, 'a@example.com')).toBe(false);
+    });
+
     it('a created playlist is renamed, loses a song and is deleted after asking, through a reload', async () => {
       const j = await begin();
       await j.open('/libraryScreen');
@@ -636,6 +896,34 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.reload();
       await j.see('tab', 'Playlists');
       expect((await j.evaluate(rowTexts)).some((text) => text.includes('Long drive'))).toBe(false);
+    });
+
+    it('a second click 60 ms after Undo, where the bar was, takes out no other song', async () => {
+      const j = await begin();
+      await j.open('/libraryScreen');
+      await j.tap('button', 'Add');
+      await j.waitForPath('/createNewPlaylistScreen');
+      await j.until('no name field', typeInto, ['Long drive']);
+      await j.tap('button', 'Create');
+      await j.waitForPath('/createPlaylistAddScreen');
+      await j.tap('button', 'Add song');
+      await j.waitForPath('/addSongScreen');
+      await j.until('the song list never showed', addFirstSongs, [12]);
+      await j.tap('button', 'Back');
+      await j.waitForPath('/createPlaylistAddScreen');
+      await j.until('the twelve songs never showed', removeCountIs, [12]);
+      const songs = await j.evaluate(rowTexts);
+      const [, , third] = await j.evaluate(removeNames);
+
+      await j.tap('button', third ?? '');
+      await j.gone('button', third ?? '');
+      const spot = await j.until('no Undo over a row', lineUpRemoveUnderUndo, []);
+      await j.tapTwiceAt(spot, 60);
+      await j.until('Undo never went', () => !document.querySelector('[role="status"] button'), []);
+      // The song came back, and the second click, where a row's Remove now lies, reached nothing.
+      expect(await j.evaluate(rowTexts)).toEqual(songs);
+      await j.see('button', spot.under);
+      expect(await j.path()).toBe('/createPlaylistAddScreen');
     });
 
     it('a reload right after the first opening leaves the worker in control, no update offered', async () => {

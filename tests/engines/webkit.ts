@@ -109,6 +109,18 @@ class WebKitTab implements BrowserTab {
     await this.browser.$(selector).click();
   }
 
+  async clickTwiceAt(x: number, y: number, gapMs: number): Promise<void> {
+    await this.browser
+      .action('pointer', { parameters: { pointerType: 'mouse' } })
+      .move({ x: Math.round(x), y: Math.round(y), origin: 'viewport' })
+      .down()
+      .up()
+      .pause(gapMs)
+      .down()
+      .up()
+      .perform();
+  }
+
   async press(key: Key): Promise<void> {
     await this.browser.keys(key);
   }

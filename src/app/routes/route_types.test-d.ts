@@ -5,7 +5,7 @@
  */
 import { ArtistsMStruct, MusicMStruct } from '../../backend/schema/structs';
 import type { KsNavigator } from '../../kestrel/nav/navigator';
-import type { TabRouteName } from '../../kestrel/nav/route_table';
+import type { ParamsOf, TabRouteName } from '../../kestrel/nav/route_table';
 import { ParamType } from '../../kestrel/nav/serialization_util';
 import { areaRoutes } from './route_builder';
 
@@ -69,3 +69,9 @@ export const tabs: TabRouteName[] = [
 ];
 // @ts-expect-error only the rows marked as tabs are tab routes
 export const notATab: TabRouteName = 'login_screen';
+
+/** A helper that builds a push's parameters is typed from the route's row, so a typo fails. */
+export function categoryParams(title: string): ParamsOf<'sub_cat_list_screen'> {
+  // @ts-expect-error a misspelled parameter in a returned literal
+  return { titel: title, index: 0 };
+}

@@ -1,4 +1,4 @@
-import { USER_DATA_KINDS, type UserDataKind } from '../../platform/user_data_kinds';
+import type { UserDataKind } from '../../platform/user_data_kinds';
 import type {
   UserDataChange,
   UserDataListener,
@@ -59,25 +59,5 @@ export class AccountUserDataStore implements UserDataStore {
 
   notify(change: UserDataChange): void {
     this.base.notify({ kind: change.kind, key: this.key(change.key) });
-  }
-}
-
-/**
- * Gives the account the records that have no owner (those an older release stored): each is
- * written under the account's key before its bare copy is deleted, so a failure midway loses
- * nothing. A record the account already holds under the same id is kept as it is.
- */
-export async function claimUnownedRecords(base: UserDataStore, account: string): Promise<void> {
-  if (account === '') return;
-  for (const kind of USER_DATA_KINDS) {
-    // The keys alone: only the unowned records (rarely any) are read.
-    const all = await base.keys(kind);
-    const held = new Set(all);
-    for (const key of all) {
-      if (keyOwner(key).account !== '') continue;
-      const claimed = accountKey(account, key);
-      if (!held.has(claimed)) await base.set(kind, claimed, await base.get(kind, key));
-      await base.delete(kind, key);
-    }
   }
 }

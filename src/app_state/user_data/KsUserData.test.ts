@@ -35,6 +35,28 @@ describe('created playlists in the user data store', () => {
     expect(await again.playlistCover(again.createdPlaylists[1]!.id)).toBeNull();
   });
 
+  it('a cover has a small copy beside it: written with it, made once for one stored before, removed with it', async () => {
+    const data = new MemoryUserDataStore();
+    const state = await start(data);
+    const { playlist, saved } = state.createPlaylist('With cover', cover(300), 1);
+    expect(await saved).toBe(true);
+    // Without a canvas (Node) the copy is the picture itself.
+    expect([...(data.records.get('thumbnail')?.keys() ?? [])]).toEqual([playlist.id]);
+    expect(await (await start(data)).playlistCoverThumbnail(playlist.id)).toEqual(cover(300).bytes);
+
+    // A cover stored before copies were made gets one the first time its card asks.
+    data.records.get('thumbnail')?.clear();
+    const later = await start(data);
+    expect(await later.playlistCoverThumbnail(playlist.id)).toEqual(cover(300).bytes);
+    await expect
+      .poll(() => [...(data.records.get('thumbnail')?.keys() ?? [])])
+      .toEqual([playlist.id]);
+
+    expect(await later.deletePlaylist(playlist.id)).toBe(true);
+    expect([...(data.records.get('thumbnail')?.keys() ?? [])]).toEqual([]);
+    expect(await later.playlistCoverThumbnail('pl_none')).toBeNull();
+  });
+
   it('a song added while its playlist is still being written is stored with it', async () => {
     const data = new MemoryUserDataStore();
     const state = await start(data);

@@ -2,6 +2,7 @@ import type { MusicMStruct } from '../../backend/schema/structs';
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
 import { changeFor } from './account_scope';
 import type { UserDataStores } from './account_stores';
+import type { UnownedOwner } from './claim_unowned';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
 import type { StoredPicture } from './CreatedPlaylistStore';
 import type { KsProfile } from './ProfileNamesStore';
@@ -22,8 +23,10 @@ function newPlaylistId(now: number): string {
 export class KsUserData {
   private open: (() => UserDataStore | Promise<UserDataStore>) | undefined;
   private opened: Promise<UserDataStore | undefined> | undefined;
-  /** Each account's stores, once its unowned records are claimed. */
+  /** Each account's stores, once the unowned records are claimed. */
   private readonly accounts = new Map<string, Promise<UserDataStores | undefined>>();
+  /** The claim of the unowned records, made with the store. */
+  private claim: ((account: string) => Promise<void>) | undefined;
   private _account = '';
   private reading: Promise<void> | undefined;
   /** The last write started: each write waits for the one before. */
@@ -36,7 +39,11 @@ export class KsUserData {
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
 
-  constructor(private readonly notify: () => void) {}
+  /** `unowned` keeps whose the records stored without an owner are (none: the next log-in's). */
+  constructor(
+    private readonly notify: () => void,
+    private readonly unowned: UnownedOwner = { owner: () => '', claimed: () => undefined },
+  ) {}
 
   /** The saved photo's bytes, or null when none was saved (or it is not read yet). */
   get profilePhoto(): Uint8Array | null {
@@ -70,8 +77,8 @@ export class KsUserData {
   }
 
   /**
-   * The account's stores. Before the first use of an account's stores, the records an older
-   * release stored without an owner become the account's.
+   * The account's stores. Before any account's stores are first used, the records an older
+   * release stored without an owner go to theirs (`unownedRecordsClaim`).
    */
   private storesOf(account: string): Promise<UserDataStores | undefined> {
     let stores = this.accounts.get(account);
@@ -79,10 +86,9 @@ export class KsUserData {
       stores = this.base.then(async (base) => {
         if (!base) return undefined;
         // Loaded with the first use of what the user created, not with the app's first screen.
-        const { accountStores, claimUnownedRecords } = await import('./account_stores');
-        await claimUnownedRecords(base, account).catch((error: unknown) =>
-          console.debug('Unowned user data not claimed: ', error),
-        );
+        const { accountStores, unownedRecordsClaim } = await import('./account_stores');
+        this.claim ??= unownedRecordsClaim(base, this.unowned);
+        await this.claim(account);
         return accountStores(base, account);
       });
       this.accounts.set(account, stores);
@@ -155,9 +161,11 @@ export class KsUserData {
     }
   }
 
-  /** Keeps the account's names and address for when it is used again; false when refused. */
+  /**
+   * Keeps the account's names and address for when it is used again; false when refused. Those
+   * of no account are kept unowned, for the next log-in.
+   */
   saveProfileOf(account: string, profile: KsProfile): Promise<boolean> {
-    if (account === '') return Promise.resolve(false);
     return this.write('Profile not stored: ', (stores) => stores.names.save(profile), account);
   }
 
@@ -195,9 +203,10 @@ export class KsUserData {
     this._createdPlaylists = [playlist, ...this._createdPlaylists];
     if (hasCover) this.covers.set(playlist.id, Promise.resolve(cover.bytes));
     this.notify();
-    const saved = this.write('Playlist not stored: ', (stores) =>
-      stores.playlists.create(playlist, hasCover ? cover : null),
-    ).then((ok) => {
+    const saved = this.write('Playlist not stored: ', async (stores) => {
+      await stores.playlists.create(playlist, hasCover ? cover : null);
+      if (hasCover) await stores.thumbnails.saveCopyOf(playlist.id, cover.bytes);
+    }).then((ok) => {
       if (!ok) this.unsaved.add(playlist.id);
       return ok;
     });
@@ -254,9 +263,10 @@ export class KsUserData {
    * took is only dropped.
    */
   async deletePlaylist(id: string): Promise<boolean> {
-    const deleted = await this.write('Playlist not deleted: ', (stores) =>
-      stores.playlists.delete(id),
-    );
+    const deleted = await this.write('Playlist not deleted: ', async (stores) => {
+      await stores.playlists.delete(id);
+      await stores.thumbnails.drop(id);
+    });
     if (!deleted && !this.unsaved.has(id)) return false;
     this.unsaved.delete(id);
     this.covers.delete(id);
@@ -299,6 +309,30 @@ export class KsUserData {
         console.debug('Stored cover not read: ', error);
         return null;
       });
+  }
+
+  /**
+   * A small copy of the playlist's cover for its card: the stored one, else made from the cover
+   * (one stored before copies were made) and stored for the next visit; null when it has none.
+   */
+  async playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
+    const stores = await this.stores;
+    // No store (private mode): the covers of this visit, drawn as they are.
+    if (!stores) return this.readPlaylistCover(id);
+    const stored = await stores.thumbnails.load(id).catch((error: unknown) => {
+      console.debug('Stored cover copy not read: ', error);
+      return null;
+    });
+    if (stored) return stored;
+    const cover = await this.readPlaylistCover(id);
+    const made = cover ? await stores.thumbnails.make(cover).catch(() => null) : null;
+    if (made) {
+      // Not for a playlist deleted meanwhile: nothing would remove the copy.
+      void this.write('Cover copy not stored: ', (s) =>
+        this.createdPlaylist(id) ? s.thumbnails.save(id, made) : Promise.resolve(),
+      );
+    }
+    return made;
   }
 
   /**
@@ -368,6 +402,8 @@ export class KsUserData {
     const account = this._account;
     const change = changeFor(account, stored);
     if (!change) return;
+    // A cover's small copy is the same picture, made by whichever tab saw it first.
+    if (change.kind === 'thumbnail') return;
     if (change.kind === 'cover') {
       // Covers are written once, before their playlist; a cached miss must not hide it.
       this.covers.delete(change.key);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
 import { accountKey, accountOf, changeFor, keyOwner } from './account_scope';
-import { AccountUserDataStore, claimUnownedRecords } from './AccountUserDataStore';
+import { AccountUserDataStore } from './AccountUserDataStore';
 
 describe('account keys', () => {
   it.each([
@@ -61,47 +61,5 @@ describe('one account’s view of the store', () => {
     await new AccountUserDataStore(base, 'bob@x.net').set('cover', 'pl_9', {});
     await new AccountUserDataStore(base, 'asha@x.net').set('cover', 'pl_3', {});
     expect(heard).toEqual(['pl_3']);
-  });
-});
-
-describe('records stored without an owner', () => {
-  const olderRelease = () => {
-    const base = new MemoryUserDataStore();
-    base.records.set('playlist', new Map([['pl_old', { v: 1, name: 'Old' }]]));
-    base.records.set('cover', new Map([['pl_old', { v: 1, bytes: new Uint8Array([1, 2]) }]]));
-    base.records.set('profile', new Map([['photo', { v: 1, bytes: new Uint8Array([3]) }]]));
-    return base;
-  };
-
-  it('become the account’s, every kind, and none stays unowned', async () => {
-    const base = olderRelease();
-    await claimUnownedRecords(base, 'asha@x.net');
-    expect([...base.records].map(([kind, area]) => [kind, [...area.keys()]])).toEqual([
-      ['playlist', ['asha@x.net/pl_old']],
-      ['cover', ['asha@x.net/pl_old']],
-      ['profile', ['asha@x.net/photo']],
-    ]);
-    expect(await new AccountUserDataStore(base, 'asha@x.net').get('cover', 'pl_old')).toEqual({
-      v: 1,
-      bytes: new Uint8Array([1, 2]),
-    });
-  });
-
-  it('stay unowned for no account, and another account’s records are left alone', async () => {
-    const base = olderRelease();
-    await claimUnownedRecords(base, '');
-    await new AccountUserDataStore(base, 'bob@x.net').set('playlist', 'pl_b', { name: 'B' });
-    await claimUnownedRecords(base, 'asha@x.net');
-    expect([...base.records.get('playlist')!.keys()].sort()).toEqual([
-      'asha@x.net/pl_old',
-      'bob@x.net/pl_b',
-    ]);
-  });
-
-  it('a store that refuses writes keeps the unowned copies', async () => {
-    const base = olderRelease();
-    base.refuseWrites = true;
-    await expect(claimUnownedRecords(base, 'asha@x.net')).rejects.toThrow();
-    expect([...base.records.get('playlist')!.keys()]).toEqual(['pl_old']);
   });
 });

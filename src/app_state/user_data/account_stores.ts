@@ -1,16 +1,18 @@
 import type { UserDataStore } from '../../platform/user_data_store';
 import { AccountUserDataStore } from './AccountUserDataStore';
+import { CoverThumbnailStore } from './CoverThumbnailStore';
 import { CreatedPlaylistStore } from './CreatedPlaylistStore';
 import { ProfileNamesStore } from './ProfileNamesStore';
 import { ProfilePhotoStore } from './ProfilePhotoStore';
 
-export { claimUnownedRecords } from './AccountUserDataStore';
+export { unownedRecordsClaim } from './claim_unowned';
 
 /** The stores of what one account creates. */
 export interface UserDataStores {
   readonly playlists: CreatedPlaylistStore;
   readonly photo: ProfilePhotoStore;
   readonly names: ProfileNamesStore;
+  readonly thumbnails: CoverThumbnailStore;
 }
 
 /** The stores of one account's records in the user data store. */
@@ -20,5 +22,6 @@ export function accountStores(base: UserDataStore, account: string): UserDataSto
     playlists: new CreatedPlaylistStore(scoped),
     photo: new ProfilePhotoStore(scoped),
     names: new ProfileNamesStore(scoped),
+    thumbnails: new CoverThumbnailStore(scoped),
   };
 }

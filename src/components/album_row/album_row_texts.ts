@@ -5,7 +5,7 @@ import {
   SONG_TITLE_PLACEHOLDER,
   songSubtitle,
   songTitle,
-} from '../song_container/song_texts';
+} from '../../app_content/song_texts';
 
 /** Shown for an album without a title in the current language. */
 export const ALBUM_TITLE_PLACEHOLDER = SONG_TITLE_PLACEHOLDER;

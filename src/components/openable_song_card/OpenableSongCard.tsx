@@ -4,7 +4,7 @@ import { WrapWithModel } from '../../kestrel/useModel';
 import { prepareOnPress } from '../../kestrel/nav/prepare_on_press';
 import { SongContainerWidget } from '../song_container/SongContainerWidget';
 import type { SongContainerModel } from '../song_container/SongContainerModel';
-import { songTitle } from '../song_container/song_texts';
+import { songTitle } from '../../app_content/song_texts';
 import styles from './OpenableSongCard.module.css';
 
 /** Song cards of our lists are 500 wide, narrower when the screen is. */

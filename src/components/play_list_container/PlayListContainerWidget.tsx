@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useKsField } from '../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../backend/schema/structs';
-import { songSubtitle, songTitle } from '../song_container/song_texts';
+import { songSubtitle, songTitle } from '../../app_content/song_texts';
 import { pictureUrl } from '../../config';
 import { useModel } from '../../kestrel/useModel';
 import { PlayListContainerModel } from './PlayListContainerModel';

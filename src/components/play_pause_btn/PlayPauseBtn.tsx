@@ -7,13 +7,18 @@ import {
   type RefObject,
 } from 'react';
 import { Pause, Play } from 'lucide-react';
-import { AudioPlayer, type MediaInfo } from '../../platform/audio_player';
+import { AudioPlayer, learntLengthMs, type MediaInfo } from '../../platform/audio_player';
 import { DEMO_AUDIO } from '../../config';
 import { useGetText } from '../../kestrel/internationalization/useGetText';
 import { usePageRevealed } from '../../kestrel/nav/page_reveal';
 import { togglePlayback, type PlayPauseCallbacks } from './toggle_playback';
 import { joinOneTabPlaying } from './one_tab_playing';
 import styles from './PlayPauseBtn.module.css';
+
+/** The length of the control's audio when a player learnt it earlier in the visit, else null. */
+export function knownAudioLengthMs(): number | null {
+  return learntLengthMs(DEMO_AUDIO);
+}
 
 /** What the owner may ask of the control's player. */
 export interface PlayPauseBtnHandle {

@@ -1,1 +1,6 @@
-export { PlayPauseBtn, type PlayPauseBtnHandle, type PlayPauseBtnProps } from './PlayPauseBtn';
+export {
+  knownAudioLengthMs,
+  PlayPauseBtn,
+  type PlayPauseBtnHandle,
+  type PlayPauseBtnProps,
+} from './PlayPauseBtn';

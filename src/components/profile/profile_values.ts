@@ -1,5 +1,8 @@
 import type { KsProfile } from '../../app_state/KsAppState';
 
+/** What is shown for a profile text the user has not saved. */
+export const PROFILE_NOT_SET = '—';
+
 /** A stored profile text, or the sample text when nothing (or only blanks) was stored. */
 export function profileValue(stored: string | undefined, sample: string): string {
   return stored !== undefined && stored.trim() !== '' ? stored : sample;

@@ -8,12 +8,12 @@ import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../kestrel/useModel';
 import { openSongOptionsSheet } from '../whenever_ya_bottom/openSongOptionsSheet';
 import { SongContainerModel } from './SongContainerModel';
-import { songSubtitle, songTitle } from './song_texts';
+import { songSubtitle, songTitle } from '../../app_content/song_texts';
 import styles from './SongContainer.module.css';
 
 export { SongContainerModel } from './SongContainerModel';
 
-export { SONG_TITLE_PLACEHOLDER, SONG_SUBTITLE_PLACEHOLDER } from './song_texts';
+export { SONG_TITLE_PLACEHOLDER, SONG_SUBTITLE_PLACEHOLDER } from '../../app_content/song_texts';
 
 export interface SongContainerWidgetProps {
   song: MusicMStruct;

@@ -9,7 +9,7 @@ import { getWidgetBoundingBox } from '../../kestrel/kestrel_util';
 import { useNavigator } from '../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../kestrel/useModel';
 import type { MusicMStruct } from '../../backend/schema/structs';
-import { songTitle } from '../song_container/song_texts';
+import { songTitle } from '../../app_content/song_texts';
 import { shareLink, songLink } from '../song_share/shareSong';
 import { WheneverYABottomModel } from './WheneverYABottomModel';
 import styles from './WheneverYABottom.module.css';

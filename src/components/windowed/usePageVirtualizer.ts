@@ -53,6 +53,10 @@ export function usePageVirtualizer<E extends HTMLElement>(options: PageVirtualiz
   const virtualizer = useVirtualizer({
     count: options.count,
     getScrollElement: () => pageScroller(listRef.current),
+    // A page's scroller fills the window: its first render windows the rows in sight, instead
+    // of none until the scroller is measured after the paint.
+    initialRect:
+      typeof window === 'undefined' ? undefined : { width: innerWidth, height: innerHeight },
     estimateSize: () => estimateSize,
     gap: options.gap,
     overscan: options.overscan,

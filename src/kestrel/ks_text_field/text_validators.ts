@@ -13,6 +13,15 @@ export function requireText(
   return value ? null : getText(messageKey);
 }
 
+/** As `requireText`, but a text of blanks alone is refused as an empty one is. */
+export function requireNonBlankText(
+  value: string | null | undefined,
+  messageKey: KsTextKey,
+  getText: GetText,
+): string | null {
+  return requireText(value?.trim(), messageKey, getText);
+}
+
 /** A confirmation must be the very text it confirms (no trimming, case counts). */
 export function requireSameText(
   value: string | null | undefined,

@@ -35,7 +35,7 @@ export function NavigatorView(props: {
   const topPage = pages[pages.length - 1];
   const departing = useDepartingPages(layers, prepared);
   useFocusManagement(top, layers);
-  useEscapeCloses(navigator, top);
+  useEscapeCloses(navigator);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -269,16 +269,17 @@ function focusTitleWhenShown(root: HTMLElement): void {
   setTimeout(() => observer.disconnect(), 3000);
 }
 
-function useEscapeCloses(navigator: KsNavigator, top: Layer): void {
-  useEffect(() => {
-    if (top.kind !== 'overlay') return;
+/**
+ * Escape closes the top overlay. One listener for the navigator's whole life, asking the
+ * navigator (not the last frame drawn) what is on top: a key pressed as a sheet or dialog
+ * appears, before anything of it is painted, still closes it.
+ */
+function useEscapeCloses(navigator: KsNavigator): void {
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        navigator.dismissTopOverlay();
-      }
+      if (event.key === 'Escape' && navigator.dismissTopOverlay()) event.preventDefault();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [navigator, top]);
+  }, [navigator]);
 }

@@ -264,11 +264,21 @@ export class KsNavigator {
       : (write(), undefined);
   }
 
-  /** Closes the top overlay as the system back would. */
-  dismissTopOverlay(): void {
+  /** Closes the top overlay as the system back would; false when no overlay is on top. */
+  dismissTopOverlay(): boolean {
     const top = this.top();
-    if (top.kind === 'overlay') this.closeOverlay(top.key, undefined);
+    if (top.kind !== 'overlay') return false;
+    this.closeOverlay(top.key, undefined);
+    return true;
   }
+
+  /**
+   * A control is going away under the finger (a message bar's action, a row's remove): the rest
+   * of its tap, and a second tap at the same spot, must not reach what lies beneath it.
+   */
+  readonly guardTap = (): void => {
+    this.host.guardGesture?.();
+  };
 
   private goNow(name: RouteName, params: unknown): void {
     const layer = this.makePage(name, params as ParamsOf<RouteName>, undefined, 0, false);

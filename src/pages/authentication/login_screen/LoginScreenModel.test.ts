@@ -7,9 +7,11 @@ describe('log-in validators', () => {
   const model = new LoginScreenModel();
   it.each([
     ['', '<a1mkaptj>'],
-    [' ', '<h3holdcg>'],
+    // A phone keyboard's blanks around the address are not part of it.
+    [' ', '<a1mkaptj>'],
     ['word@word', '<h3holdcg>'],
-    [' word@two.words', '<h3holdcg>'],
+    [' word@two.words ', null],
+    ['word @two.words', '<h3holdcg>'],
     ['word@two.words', null],
     ['word@[10.0.0.255]', null],
   ])('e-mail %j gives %j', (value, message) => {

@@ -26,7 +26,9 @@ export class LoginScreenModel extends KestrelModel {
   }
 
   _textController1Validator(value: string, t: GetText): string | null {
-    return requireText(value, 'a1mkaptj', t) ?? (isEmailAddress(value) ? null : t('h3holdcg'));
+    // Phone keyboards add a blank after a word: the address is the text without its blanks.
+    const address = value.trim();
+    return requireText(address, 'a1mkaptj', t) ?? (isEmailAddress(address) ? null : t('h3holdcg'));
   }
 
   _textController2Validator(value: string, t: GetText): string | null {

@@ -22,7 +22,7 @@ export function LoginScreenWidget(): ReactNode {
 
   // The account step; "Log in" and "Sign up" do the same.
   const onLogIn = useAccountSubmit(model, formRef, () =>
-    state.logInAs({ email: model.textController1.text }),
+    state.logInAs({ email: model.textController1.text.trim() }),
   );
 
   return (

@@ -11,7 +11,10 @@ it.each([
   ['last name', (v: string) => model._textController2Validator(v, t), 'x'.repeat(10_000), null],
   ['e-mail', (v: string) => model._textController3Validator(v, t), '', '<9ex6rlrs>'],
   ['e-mail', (v: string) => model._textController3Validator(v, t), 'a@b', '<osdnm01b>'],
-  ['e-mail', (v: string) => model._textController3Validator(v, t), 'a@b.co ', '<osdnm01b>'],
+  // A phone keyboard's blanks around the address are not part of it.
+  ['e-mail', (v: string) => model._textController3Validator(v, t), ' a@b.co ', null],
+  ['e-mail', (v: string) => model._textController3Validator(v, t), '  ', '<9ex6rlrs>'],
+  ['e-mail', (v: string) => model._textController3Validator(v, t), 'a @b.co', '<osdnm01b>'],
   ['e-mail', (v: string) => model._textController3Validator(v, t), 'a@b.co', null],
   ['password', (v: string) => model._textController4Validator(v, t), '', '<ghr1qg5p>'],
   ['password', (v: string) => model._textController4Validator(v, t), ' ', null],

@@ -44,7 +44,9 @@ export class SignupScreenModel extends KestrelModel {
   }
 
   _textController3Validator(value: string, t: GetText): string | null {
-    return requireText(value, '9ex6rlrs', t) ?? (isEmailAddress(value) ? null : t('osdnm01b'));
+    // Phone keyboards add a blank after a word: the address is the text without its blanks.
+    const address = value.trim();
+    return requireText(address, '9ex6rlrs', t) ?? (isEmailAddress(address) ? null : t('osdnm01b'));
   }
 
   _textController4Validator(value: string, t: GetText): string | null {

@@ -25,7 +25,7 @@ export function SignupScreenWidget(): ReactNode {
     state.logInAs({
       firstName: model.textController1.text,
       lastName: model.textController2.text,
-      email: model.textController3.text,
+      email: model.textController3.text.trim(),
     }),
   );
 

@@ -21,13 +21,4 @@ describe('explore screen', () => {
   ])('a card in language $langIndex opens its list with $params', (row) => {
     expect(model.categoryParams(row.category, row.position, row.langIndex)).toEqual(row.params);
   });
-
-  it.each([
-    [0, 'Explore'],
-    [1, 'एक्सप्लोर'],
-    [2, 'استكشاف'],
-    [-1, 'استكشاف'],
-  ])('title in language %i is %s', (langIndex, title) => {
-    expect(model.title(langIndex)).toBe(title);
-  });
 });

@@ -4,6 +4,7 @@ import { CatContainerModel } from '../../../components/cat_container/CatContaine
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
+import type { ParamsOf } from '../../../kestrel/nav/route_table';
 
 /** The title a category's list opens with when the category has no name in the language. */
 export const UNNAMED_CATEGORY_TITLE = 'J -pop';
@@ -22,7 +23,7 @@ export class ExploreScreenModel extends KestrelModel {
   }
 
   title(langIndex: number): string {
-    return pickByLanguage(langIndex, 'Explore', 'एक्सप्लोर', 'استكشاف') || 'Explore';
+    return pickByLanguage(langIndex, 'Explore', 'एक्सप्लोर', 'استكشاف');
   }
 
   /** What a card opens its list with: the name in the language and the card's grid position. */
@@ -30,7 +31,7 @@ export class ExploreScreenModel extends KestrelModel {
     category: CmStruct,
     position: number,
     langIndex: number,
-  ): { title: string; index: number } {
+  ): ParamsOf<'sub_cat_list_screen'> {
     const name = pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
     return { title: name || UNNAMED_CATEGORY_TITLE, index: position };
   }

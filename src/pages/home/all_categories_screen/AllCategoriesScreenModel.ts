@@ -4,6 +4,7 @@ import { CatContainerModel } from '../../../components/cat_container/CatContaine
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { KestrelDynamicModels, KestrelModel } from '../../../kestrel/kestrel_model';
 import { KsFocusNode } from '../../../kestrel/ks_focus_node';
+import type { ParamsOf } from '../../../kestrel/nav/route_table';
 
 export class AllCategoriesScreenModel extends KestrelModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
@@ -30,7 +31,7 @@ export class AllCategoriesScreenModel extends KestrelModel {
     category: CmStruct,
     position: number,
     langIndex: number,
-  ): { title: string; index: number } {
+  ): ParamsOf<'sub_cat_list_screen'> {
     const name = pickByLanguage(langIndex, category.c_name, category.c_n_hindi, category.c_n_arbic);
     return { title: name || 'Hip hop', index: position };
   }

@@ -5,6 +5,7 @@ import type {
   PfudStruct,
 } from '../../../backend/schema/structs';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
+import type { ParamsOf } from '../../../kestrel/nav/route_table';
 import type { GridTable } from '../../../kestrel/screen_state/width_bands';
 
 /** A section preview: the list's entries that pass the filter, in order, at most `limit`. */
@@ -43,7 +44,7 @@ export const previewBestOfArtists = (list: readonly ArtistsMStruct[]): ArtistsMS
 export function homeCategoryParams(
   category: CmStruct,
   index: number,
-): { title: string; index: number } {
+): ParamsOf<'sub_cat_list_screen'> {
   return { title: category.c_name, index };
 }
 

@@ -1,37 +1,21 @@
 import type { KsUserData } from '../../../app_state/user_data/KsUserData';
-import { pictureThumbnail } from '../../../platform/picture_thumbnail';
 
-/** Sizes are rounded up to steps of this many device pixels, so near sizes share one copy. */
-const SIZE_STEP = 32;
-/** Device pixels per CSS pixel at the most: sharper copies cost memory and show no more. */
-const MAX_DENSITY = 2;
-
-/** Small copies of covers by playlist and size: an object URL, or null for none to draw. */
+/** The small copies of covers drawn this visit, by playlist: an object URL, or null for none. */
 const thumbnails = new Map<string, Promise<string | null>>();
 
-const roundUp = (pixels: number) => Math.max(SIZE_STEP, Math.ceil(pixels / SIZE_STEP) * SIZE_STEP);
-
 /**
- * The address of a small copy of the playlist's cover that fills a box of the given CSS size,
- * made once per playlist and size and kept for the visit (a few tens of kilobytes each).
+ * The address of a small copy of the playlist's cover (stored beside the cover, a few tens of
+ * kilobytes), read once and kept for the visit; the card crops it as it draws it.
  */
-export function coverThumbnailUrl(
-  userData: KsUserData,
-  id: string,
-  boxWidth: number,
-  boxHeight: number,
-): Promise<string | null> {
-  const density = Math.min(globalThis.devicePixelRatio || 1, MAX_DENSITY);
-  const width = roundUp(boxWidth * density);
-  const height = roundUp(boxHeight * density);
-  const key = `${id}:${width}x${height}`;
-  let url = thumbnails.get(key);
+export function coverThumbnailUrl(userData: KsUserData, id: string): Promise<string | null> {
+  let url = thumbnails.get(id);
   if (!url) {
     url = userData
-      .readPlaylistCover(id)
-      .then((bytes) => (bytes ? pictureThumbnail(bytes, width, height) : null))
-      .then((blob) => (blob ? URL.createObjectURL(blob) : null));
-    thumbnails.set(key, url);
+      .playlistCoverThumbnail(id)
+      .then((bytes) =>
+        bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null,
+      );
+    thumbnails.set(id, url);
   }
   return url;
 }

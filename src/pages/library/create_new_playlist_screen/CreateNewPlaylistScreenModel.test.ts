@@ -8,8 +8,9 @@ const getText = (key: string) => (key === '4mq2jfaq' ? MESSAGE : '');
 describe('playlist name validator', () => {
   it.each([
     ['', MESSAGE],
-    [' ', null],
-    ['   ', null],
+    [' ', MESSAGE],
+    ['\u00a0\t ', MESSAGE],
+    [' Road trip ', null],
     ['Road trip', null],
     ['<b>x</b>', null],
   ])('%j gives %j', (text, expected) => {

@@ -2,7 +2,7 @@ import {
   storedPictureOf,
   type StoredPicture,
 } from '../../../app_state/user_data/CreatedPlaylistStore';
-import { requireText } from '../../../kestrel/ks_text_field/text_validators';
+import { requireNonBlankText } from '../../../kestrel/ks_text_field/text_validators';
 import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/CustomCenterAppbarModel';
 import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import type { KsTextKey } from '../../../kestrel/internationalization/KsLocalizations';
@@ -45,9 +45,9 @@ export class CreateNewPlaylistScreenModel extends KestrelModel {
     return storedPictureOf(this.uploadedLocalFile);
   }
 
-  /** An empty name is refused; anything else, blanks included, is a name. */
+  /** An empty name, or one of blanks alone, is refused. */
   textControllerValidator(getText: (key: KsTextKey) => string): Validator {
-    return (value) => requireText(value, '4mq2jfaq', getText);
+    return (value) => requireNonBlankText(value, '4mq2jfaq', getText);
   }
 
   /** Checks the form and shows the message on the field; true when the name is accepted. */

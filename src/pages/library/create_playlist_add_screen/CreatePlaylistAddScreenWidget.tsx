@@ -1,10 +1,10 @@
 import { CircleMinus, Pencil, Trash2 } from 'lucide-react';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useKsField, useLoadedUserData } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { EmptyStatePanel } from '../../../components/empty_state_panel/EmptyStatePanel';
 import { NoSongInplylistWidget } from '../../../components/no_song_inplylist/NoSongInplylistWidget';
-import { songTitle } from '../../../components/song_container/song_texts';
+import { songTitle } from '../../../app_content/song_texts';
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { kLibraryButton, kLibraryOutlineButton } from '../common/library_buttons';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
@@ -100,6 +100,18 @@ export function CreatePlaylistAddScreenWidget(
   const cover = playlist ? storedCover : (props.upImg?.bytes ?? NO_BYTES);
   const changes = usePlaylistChanges(id ?? '', name);
   const toLibrary = () => navigator.go('library_screen');
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  const list = useRef<HTMLUListElement | null>(null);
+  /** The remove control of the row now at `index` (or the last row), else the playlist's name. */
+  const focusNear = (index: number) => (): HTMLElement | null => {
+    const removers = list.current?.querySelectorAll<HTMLElement>('[data-remove-song]') ?? [];
+    const row = removers[Math.min(index, removers.length - 1)];
+    if (row) return row;
+    if (heading.current && !heading.current.hasAttribute('tabindex')) {
+      heading.current.setAttribute('tabindex', '-1');
+    }
+    return heading.current;
+  };
 
   const content = () => (
     <>
@@ -108,7 +120,7 @@ export function CreatePlaylistAddScreenWidget(
         bytes={cover}
         alt={localizations.getText('plcovalt')}
       />
-      <h2 className={styles.name} dir="auto">
+      <h2 ref={heading} className={styles.name} dir="auto">
         {name}
       </h2>
       <p className={styles.summary}>
@@ -128,7 +140,7 @@ export function CreatePlaylistAddScreenWidget(
           <NoSongInplylistWidget />
         </div>
       ) : (
-        <ul className={styles.songs}>
+        <ul ref={list} className={styles.songs}>
           {songs.map((song, index) => (
             // The same song may be in the list twice: its place tells the rows apart.
             <li key={`${song.id}_${index}`} className={styles.song}>
@@ -146,7 +158,14 @@ export function CreatePlaylistAddScreenWidget(
                   aria-label={localizations
                     .getText('plsngrmv')
                     .replace('{name}', songTitle(song, langIndex))}
-                  onClick={() => changes.removeSong(index, song, songTitle(song, langIndex))}
+                  data-remove-song=""
+                  onClick={(event) =>
+                    changes.removeSong(index, song, songTitle(song, langIndex), {
+                      // A click made with the keyboard counts no clicks.
+                      fromKeyboard: event.detail === 0,
+                      returnFocus: focusNear(index),
+                    })
+                  }
                 >
                   <CircleMinus size={24} aria-hidden="true" />
                 </button>

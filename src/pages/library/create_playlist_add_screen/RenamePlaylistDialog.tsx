@@ -3,13 +3,13 @@ import { useKsLocalizations } from '../../../kestrel/internationalization/Locali
 import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget';
 import { KsTextController, validateForm } from '../../../kestrel/ks_text_field/KsTextController';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
-import { requireText } from '../../../kestrel/ks_text_field/text_validators';
+import { requireNonBlankText } from '../../../kestrel/ks_text_field/text_validators';
 import { kLibraryButton, kLibraryOutlineButton } from '../common/library_buttons';
 import styles from './PlaylistDialog.module.css';
 
 /**
- * Asks for a playlist's new name, the present one filled in. An empty name is refused as on the
- * create screen; "Save" closes with the name, "Cancel" with none.
+ * Asks for a playlist's new name, the present one filled in. An empty name, or one of blanks
+ * alone, is refused as on the create screen; "Save" closes with the name, "Cancel" with none.
  */
 export function RenamePlaylistDialog(props: {
   name: string;
@@ -26,7 +26,9 @@ export function RenamePlaylistDialog(props: {
 
   const save = (event: FormEvent) => {
     event.preventDefault();
-    const valid = validateForm([[controller, (text) => requireText(text, '4mq2jfaq', getText)]]);
+    const valid = validateForm([
+      [controller, (text) => requireNonBlankText(text, '4mq2jfaq', getText)],
+    ]);
     setChecked((n) => n + 1);
     if (valid) props.close(controller.text);
     else focusFirstInvalid(form.current);

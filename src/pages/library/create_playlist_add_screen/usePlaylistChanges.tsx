@@ -1,11 +1,7 @@
 import { useKsAppStateInstance } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
-import {
-  hideCurrentMessageBar,
-  NOTICE_MESSAGE_MS,
-  showMessageBar,
-} from '../../../kestrel/message_bar';
+import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { showKsDialog } from '../../../kestrel/nav/dialogs';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { DeletePlaylistDialog } from './DeletePlaylistDialog';
@@ -50,14 +46,24 @@ export function usePlaylistChanges(id: string, name: string) {
     showMessageBar(getText('pldeldon'), NOTICE_MESSAGE_MS);
   };
 
-  const removeSong = (index: number, song: MusicMStruct, title: string) => {
+  /**
+   * Takes the song out and offers Undo. `how` says whether the keyboard asked (the focus then
+   * goes to Undo) and where the focus goes when the bar leaves while holding it.
+   */
+  const removeSong = (
+    index: number,
+    song: MusicMStruct,
+    title: string,
+    how: { fromKeyboard: boolean; returnFocus: () => HTMLElement | null },
+  ) => {
+    // The row goes from under the finger: a second tap must not take the next one out too.
+    navigator.guardTap();
     sayIfRefused(userData.removeSongFromPlaylist(id, index));
     showMessageBar(getText('plsngrmd').replace('{name}', title), NOTICE_MESSAGE_MS, {
       label: getText('plundo00'),
-      onPressed: () => {
-        hideCurrentMessageBar();
-        sayIfRefused(userData.restoreSongToPlaylist(id, index, song));
-      },
+      onPressed: () => sayIfRefused(userData.restoreSongToPlaylist(id, index, song)),
+      takeFocus: how.fromKeyboard,
+      returnFocus: how.returnFocus,
     });
   };
 

@@ -8,8 +8,8 @@ import { useCoverThumbnail } from '../common/useCoverThumbnail';
 import styles from './LibraryScreen.module.css';
 
 /**
- * A playlist the user made, as a card of the Playlists tab: a tap opens it. Its cover is read
- * and drawn once the card comes into view, as a small copy made for the card's size.
+ * A playlist the user made, as a card of the Playlists tab: a tap opens it. Its cover is drawn
+ * from the small copy stored beside it, cropped to the card.
  */
 export function CreatedPlaylistCard(props: {
   playlist: CreatedPlaylist;
@@ -17,7 +17,7 @@ export function CreatedPlaylistCard(props: {
 }): ReactNode {
   const { playlist } = props;
   const localizations = useKsLocalizations();
-  const cover = useCoverThumbnail<HTMLSpanElement>(playlist.id, playlist.hasCover);
+  const coverUrl = useCoverThumbnail(playlist.id, playlist.hasCover);
   return (
     <button
       type="button"
@@ -25,14 +25,11 @@ export function CreatedPlaylistCard(props: {
       onClick={props.onOpen}
       data-created-playlist=""
     >
-      <span
-        ref={cover.ref}
-        className={`${cardStyles.picture} ${styles.createdCover} ${coverStyles.placeholder}`}
-      >
-        {cover.url !== null && (
+      <span className={`${cardStyles.picture} ${styles.createdCover} ${coverStyles.placeholder}`}>
+        {coverUrl !== null && (
           <img
             className={styles.createdPicture}
-            src={cover.url}
+            src={coverUrl}
             alt=""
             decoding="async"
             data-cover="picture"

@@ -63,6 +63,45 @@ describe('position slider', () => {
     ]);
     model.dispose();
   });
+
+  it('starts from a length learnt earlier in the visit', () => {
+    const model = new SongDetailsScreenModel(35_000);
+    model.initState();
+    expect(lengthDisplayTime(model.durationMs)).toBe('00:35');
+    expect(model.onSliderChanged(5)).toBe(17_500);
+    model.dispose();
+  });
+
+  it.each([
+    // key, right to left, from, to (of a 40 s track)
+    ['ArrowRight', false, 10_000, 15_000],
+    ['ArrowLeft', false, 10_000, 5_000],
+    ['ArrowRight', true, 10_000, 5_000],
+    ['ArrowLeft', true, 10_000, 15_000],
+    ['ArrowUp', true, 10_000, 15_000],
+    ['ArrowDown', false, 10_000, 5_000],
+    ['PageUp', false, 10_000, 14_000],
+    ['PageDown', true, 10_000, 6_000],
+    ['ArrowRight', false, 38_000, 40_000],
+    ['PageDown', false, 3_000, 0],
+  ])('%s (right to left: %s) moves from %i ms to %i ms', (key, rtl, from, to) => {
+    const model = new SongDetailsScreenModel(40_000);
+    model.initState();
+    model.onPositionChanged(from);
+    expect(model.onSliderKey(key, rtl)).toBe(to);
+    expect(model.elapsedMs).toBe(to);
+    model.dispose();
+  });
+
+  it('leaves other keys to the slider, and moves nowhere while the length is unknown', () => {
+    const model = new SongDetailsScreenModel();
+    model.initState();
+    expect(model.onSliderKey('ArrowRight', false)).toBeNull();
+    model.onDurationChanged(40_000);
+    expect(model.onSliderKey('Home', false)).toBeNull();
+    expect(model.onSliderKey('Tab', false)).toBeNull();
+    model.dispose();
+  });
 });
 
 describe('fixed suggestions', () => {

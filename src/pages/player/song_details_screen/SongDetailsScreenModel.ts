@@ -28,13 +28,46 @@ export function sliderValueAt(positionMs: number, durationMs: number | null): nu
   return roundSliderValue(Math.min(positionMs / durationMs, 1) * SLIDER_MAX);
 }
 
+/** How far an arrow key moves the slider. */
+export const ARROW_STEP_MS = 5000;
+/** Page Up and Page Down move it by this share of the length. */
+export const PAGE_STEP_SHARE = 0.1;
+
+/**
+ * How far a key moves the slider, in ms of the audio (null for a key it leaves to the browser).
+ * Left and right follow the slider's direction: in a right-to-left page its start is at the right.
+ */
+export function sliderKeyStepMs(
+  key: string,
+  durationMs: number,
+  rightToLeft: boolean,
+): number | null {
+  const forward = rightToLeft ? -1 : 1;
+  switch (key) {
+    case 'ArrowRight':
+      return forward * ARROW_STEP_MS;
+    case 'ArrowLeft':
+      return -forward * ARROW_STEP_MS;
+    case 'ArrowUp':
+      return ARROW_STEP_MS;
+    case 'ArrowDown':
+      return -ARROW_STEP_MS;
+    case 'PageUp':
+      return durationMs * PAGE_STEP_SHARE;
+    case 'PageDown':
+      return -durationMs * PAGE_STEP_SHARE;
+    default:
+      return null;
+  }
+}
+
 export const TAB_COUNT = 3;
 
 export class SongDetailsScreenModel extends KestrelModel {
   /** The audio's own position as last reported, in milliseconds: what the elapsed time shows. */
   elapsedMs = 0;
   /** The audio's length in milliseconds, null until its metadata is known. */
-  durationMs: number | null = null;
+  durationMs: number | null;
   /** The tab shown: 0 Queue, 1 Lyrics, 2 related. */
   readonly tabController = new TabController(TAB_COUNT, 0);
   /** Queue tab: the card of the song playing now ("Now playing"), by song id. */
@@ -47,6 +80,12 @@ export class SongDetailsScreenModel extends KestrelModel {
   songContainerModel5!: SongContainerModel;
   /** Related tab: the playlist cards. */
   playListContainerModels!: KestrelDynamicModels<PlayListContainerModel>;
+
+  /** `knownLengthMs`: the audio's length when it was learnt earlier in the visit. */
+  constructor(knownLengthMs: number | null = null) {
+    super();
+    this.durationMs = knownLengthMs;
+  }
 
   initState(): void {
     this.elapsedMs = 0;
@@ -78,6 +117,20 @@ export class SongDetailsScreenModel extends KestrelModel {
     if (this.durationMs === null || !Number.isFinite(value)) return null;
     const kept = Math.min(Math.max(roundSliderValue(value), SLIDER_MIN), SLIDER_MAX);
     this.elapsedMs = Math.round((kept / SLIDER_MAX) * this.durationMs);
+    this.redraw();
+    return this.elapsedMs;
+  }
+
+  /**
+   * A key on the slider (see `sliderKeyStepMs`): the position it moves to, shown at once, for
+   * the player to go to; null for a key the slider does not take or while the length is not known.
+   */
+  onSliderKey(key: string, rightToLeft: boolean): number | null {
+    const durationMs = this.durationMs;
+    if (durationMs === null) return null;
+    const step = sliderKeyStepMs(key, durationMs, rightToLeft);
+    if (step === null) return null;
+    this.elapsedMs = Math.round(Math.min(Math.max(this.elapsedMs + step, 0), durationMs));
     this.redraw();
     return this.elapsedMs;
   }

@@ -5,7 +5,11 @@ import { useKsField } from '../../../app_state/useKsAppState';
 import { openSongOptionsSheet } from '../../../components/whenever_ya_bottom';
 import { assetUrl } from '../../../config';
 import type { MediaInfo } from '../../../platform/audio_player';
-import { PlayPauseBtn, type PlayPauseBtnHandle } from '../../../components/play_pause_btn';
+import {
+  knownAudioLengthMs,
+  PlayPauseBtn,
+  type PlayPauseBtnHandle,
+} from '../../../components/play_pause_btn';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
@@ -67,7 +71,11 @@ function TransportPicture(props: { name: string; size: number }): ReactNode {
 
 /** The player: the song's title over the cover, position, elapsed time, transport and tabs. */
 export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): ReactNode {
-  const model = useModel(SongDetailsScreenModel, () => new SongDetailsScreenModel());
+  // A length learnt earlier in the visit shows, and the slider works, before anything is fetched.
+  const model = useModel(
+    SongDetailsScreenModel,
+    () => new SongDetailsScreenModel(knownAudioLengthMs()),
+  );
   const langIndex = useKsField((s) => s.langIndex);
   const musicList = useKsField((s) => s.musicList);
   const chooseArList = useKsField((s) => s.chooseArList);
@@ -190,6 +198,15 @@ export function SongDetailsScreenWidget(props: SongDetailsScreenWidgetProps): Re
         onInput={(event) => {
           const positionMs = model.onSliderChanged(event.currentTarget.valueAsNumber);
           if (positionMs !== null) playPause.current?.seekTo(positionMs);
+        }}
+        // The arrows move 5 s and the page keys a tenth, in every engine, whatever the length.
+        onKeyDown={(event) => {
+          if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+          const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+          const positionMs = model.onSliderKey(event.key, rightToLeft);
+          if (positionMs === null) return;
+          event.preventDefault();
+          playPause.current?.seekTo(positionMs);
         }}
       />
       <div className={styles.timeRow}>

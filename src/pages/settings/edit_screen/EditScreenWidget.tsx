@@ -14,7 +14,11 @@ import { runPhotoPickingFlow } from '../../../kestrel/upload_data';
 import { useModel, useSafeRedraw } from '../../../kestrel/useModel';
 import { focusFirstInvalid, KsTextField } from '../../../kestrel/ks_text_field/KsTextField';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
-import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
+import {
+  PROFILE_NOT_SET,
+  profileDisplayName,
+  profileValue,
+} from '../../../components/profile/profile_values';
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
 import { NOTICE_MESSAGE_MS, showMessageBar } from '../../../kestrel/message_bar';
 import { isOnScreen } from '../../../kestrel/screen_state/isOnScreen';
@@ -119,11 +123,12 @@ export function EditScreenWidget(): ReactNode {
               </button>
             </div>
             <div className={styles.identity}>
+              {/* What was saved, as My profile shows it: never a sample person's. */}
               <p className={styles.name} dir="auto">
-                {profileDisplayName(profile, text('knal95fi'))}
+                {profileDisplayName(profile, PROFILE_NOT_SET)}
               </p>
               <p className={styles.email} dir="auto">
-                {profileValue(profile.email, text('525typ6d'))}
+                {profileValue(profile.email, PROFILE_NOT_SET)}
               </p>
             </div>
           </div>

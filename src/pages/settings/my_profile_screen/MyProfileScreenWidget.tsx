@@ -7,13 +7,14 @@ import { KsButtonWidget } from '../../../kestrel/kestrel_widgets/KsButtonWidget'
 import { useNavigator } from '../../../kestrel/nav/NavigatorContext';
 import { useModel } from '../../../kestrel/useModel';
 import { useGetText } from '../../../kestrel/internationalization/useGetText';
-import { profileDisplayName, profileValue } from '../../../components/profile/profile_values';
+import {
+  PROFILE_NOT_SET,
+  profileDisplayName,
+  profileValue,
+} from '../../../components/profile/profile_values';
 import { ProfilePhotoWidget } from '../../../components/profile/ProfilePhotoWidget';
 import { kProfileBoxes, MyProfileScreenModel } from './MyProfileScreenModel';
 import styles from './MyProfileScreen.module.css';
-
-/** What a box shows for a text the user has not saved. */
-const kNotSet = '—';
 
 /** The stored profile; a text not stored shows a dash, never a sample person's. */
 export function MyProfileScreenWidget(): ReactNode {
@@ -68,7 +69,7 @@ export function MyProfileScreenWidget(): ReactNode {
             <div key={box.captionKey} className={styles.box}>
               <dt className={styles.caption}>{text(box.captionKey)}</dt>
               <dd className={styles.value} dir="auto">
-                {profileValue(profile[box.member], kNotSet)}
+                {profileValue(profile[box.member], PROFILE_NOT_SET)}
               </dd>
             </div>
           ))}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MusicMStruct } from '../../backend/schema/structs';
+import { MusicMStruct } from '../backend/schema/structs';
 import { SONG_SUBTITLE_PLACEHOLDER, songSubtitle, songTitle } from './song_texts';
 
 describe('song card texts', () => {

@@ -1,5 +1,5 @@
-import type { MusicMStruct } from '../../backend/schema/structs';
-import { pickByLanguage } from '../../kestrel/internationalization/pick_by_language';
+import type { MusicMStruct } from '../backend/schema/structs';
+import { pickByLanguage } from '../kestrel/internationalization/pick_by_language';
 
 export const SONG_TITLE_PLACEHOLDER = 'Tum Hi Ho';
 export const SONG_SUBTITLE_PLACEHOLDER = 'Kavya Rao';

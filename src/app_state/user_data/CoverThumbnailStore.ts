@@ -1,0 +1,64 @@
+import { pictureScaledDown } from '../../platform/picture_thumbnail';
+import type { UserDataStore } from '../../platform/user_data_store';
+
+/** A small copy's shorter side in pixels: a card two across a phone at twice its density. */
+export const COVER_THUMBNAIL_SHORT_SIDE = 480;
+
+const THUMBNAIL_RECORD_VERSION = 1;
+
+/** A small copy as it is stored. */
+interface StoredThumbnailRecord {
+  v: number;
+  bytes: Uint8Array;
+}
+
+function thumbnailFromRecord(value: unknown): Uint8Array | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { bytes } = value as Partial<StoredThumbnailRecord>;
+  return bytes instanceof Uint8Array && bytes.length > 0 ? bytes : null;
+}
+
+/**
+ * Small copies of the created playlists' covers, under "thumbnail" by the playlist's id, so a
+ * grid of cards reads a few tens of kilobytes a card instead of each whole cover. Every
+ * operation rejects when the store refuses.
+ */
+export class CoverThumbnailStore {
+  constructor(private readonly store: UserDataStore) {}
+
+  /** The stored copy; null when there is none (a cover stored before copies were made). */
+  async load(id: string): Promise<Uint8Array | null> {
+    return thumbnailFromRecord(await this.store.get('thumbnail', id));
+  }
+
+  async save(id: string, bytes: Uint8Array): Promise<void> {
+    const record: StoredThumbnailRecord = { v: THUMBNAIL_RECORD_VERSION, bytes };
+    await this.store.set('thumbnail', id, record);
+  }
+
+  /** The small copy of a cover; null when the bytes are no picture. */
+  async make(cover: Uint8Array): Promise<Uint8Array | null> {
+    const blob = await pictureScaledDown(cover, COVER_THUMBNAIL_SHORT_SIDE);
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  }
+
+  /**
+   * Stores a small copy of a cover just written. A copy that cannot be made or stored is made
+   * again when its card is first seen, so this never fails the cover's own write.
+   */
+  async saveCopyOf(id: string, cover: Uint8Array): Promise<void> {
+    try {
+      const copy = await this.make(cover);
+      if (copy) await this.save(id, copy);
+    } catch (error) {
+      console.debug('Cover copy not stored: ', error);
+    }
+  }
+
+  /** Removes a deleted playlist's copy; one left behind is never drawn, so this never fails. */
+  async drop(id: string): Promise<void> {
+    await this.store.delete('thumbnail', id).catch((error: unknown) => {
+      console.debug('Cover copy of a deleted playlist not removed: ', error);
+    });
+  }
+}

@@ -135,6 +135,62 @@ test.describe('200% zoom on a phone', () => {
   });
 });
 
+test.describe('the artist step with text enlarged', () => {
+  const SETTINGS = [
+    { what: 'at 200% zoom', viewport: { width: 206, height: 457 }, scale: 2, fontPx: 16 },
+    {
+      what: 'with a doubled default font size',
+      viewport: { width: 412, height: 915 },
+      scale: 1,
+      fontPx: 32,
+    },
+  ];
+  for (const setting of SETTINGS) {
+    test.describe(setting.what, () => {
+      test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
+
+      test('two columns of tiles, each name whole on two lines at most under a picture that keeps its share', async ({
+        page,
+      }) => {
+        failOnPageErrors(page);
+        if (setting.fontPx !== 16) await setDefaultFontSize(page, setting.fontPx);
+        await show(page, '/chooseArtistScreen');
+        const tiles = await topPage(page)
+          .locator('button[aria-pressed]')
+          .evaluateAll((buttons) =>
+            buttons.slice(0, 4).map((tile) => {
+              const box = tile.getBoundingClientRect();
+              const picture = (tile.querySelector('img') as Element).getBoundingClientRect();
+              const name = tile.lastElementChild as HTMLElement;
+              const range = document.createRange();
+              range.selectNodeContents(name);
+              const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+              return {
+                name: name.textContent,
+                left: Math.round(box.left),
+                whole:
+                  name.scrollHeight <= name.clientHeight + 1 &&
+                  name.scrollWidth <= name.clientWidth + 1,
+                lines: lines.size,
+                pictureShare: picture.height / box.height,
+                nameBelowPicture: name.getBoundingClientRect().top >= picture.bottom - 0.5,
+              };
+            }),
+          );
+        expect(new Set(tiles.map((t) => t.left)).size, 'two columns').toBe(2);
+        for (const tile of tiles) {
+          expect(tile.whole, `${tile.name} shown whole`).toBe(true);
+          expect(tile.lines, String(tile.name)).toBeLessThanOrEqual(2);
+          expect(tile.nameBelowPicture, String(tile.name)).toBe(true);
+          expect(tile.pictureShare, `${tile.name}: its picture`).toBeGreaterThan(0.45);
+        }
+        // "Kavi Ranwal" takes its second line rather than an ellipsis.
+        expect(tiles[0]?.lines).toBe(2);
+      });
+    });
+  }
+});
+
 test.describe('forced colours', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`on the ${scheme} palette the slider, icon buttons and chosen tab are drawn in system colours`, async ({

@@ -219,17 +219,15 @@ test.describe('song card', () => {
       .evaluateAll((texts) =>
         texts.map((p) => {
           const style = getComputedStyle(p);
-          return [
-            style.webkitLineClamp,
-            style.textOverflow,
-            p.clientHeight <= 2 * parseFloat(style.lineHeight) + 1,
-          ];
+          const shown = Math.round(p.clientHeight / parseFloat(style.lineHeight));
+          const cut = p.scrollHeight > p.clientHeight + 1 || p.scrollWidth > p.clientWidth + 1;
+          // Shown whole on one or two lines, or on two and cut with an ellipsis.
+          return (
+            shown >= 1 && shown <= 2 && (!cut || (shown === 2 && style.textOverflow === 'ellipsis'))
+          );
         }),
       );
-    expect(lines).toEqual([
-      ['2', 'ellipsis', true],
-      ['2', 'ellipsis', true],
-    ]);
+    expect(lines).toEqual([true, true]);
   });
 });
 

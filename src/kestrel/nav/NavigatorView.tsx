@@ -242,7 +242,8 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
         return;
       }
       if (top.kind === 'overlay') {
-        root.focus({ preventScroll: true });
+        // A field already focused in it (a tap or a Tab as it appeared) keeps what is typed.
+        if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
         return;
       }
       if (top.kind === 'page' && top.pushed) focusTitleWhenShown(root);

@@ -242,7 +242,7 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
         return;
       }
       if (top.kind === 'overlay') {
-        // A field already focused in it (a tap or a Tab as it appeared) keeps what is typed.
+        // Unless something in it took the focus already (a key pressed as it opened).
         if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
         return;
       }

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -63,6 +64,8 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const revealed = usePageRevealed();
   // A tap that comes before the player is made (in the moment after the page shows) waits for it.
   const tappedEarly = useRef(false);
+  // Audio a route's own page started on a held tap, handed over before the player is made.
+  const heldEarly = useRef<HeldTap | null>(null);
 
   useEffect(() => {
     if (!revealed) return undefined;
@@ -88,7 +91,12 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     own.onPlayingChanged((nowPlaying) => {
       if (nowPlaying) tabs.announcePlaying();
     });
-    if (tappedEarly.current) {
+    const held = heldEarly.current;
+    heldEarly.current = null;
+    if (held?.audio) {
+      own.adopt(held.audio);
+      if (held.refused) sayPlayRefused();
+    } else if (tappedEarly.current) {
       tappedEarly.current = false;
       togglePlayback(own, callbacks.current);
     }
@@ -100,14 +108,20 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   }, [revealed]);
 
   // A tap on Play held by a route's own page started the audio while it had the gesture: this
-  // control takes that element over rather than starting it again without one.
-  useEffect(() => {
+  // control takes that element over rather than starting it again without one. Listening from
+  // before the first paint: the app may take the page over as soon as it is drawn.
+  useLayoutEffect(() => {
     const control = button.current;
     if (!control) return undefined;
     const adopt = (event: Event): void => {
       const tap = (event as CustomEvent<HeldTap>).detail;
-      if (!player.current || !tap.audio) return;
+      if (!tap.audio) return;
       event.preventDefault();
+      // On a slow phone the app can take over before this page's player is made: it adopts then.
+      if (!player.current) {
+        heldEarly.current = tap;
+        return;
+      }
       player.current.adopt(tap.audio);
       if (tap.refused) sayPlayRefused();
     };

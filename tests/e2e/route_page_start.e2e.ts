@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { test } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: plain ES module without types
-import { CHROMIUM_FLAGS } from '../../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.mjs';
 import { expect, languagePrefs, openApp, topPage, type Prefs } from './fixtures';
 import { ROUTE_DOWN_ID, ROUTE_LAYER_ID } from '../../src/platform/route_page_names';
 import { ourTexts } from '../../src/app_content/texts/our_texts';
@@ -28,7 +28,7 @@ const notFound = (route: Route) => route.fulfill({ status: 404, body: 'Not found
 // A phone's media policy: sound starts only within a tap the browser still counts as the user's.
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: findChromium() as string | undefined,
     args: [...(CHROMIUM_FLAGS as string[]), '--autoplay-policy=user-gesture-required'],
   },
 });

@@ -7,7 +7,7 @@ import {
   type ExternalChangeListener,
 } from '../platform/PreferenceStore';
 import { APP_SEED, seedSearches } from './seed';
-import { MemoryUserDataStore } from '../platform/user_data_store';
+import { MemoryUserDataStore, type UserDataKind } from '../platform/user_data_store';
 
 /** A start of the app over the given stored texts. */
 async function start(storage = new MemoryTextStorage()) {
@@ -133,11 +133,12 @@ describe('KsAppState', () => {
 
   it('keeps the profile texts and the two switches over a restart, under new keys', async () => {
     const { state, storage } = await start();
+    state.userData.attach(() => new MemoryUserDataStore());
     expect([state.faceIdOn, state.notificationsOn, state.profile]).toEqual([false, true, {}]);
     state.faceIdOn = true;
     state.notificationsOn = false;
-    state.updateProfile({ email: 'asha@example.com' });
-    state.updateProfile({ firstName: 'Asha' });
+    void state.updateProfile({ email: 'asha@example.com' });
+    expect(await state.updateProfile({ firstName: 'Asha' })).toBe(true);
     const { state: again } = await start(storage);
     expect([again.faceIdOn, again.notificationsOn]).toEqual([true, false]);
     expect(again.profile).toEqual({ firstName: 'Asha', email: 'asha@example.com' });
@@ -323,7 +324,7 @@ describe('accounts', () => {
   }
   /** Lets the writes and reads started by a log-in land. */
   const settle = async (state: KsAppState) => {
-    await state.userData.saveProfileOf(state.account, state.profile);
+    await state.userData.writesDone();
     await state.userData.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
@@ -515,6 +516,61 @@ describe('accounts', () => {
     });
   });
 
+  /** A store whose writes, once held, never land: what a reload in those milliseconds finds. */
+  class HeldUserDataStore extends MemoryUserDataStore {
+    held = false;
+    override set(kind: UserDataKind, key: string, value: unknown): Promise<void> {
+      return this.held ? new Promise<void>(() => undefined) : super.set(kind, key, value);
+    }
+    override update(
+      kind: UserDataKind,
+      key: string,
+      updater: (stored: unknown) => unknown,
+    ): Promise<void> {
+      return this.held ? new Promise<void>(() => undefined) : super.update(kind, key, updater);
+    }
+  }
+
+  it.each([
+    ['a log-out', 'set in this release', (state: KsAppState) => state.forgetAccountInUse()],
+    ['a log-out', 'an older release kept apart', (state: KsAppState) => state.forgetAccountInUse()],
+    ['a log-in as another', 'set in this release', (s: KsAppState) => s.logInAs({ email: 'b@x' })],
+    [
+      'a log-in as another',
+      'an older release kept apart',
+      (s: KsAppState) => s.logInAs({ email: 'b@x' }),
+    ],
+    ['a log-out', 'typed before any address', (state: KsAppState) => state.forgetAccountInUse()],
+  ])(
+    '%s whose writes never land loses no names (%s): the next log-in has them',
+    async (_, made, leave) => {
+      const [storage, data] = [new MemoryTextStorage(), new HeldUserDataStore()];
+      if (made === 'an older release kept apart') {
+        storage.setItem(PERSISTED_KEYS.firstName, '"Asha"');
+        storage.setItem(PERSISTED_KEYS.email, '"asha@x.net"');
+      }
+      const state = await startWith(storage, data);
+      if (made === 'set in this release') {
+        state.logInAs({ firstName: 'Asha', lastName: '', email: 'asha@x.net' });
+      }
+      if (made === 'typed before any address') void state.updateProfile({ firstName: 'Asha' });
+      await settle(state);
+      expect(state.profile.firstName).toBe('Asha');
+
+      data.held = true;
+      leave(state);
+      expect(state.profile.firstName).toBe('');
+      // A reload before the held writes land.
+      data.held = false;
+      const again = await startWith(storage, data);
+      expect(again.profile.firstName ?? '').toBe('');
+      again.logInAs({ email: 'asha@x.net' });
+      await settle(again);
+      expect(again.profile.firstName).toBe('Asha');
+      expect(storage.getItem(PERSISTED_KEYS.firstName)).toBe('"Asha"');
+    },
+  );
+
   it('another tab’s log-in as another address brings that account’s data here too', async () => {
     const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
     const listeners = new Set<ExternalChangeListener>();
@@ -537,6 +593,8 @@ describe('accounts', () => {
     const b = await tab();
     expect(b.userData.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
     a.logInAs({ email: 'bob@x.net' });
+    // The copy of bob's names is written once his record is.
+    await settle(a);
     for (const key of [
       PERSISTED_KEYS.firstName,
       PERSISTED_KEYS.lastName,

@@ -16,6 +16,14 @@ export function accountKey(account: string, id: string): string {
   return account === '' ? id : `${account}/${id}`;
 }
 
+/**
+ * What every stored key of the account starts with, for reading its records by key range; none
+ * for the empty account, whose bare keys share no start (its records are found by `keyOwner`).
+ */
+export function accountKeyPrefix(account: string): string | undefined {
+  return account === '' ? undefined : `${account}/`;
+}
+
 /** The account and id of a stored key. */
 export function keyOwner(key: string): { account: string; id: string } {
   const cut = key.lastIndexOf('/');

@@ -1,9 +1,9 @@
 import type { UserDataStore } from '../../platform/user_data_store';
 import { AccountUserDataStore } from './AccountUserDataStore';
-import { CoverThumbnailStore } from './CoverThumbnailStore';
-import { CreatedPlaylistStore } from './CreatedPlaylistStore';
-import { ProfileNamesStore } from './ProfileNamesStore';
-import { ProfilePhotoStore } from './ProfilePhotoStore';
+import { CoverThumbnailStore } from '../user_data/CoverThumbnailStore';
+import { CreatedPlaylistStore } from '../user_data/CreatedPlaylistStore';
+import { ProfileNamesStore } from '../user_data/ProfileNamesStore';
+import { ProfilePhotoStore } from '../user_data/ProfilePhotoStore';
 
 export { unownedRecordsClaim } from './claim_unowned';
 

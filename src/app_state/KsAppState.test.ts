@@ -7,7 +7,7 @@ import {
   type ExternalChangeListener,
 } from '../platform/PreferenceStore';
 import { APP_SEED, seedSearches } from './seed';
-import { MemoryUserDataStore, type UserDataKind } from '../platform/user_data_store';
+import { MemoryUserDataStore } from '../platform/user_data_store';
 
 /** A start of the app over the given stored texts. */
 async function start(storage = new MemoryTextStorage()) {
@@ -516,19 +516,14 @@ describe('accounts', () => {
     });
   });
 
-  /** A store whose writes, once held, never land: what a reload in those milliseconds finds. */
-  class HeldUserDataStore extends MemoryUserDataStore {
-    held = false;
-    override set(kind: UserDataKind, key: string, value: unknown): Promise<void> {
-      return this.held ? new Promise<void>(() => undefined) : super.set(kind, key, value);
-    }
-    override update(
-      kind: UserDataKind,
-      key: string,
-      updater: (stored: unknown) => unknown,
-    ): Promise<void> {
-      return this.held ? new Promise<void>(() => undefined) : super.update(kind, key, updater);
-    }
+  /** A tab's view of the store whose writes, once held, never land: a reload comes first. */
+  function heldView(base: MemoryUserDataStore) {
+    const never = () => new Promise<void>(() => undefined);
+    const view = Object.create(base) as MemoryUserDataStore & { held: boolean };
+    view.held = false;
+    view.set = (kind, key, value) => (view.held ? never() : base.set(kind, key, value));
+    view.update = (kind, key, updater) => (view.held ? never() : base.update(kind, key, updater));
+    return view;
   }
 
   it.each([
@@ -544,12 +539,13 @@ describe('accounts', () => {
   ])(
     '%s whose writes never land loses no names (%s): the next log-in has them',
     async (_, made, leave) => {
-      const [storage, data] = [new MemoryTextStorage(), new HeldUserDataStore()];
+      const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
+      const tab = heldView(data);
       if (made === 'an older release kept apart') {
         storage.setItem(PERSISTED_KEYS.firstName, '"Asha"');
         storage.setItem(PERSISTED_KEYS.email, '"asha@x.net"');
       }
-      const state = await startWith(storage, data);
+      const state = await startWith(storage, tab);
       if (made === 'set in this release') {
         state.logInAs({ firstName: 'Asha', lastName: '', email: 'asha@x.net' });
       }
@@ -557,11 +553,10 @@ describe('accounts', () => {
       await settle(state);
       expect(state.profile.firstName).toBe('Asha');
 
-      data.held = true;
+      tab.held = true;
       leave(state);
       expect(state.profile.firstName).toBe('');
       // A reload before the held writes land.
-      data.held = false;
       const again = await startWith(storage, data);
       expect(again.profile.firstName ?? '').toBe('');
       again.logInAs({ email: 'asha@x.net' });

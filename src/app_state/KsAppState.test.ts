@@ -333,7 +333,7 @@ describe('accounts', () => {
     names: names(state),
     email: state.profile.email,
     photo: state.userData.profilePhoto?.length ?? 0,
-    playlists: state.userData.createdPlaylists.map((p) => p.name),
+    playlists: state.userData.playlists.list.map((p) => p.name),
   });
 
   it('keeps each account’s profile, photo and playlists for it alone', async () => {
@@ -341,7 +341,7 @@ describe('accounts', () => {
     const state = await startWith(storage, data);
     state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: ' Asha@Example.com' });
     await state.userData.saveProfilePhoto({ bytes: new Uint8Array(5) });
-    await state.userData.createPlaylist('Road trip', null).saved;
+    await state.userData.playlists.create('Road trip', null).saved;
     const asha = {
       names: ['Asha', 'Verma'],
       email: ' Asha@Example.com',
@@ -496,7 +496,7 @@ describe('accounts', () => {
     const state = await startWith(storage, data);
     state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
     await state.userData.saveProfilePhoto({ bytes: new Uint8Array(5) });
-    await state.userData.createPlaylist('Road trip', null).saved;
+    await state.userData.playlists.create('Road trip', null).saved;
     state.forgetAccountInUse();
     const nobody = { names: ['', ''], email: '', photo: 0, playlists: [] };
     expect(shown(state)).toEqual(nobody);
@@ -584,9 +584,9 @@ describe('accounts', () => {
     };
     const a = await tab();
     a.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
-    await a.userData.createPlaylist('Mine', null).saved;
+    await a.userData.playlists.create('Mine', null).saved;
     const b = await tab();
-    expect(b.userData.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
+    expect(b.userData.playlists.list.map((p) => p.name)).toEqual(['Mine']);
     a.logInAs({ email: 'bob@x.net' });
     // The copy of bob's names is written once his record is.
     await settle(a);

@@ -385,9 +385,12 @@ export class KsAppState extends PersistedFields {
     this.persist((p) => writeField(p, 'account', next));
     this.userData.useAccount(next);
     this.notify();
-    void this.keepProfile(next, (saved) => withSavedNames(typed, saved)).then((stored) =>
-      this.takeSavedProfile(next, stored ?? {}),
-    );
+    // What the account saved shows for the members still blank (not typed meanwhile).
+    void this.keepProfile(next, (saved) => withSavedNames(typed, saved)).then((stored) => {
+      if (!stored || next !== this.held.account) return;
+      this._profile = withSavedNames(this._profile, stored);
+      this.notify();
+    });
   }
 
   /**
@@ -402,21 +405,6 @@ export class KsAppState extends PersistedFields {
     this.held.account = '';
     this.persist((p) => writeField(p, 'account', ''));
     this.userData.useAccount('');
-    this.notify();
-  }
-
-  /** The account's stored names, for the members still blank (not typed meanwhile). */
-  private takeSavedProfile(account: string, saved: KsProfile): void {
-    if (account !== this.held.account) return;
-    const change: Record<string, string> = {};
-    for (const member of PROFILE_MEMBERS) {
-      const text = saved[member];
-      if (text !== undefined && !isBlank(text) && isBlank(this._profile[member])) {
-        change[member] = text;
-      }
-    }
-    if (Object.keys(change).length === 0) return;
-    this._profile = { ...this._profile, ...change };
     this.notify();
   }
 

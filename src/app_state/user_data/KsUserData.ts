@@ -1,11 +1,8 @@
-import type { MusicMStruct } from '../../backend/schema/structs';
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
 import type { UnownedOwner } from '../account/claim_unowned';
 import { UserDataAccounts } from '../account/UserDataAccounts';
-import type { CreatedPlaylist } from './created_playlist';
 import { CreatedPlaylists } from './CreatedPlaylists';
 import type { StoredPicture } from './CreatedPlaylistStore';
-import { followOtherTab, type FollowingTab } from './follow_other_tabs';
 import { PlaylistCovers } from './PlaylistCovers';
 import type { KsProfile } from './ProfileNamesStore';
 import { WriteQueue } from './WriteQueue';
@@ -21,9 +18,10 @@ import { WriteQueue } from './WriteQueue';
 export class KsUserData {
   private readonly accounts: UserDataAccounts;
   private readonly queue: WriteQueue;
-  private readonly covers: PlaylistCovers;
-  private readonly playlists: CreatedPlaylists;
-  private readonly following: FollowingTab;
+  /** The covers of the playlists, and their small copies. */
+  readonly covers: PlaylistCovers;
+  /** The playlists the account made, and their edits. */
+  readonly playlists: CreatedPlaylists;
   private reading: Promise<void> | undefined;
   private _profilePhoto: Uint8Array | null = null;
 
@@ -33,23 +31,12 @@ export class KsUserData {
     unowned: UnownedOwner = { owner: () => '', claimed: () => undefined },
     namesCopy: (account: string) => KsProfile | undefined = () => undefined,
   ) {
-    const accounts = (this.accounts = new UserDataAccounts(unowned, namesCopy));
-    const queue = (this.queue = new WriteQueue(accounts));
-    const covers = (this.covers = new PlaylistCovers(accounts, queue, (id) =>
-      Boolean(this.createdPlaylist(id)),
-    ));
-    const playlists = (this.playlists = new CreatedPlaylists(queue, covers, notify));
-    this.following = {
-      accounts,
-      queue,
-      covers,
-      playlists,
-      showPhoto: (photo) => {
-        this._profilePhoto = photo;
-        notify();
-      },
-      notify,
-    };
+    this.accounts = new UserDataAccounts(unowned, namesCopy);
+    this.queue = new WriteQueue(this.accounts);
+    this.covers = new PlaylistCovers(this.accounts, this.queue, (id) =>
+      Boolean(this.playlists.find(id)),
+    );
+    this.playlists = new CreatedPlaylists(this.queue, this.covers, notify);
   }
 
   /** The saved photo's bytes, or null when none was saved (or it is not read yet). */
@@ -145,65 +132,7 @@ export class KsUserData {
 
   /** Resolves once the writes started before are done (or refused). */
   writesDone(): Promise<void> {
-    return this.queue.idle();
-  }
-
-  /** The playlists the user made, newest first. */
-  get createdPlaylists(): readonly CreatedPlaylist[] {
-    return this.playlists.list;
-  }
-
-  /** True once the stored playlists have been read (or could not be). */
-  get createdPlaylistsLoaded(): boolean {
-    return this.playlists.loaded;
-  }
-
-  createdPlaylist(id: string): CreatedPlaylist | undefined {
-    return this.playlists.find(id);
-  }
-
-  /** See `CreatedPlaylists.create`. */
-  createPlaylist(
-    name: string,
-    cover: StoredPicture | null,
-    now = Date.now(),
-  ): { playlist: CreatedPlaylist; saved: Promise<boolean> } {
-    return this.playlists.create(name, cover, now);
-  }
-
-  addSongToPlaylist(id: string, song: MusicMStruct): Promise<boolean> {
-    return this.playlists.addSong(id, song);
-  }
-
-  renamePlaylist(id: string, name: string): Promise<boolean> {
-    return this.playlists.rename(id, name);
-  }
-
-  removeSongFromPlaylist(id: string, index: number): Promise<boolean> {
-    return this.playlists.removeSong(id, index);
-  }
-
-  restoreSongToPlaylist(id: string, index: number, song: MusicMStruct): Promise<boolean> {
-    return this.playlists.restoreSong(id, index, song);
-  }
-
-  deletePlaylist(id: string): Promise<boolean> {
-    return this.playlists.delete(id);
-  }
-
-  /** See `PlaylistCovers.cover`. */
-  playlistCover(id: string): Promise<Uint8Array | null> {
-    return this.covers.cover(id);
-  }
-
-  /** See `PlaylistCovers.readOnce`. */
-  readPlaylistCover(id: string): Promise<Uint8Array | null> {
-    return this.covers.readOnce(id);
-  }
-
-  /** See `PlaylistCovers.thumbnail`. */
-  playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
-    return this.covers.thumbnail(id);
+    return this.queue.last.then(() => undefined);
   }
 
   /**
@@ -216,8 +145,25 @@ export class KsUserData {
     return this.queue.write('Profile photo not stored: ', (stores) => stores.photo.save(photo));
   }
 
-  /** A change another tab made (see `followOtherTab`). */
-  followChange(stored: UserDataChange): Promise<void> {
-    return followOtherTab(this.following, stored);
+  /**
+   * A change another tab made (see `followOtherTab`): heard only once the store is open, so its
+   * code is loaded then.
+   */
+  async followChange(stored: UserDataChange): Promise<void> {
+    const { followOtherTab } = await import('./follow_other_tabs');
+    await followOtherTab(
+      {
+        accounts: this.accounts,
+        queue: this.queue,
+        covers: this.covers,
+        playlists: this.playlists,
+        showPhoto: (photo) => {
+          this._profilePhoto = photo;
+          this.notify();
+        },
+        notify: this.notify,
+      },
+      stored,
+    );
   }
 }

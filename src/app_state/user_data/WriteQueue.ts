@@ -7,8 +7,7 @@ import type { UserDataAccounts } from '../account/UserDataAccounts';
  * cover) is still being written lands in the stored record.
  */
 export class WriteQueue {
-  /** The last write started. */
-  private last: Promise<unknown> = Promise.resolve();
+  private _last: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly accounts: UserDataAccounts) {}
 
@@ -21,7 +20,7 @@ export class WriteQueue {
     work: (stores: UserDataStores) => Promise<void>,
     account = this.accounts.account,
   ): Promise<boolean> {
-    const run = this.last.then(async () => {
+    const run = this._last.then(async () => {
       try {
         const stores = await this.accounts.storesOf(account);
         if (!stores) return false;
@@ -32,31 +31,12 @@ export class WriteQueue {
         return false;
       }
     });
-    this.last = run;
+    this._last = run;
     return run;
   }
 
-  /** Resolves once the writes started before are done (or refused). */
-  idle(): Promise<void> {
-    return this.last.then(() => undefined);
-  }
-
-  /**
-   * Reads after this tab's own writes have landed, so what it reads holds them too; reads again
-   * when a write started meanwhile. Undefined when the store could not be read.
-   */
-  async readAfterOwnWrites<T>(what: string, read: () => Promise<T>): Promise<T | undefined> {
-    for (;;) {
-      const writes = this.last;
-      await writes;
-      let value: T;
-      try {
-        value = await read();
-      } catch (error) {
-        console.debug(`${what} not read: `, error);
-        return undefined;
-      }
-      if (writes === this.last) return value;
-    }
+  /** The last write started: it resolves once it and those before it are done (or refused). */
+  get last(): Promise<unknown> {
+    return this._last;
   }
 }

@@ -18,8 +18,7 @@ import {
   type PersistedField,
 } from './persisted_fields';
 import { withNewestSearch } from './searched_list';
-import { isBlank, isEmptyProfile, NO_PROFILE, withSavedNames } from './account/account_profile';
-import { accountOf } from './account/account_scope';
+import { accountOf, isBlank, NO_PROFILE } from './account/account_profile';
 import { KsUserData } from './user_data/KsUserData';
 import type { KsProfile } from './user_data/ProfileNamesStore';
 
@@ -313,21 +312,22 @@ export class KsAppState extends PersistedFields {
     this._profile = { ...before, ...change };
     this.notify();
     // No record yet (an older release kept the names only in the copy): it starts from those.
-    return this.keepProfile(this.held.account, (stored) => ({
-      ...(stored ?? before),
-      ...change,
-    })).then((stored) => stored !== undefined);
+    const account = this.held.account;
+    return this.keptProfile(
+      account,
+      this.userData.changeProfileOf(account, (stored) => ({ ...(stored ?? before), ...change })),
+    ).then((stored) => stored !== undefined);
   }
 
   /**
-   * Writes the account's record, then the copy from it while the account is in use; resolves
+   * Once the account's record is written, the copy from it while the account is in use; resolves
    * with what the record holds, undefined when it was refused.
    */
-  private async keepProfile(
+  private async keptProfile(
     account: string,
-    change: (stored: KsProfile | undefined) => KsProfile,
+    written: Promise<KsProfile | undefined>,
   ): Promise<KsProfile | undefined> {
-    const stored = await this.userData.changeProfileOf(account, change);
+    const stored = await written;
     if (stored && account === this.held.account) this.writeProfileCopy(stored);
     return stored;
   }
@@ -347,7 +347,7 @@ export class KsAppState extends PersistedFields {
    */
   private keepProfileCopyOf(account: string): void {
     const copy = this.profileCopy();
-    if (copy) void this.userData.keepProfileOf(account, copy);
+    if (copy) void this.userData.changeProfileOf(account, (stored) => stored ?? copy);
   }
 
   /** The names the preferences hold, as stored now; undefined when they hold none. */
@@ -357,7 +357,7 @@ export class KsAppState extends PersistedFields {
       const text = this.storedField(member);
       if (text !== undefined) copy[member] = text;
     }
-    return isEmptyProfile(copy) ? undefined : copy;
+    return Object.values(copy).some((text) => !isBlank(text)) ? copy : undefined;
   }
 
   /**
@@ -379,16 +379,12 @@ export class KsAppState extends PersistedFields {
       this._profile = NO_PROFILE;
       this.writeProfileCopy(NO_PROFILE);
     }
-    this._profile = { ...this._profile, ...profile };
-    const typed = this._profile;
-    this.held.account = next;
-    this.persist((p) => writeField(p, 'account', next));
-    this.userData.useAccount(next);
-    this.notify();
-    // What the account saved shows for the members still blank (not typed meanwhile).
-    void this.keepProfile(next, (saved) => withSavedNames(typed, saved)).then((stored) => {
-      if (!stored || next !== this.held.account) return;
-      this._profile = withSavedNames(this._profile, stored);
+    const typed = (this._profile = { ...this._profile, ...profile });
+    this.useAccount(next);
+    // What the account saved shows for the members left blank, unless changed meanwhile.
+    void this.keptProfile(next, this.userData.logInProfileOf(next, typed)).then((stored) => {
+      if (!stored || this._profile !== typed) return;
+      this._profile = stored;
       this.notify();
     });
   }
@@ -402,9 +398,14 @@ export class KsAppState extends PersistedFields {
     this.keepProfileCopyOf(this.held.account);
     this._profile = NO_PROFILE;
     this.writeProfileCopy(NO_PROFILE);
-    this.held.account = '';
-    this.persist((p) => writeField(p, 'account', ''));
-    this.userData.useAccount('');
+    this.useAccount('');
+  }
+
+  /** Makes the account the one in use, here and (through the preferences) in the other tabs. */
+  private useAccount(account: string): void {
+    this.held.account = account;
+    this.persist((p) => writeField(p, 'account', account));
+    this.userData.useAccount(account);
     this.notify();
   }
 

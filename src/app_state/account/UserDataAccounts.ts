@@ -6,16 +6,12 @@ import type { UnownedOwner } from './claim_unowned';
 /**
  * Which account's user data is in use, and each account's stores. The device's one store is
  * opened (and its code loaded) when a screen first needs it, so the first screen does not wait
- * for it. Before any account's stores are first used, the records an older release stored
- * without an owner go to theirs, once (`unownedRecordsClaim`), and the account's `names` record,
- * when it has none, takes the names the preferences hold for it (an older release kept them
- * only there).
+ * for it. Each account's stores are opened once, as `openAccountStores` says.
  */
 export class UserDataAccounts {
   private open: (() => UserDataStore | Promise<UserDataStore>) | undefined;
   private opened: Promise<UserDataStore | undefined> | undefined;
   private readonly stores = new Map<string, Promise<UserDataStores | undefined>>();
-  private claim: ((account: string) => Promise<void>) | undefined;
   private _account = '';
 
   /**
@@ -57,24 +53,15 @@ export class UserDataAccounts {
     return this.opened;
   }
 
-  /** The account's stores, once the unowned records have gone to their owner. */
+  /** The account's stores, opened on their first use. */
   storesOf(account: string): Promise<UserDataStores | undefined> {
     let stores = this.stores.get(account);
     if (!stores) {
       stores = this.base.then(async (base) => {
         if (!base) return undefined;
         // Loaded with the first use of what the user created, not with the app's first screen.
-        const { accountStores, unownedRecordsClaim } = await import('./account_stores');
-        this.claim ??= unownedRecordsClaim(base, this.unowned);
-        await this.claim(account);
-        const stores = accountStores(base, account);
-        const copy = this.namesCopy(account);
-        if (copy) {
-          await stores.names.keepIfNone(copy).catch((error: unknown) => {
-            console.debug('Profile not stored: ', error);
-          });
-        }
-        return stores;
+        const { openAccountStores } = await import('./account_stores');
+        return openAccountStores(base, account, this.unowned, this.namesCopy(account));
       });
       this.stores.set(account, stores);
     }

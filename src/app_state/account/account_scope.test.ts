@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
-import { accountKey, accountOf, changeFor, keyOwner } from './account_scope';
+import { accountOf } from './account_profile';
+import { accountKey, changeFor, keyOwner } from './account_scope';
 import { AccountUserDataStore } from './AccountUserDataStore';
 
 describe('account keys', () => {

@@ -5,7 +5,8 @@ import { CreatedPlaylistStore } from '../user_data/CreatedPlaylistStore';
 import { ProfileNamesStore } from '../user_data/ProfileNamesStore';
 import { ProfilePhotoStore } from '../user_data/ProfilePhotoStore';
 
-export { unownedRecordsClaim } from './claim_unowned';
+import { unownedRecordsClaim, type UnownedOwner } from './claim_unowned';
+import type { KsProfile } from '../user_data/ProfileNamesStore';
 
 /** The stores of what one account creates. */
 export interface UserDataStores {
@@ -24,4 +25,34 @@ export function accountStores(base: UserDataStore, account: string): UserDataSto
     names: new ProfileNamesStore(scoped),
     thumbnails: new CoverThumbnailStore(scoped),
   };
+}
+
+/** Each tab's one claim of the unowned records, by the owner it asks (one per app store). */
+const claims = new WeakMap<UnownedOwner, (account: string) => Promise<void>>();
+
+/**
+ * The account's stores, opened for its first use: the records an older release stored without
+ * an owner go to theirs first (`unownedRecordsClaim`, once a tab), and the account's `names`
+ * record, when it has none, takes `namesCopy`, the names the preferences hold for it (an older
+ * release kept them only there).
+ */
+export async function openAccountStores(
+  base: UserDataStore,
+  account: string,
+  unowned: UnownedOwner,
+  namesCopy: KsProfile | undefined,
+): Promise<UserDataStores> {
+  let claim = claims.get(unowned);
+  if (!claim) {
+    claim = unownedRecordsClaim(base, unowned);
+    claims.set(unowned, claim);
+  }
+  await claim(account);
+  const stores = accountStores(base, account);
+  if (namesCopy) {
+    await stores.names.keepIfNone(namesCopy).catch((error: unknown) => {
+      console.debug('Profile not stored: ', error);
+    });
+  }
+  return stores;
 }

@@ -1,5 +1,6 @@
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
 import type { UnownedOwner } from '../account/claim_unowned';
+import type { UserDataStores } from '../account/account_stores';
 import { UserDataAccounts } from '../account/UserDataAccounts';
 import { CreatedPlaylists } from './CreatedPlaylists';
 import type { StoredPicture } from './CreatedPlaylistStore';
@@ -109,25 +110,28 @@ export class KsUserData {
     account: string,
     change: (stored: KsProfile | undefined) => KsProfile,
   ): Promise<KsProfile | undefined> {
+    return this.profileWrite(account, (stores) => stores.names.change(change));
+  }
+
+  /** Logs the account in with the names typed (see `ProfileNamesStore.logIn`), in turn. */
+  logInProfileOf(account: string, typed: KsProfile): Promise<KsProfile | undefined> {
+    return this.profileWrite(account, (stores) => stores.names.logIn(typed));
+  }
+
+  private profileWrite(
+    account: string,
+    write: (stores: UserDataStores) => Promise<KsProfile>,
+  ): Promise<KsProfile | undefined> {
     let stored: KsProfile | undefined;
     return this.queue
       .write(
         'Profile not stored: ',
         async (stores) => {
-          stored = await stores.names.change(change);
+          stored = await write(stores);
         },
         account,
       )
       .then(() => stored);
-  }
-
-  /** Gives the account's record the names when it has none (an older release kept them apart). */
-  keepProfileOf(account: string, profile: KsProfile): Promise<boolean> {
-    return this.queue.write(
-      'Profile not stored: ',
-      (stores) => stores.names.keepIfNone(profile),
-      account,
-    );
   }
 
   /** Resolves once the writes started before are done (or refused). */

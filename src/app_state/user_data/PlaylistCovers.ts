@@ -65,19 +65,14 @@ export class PlaylistCovers {
     const stores = await this.accounts.inUse;
     // No store (private mode): the covers of this visit, drawn as they are.
     if (!stores) return this.readOnce(id);
-    const stored = await stores.thumbnails.load(id).catch((error: unknown) => {
-      console.debug('Stored cover copy not read: ', error);
-      return null;
-    });
-    if (stored) return stored;
-    const cover = await this.readOnce(id);
-    const made = cover ? await stores.thumbnails.make(cover).catch(() => null) : null;
-    if (made) {
-      // Not for a playlist deleted meanwhile: nothing would remove the copy.
-      void this.queue.write('Cover copy not stored: ', (s) =>
-        this.exists(id) ? s.thumbnails.save(id, made) : Promise.resolve(),
-      );
-    }
-    return made;
+    return stores.thumbnails.loadOrMake(
+      id,
+      () => this.readOnce(id),
+      (made) =>
+        // Not for a playlist deleted meanwhile: nothing would remove the copy.
+        void this.queue.write('Cover copy not stored: ', (s) =>
+          this.exists(id) ? s.thumbnails.save(id, made) : Promise.resolve(),
+        ),
+    );
   }
 }

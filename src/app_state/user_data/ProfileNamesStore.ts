@@ -25,6 +25,22 @@ export function profileFromRecord(value: unknown): KsProfile {
   return profile;
 }
 
+const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
+
+/**
+ * The names an account is logged in with: each member typed at the log-in (or sign-up), else the
+ * one the account saved before, else the blank one typed.
+ */
+export function withSavedNames(typed: KsProfile, saved: KsProfile | undefined): KsProfile {
+  const names: Record<string, string> = {};
+  for (const member of PROFILE_MEMBERS) {
+    const [own, kept] = [typed[member], saved?.[member]];
+    const text = isBlank(own) && !isBlank(kept) ? kept : (own ?? kept);
+    if (text !== undefined) names[member] = text;
+  }
+  return names;
+}
+
 const namesRecord = (profile: KsProfile) => ({
   v: PLAYLIST_RECORD_VERSION,
   ...profileFromRecord(profile),
@@ -56,6 +72,11 @@ export class ProfileNamesStore {
       return namesRecord(result);
     });
     return result;
+  }
+
+  /** The names of a log-in (see `withSavedNames`), stored; resolves with them. */
+  logIn(typed: KsProfile): Promise<KsProfile> {
+    return this.change((saved) => withSavedNames(typed, saved));
   }
 
   /** Stores the names only when none are stored; those stored stay as they are. */

@@ -310,6 +310,9 @@ export class KsAppState extends PersistedFields {
   updateProfile(change: KsProfile): Promise<boolean> {
     const before = this._profile;
     this._profile = { ...before, ...change };
+    // The copy takes the change at once too: the record's write waits for its code and the
+    // claim, and a page opened meanwhile must not lose what was typed (see `keepProfileCopyOf`).
+    this.writeProfileCopy(change);
     this.notify();
     // No record yet (an older release kept the names only in the copy): it starts from those.
     const account = this.held.account;
@@ -342,12 +345,12 @@ export class KsAppState extends PersistedFields {
 
   /**
    * Before the copy of the account going out of use is cleared: its record takes what the copy
-   * holds when it has no names yet (an older release kept them only in the copy), so nothing
-   * is lost. Names of this release are in the record already.
+   * holds, which is never older than the record (a write of the record a reload cut short, or
+   * an older release that kept the names only in the copy), so nothing is lost.
    */
   private keepProfileCopyOf(account: string): void {
     const copy = this.profileCopy();
-    if (copy) void this.userData.changeProfileOf(account, (stored) => stored ?? copy);
+    if (copy) void this.userData.changeProfileOf(account, (stored) => ({ ...stored, ...copy }));
   }
 
   /** The names the preferences hold, as stored now; undefined when they hold none. */
@@ -380,6 +383,7 @@ export class KsAppState extends PersistedFields {
       this.writeProfileCopy(NO_PROFILE);
     }
     const typed = (this._profile = { ...this._profile, ...profile });
+    this.writeProfileCopy(typed);
     this.useAccount(next);
     // What the account saved shows for the members left blank, unless changed meanwhile.
     void this.keptProfile(next, this.userData.logInProfileOf(next, typed)).then((stored) => {

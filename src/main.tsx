@@ -75,7 +75,7 @@ async function main(): Promise<void> {
   // Once open, what the user creates in another tab reaches this tab's views without a reload.
   state.userData.attach(() => {
     // The account's stores' code is asked for beside the store's, not once the store is open.
-    import('./app_state/user_data/account_stores').catch(() => undefined);
+    import('./app_state/account/account_stores').catch(() => undefined);
     return import('./app_state/user_data/open_user_data').then((m) =>
       m.openUserData((change) => void state.userData.followChange(change)),
     );

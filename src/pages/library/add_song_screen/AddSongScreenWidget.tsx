@@ -88,7 +88,7 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     const id = props.id ?? null;
     if (id === null) appState.addToCreatPlList(song);
     else {
-      void userData.addSongToPlaylist(id, song).then((saved) => {
+      void userData.playlists.addSong(id, song).then((saved) => {
         if (!saved) showMessageBar(getText('plnosave'), NOTICE_MESSAGE_MS);
       });
     }

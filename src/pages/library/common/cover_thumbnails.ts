@@ -10,8 +10,8 @@ const thumbnails = new Map<string, Promise<string | null>>();
 export function coverThumbnailUrl(userData: KsUserData, id: string): Promise<string | null> {
   let url = thumbnails.get(id);
   if (!url) {
-    url = userData
-      .playlistCoverThumbnail(id)
+    url = userData.covers
+      .thumbnail(id)
       .then((bytes) =>
         bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null,
       );

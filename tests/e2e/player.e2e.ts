@@ -700,7 +700,8 @@ test.describe('playback', () => {
 
     await screen.getByRole('button', { name: 'वापस' }).click();
     await expect(page.locator('section[data-route="song_details_screen"]')).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
-    expect((await positions()).at(-1)).toBeNull();
+    // The player is let go as its page is taken down, after the frame that no longer shows it.
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
+    await expect.poll(async () => (await positions()).at(-1)).toBeNull();
   });
 });

@@ -1,4 +1,11 @@
-import { withTimeout, VIEWPORT, type BrowserTab, type Engine, type Key } from './driver';
+import {
+  withTimeout,
+  VIEWPORT,
+  type BrowserTab,
+  type Engine,
+  type Key,
+  type LoadWait,
+} from './driver';
 import { preferenceKey, type PreferenceName } from '../../src/platform/storage_names';
 import type { AppServer } from './server';
 
@@ -135,6 +142,7 @@ function takeCollectedErrors(): string[] {
  */
 export class Journey {
   private readonly pageErrors: string[] = [];
+  private readonly expected: string[] = [];
   private lastTapAt = -Infinity;
 
   private constructor(
@@ -143,9 +151,17 @@ export class Journey {
     private readonly server: AppServer,
   ) {}
 
-  /** A fresh profile holding the given preferences, before the app has ever run in it. */
-  static async begin(engine: Engine, server: AppServer, prefs: Prefs = {}): Promise<Journey> {
-    const tab = await engine.newTab();
+  /**
+   * A fresh profile holding the given preferences, before the app has ever run in it; its
+   * navigations wait for the load event, or with `interactive` only for the page's DOM.
+   */
+  static async begin(
+    engine: Engine,
+    server: AppServer,
+    prefs: Prefs = {},
+    wait: LoadWait = 'load',
+  ): Promise<Journey> {
+    const tab = await engine.newTab(wait);
     const journey = new Journey(engine.name, tab, server);
     await tab.beforeEveryDocument(installErrorCollector);
     // A static file of the app's origin: storage is written before any of the app's code runs.
@@ -169,6 +185,26 @@ export class Journey {
   async reload(): Promise<void> {
     await this.keepErrors();
     await this.tab.reload();
+    await this.afterLoad();
+  }
+
+  /**
+   * A tap after which the page loads again by itself (its own Reload button): waits for the new
+   * document's load and watches it as `open` does.
+   */
+  async tapToReload(role: Role, name: string, find: Find = {}): Promise<void> {
+    await this.keepErrors();
+    await this.tab.evaluate(() => {
+      (window as { journeyLeaving?: boolean }).journeyLeaving = true;
+    });
+    await this.tap(role, name, find);
+    await this.until(
+      'the page never loaded again',
+      () =>
+        !(window as { journeyLeaving?: boolean }).journeyLeaving &&
+        document.readyState === 'complete',
+      [],
+    );
     await this.afterLoad();
   }
 
@@ -297,10 +333,20 @@ export class Journey {
     }
   }
 
-  /** Every error the page and the driver saw during the visit. */
+  /**
+   * Errors that name this text (a file the journey had the server refuse) are the visit's own
+   * doing, and count as none.
+   */
+  expectErrorsAbout(text: string): void {
+    this.expected.push(text);
+  }
+
+  /** Every error the page and the driver saw during the visit, but the expected ones. */
   async errors(): Promise<string[]> {
     await this.keepErrors();
-    return [...this.pageErrors, ...this.tab.driverErrors()];
+    return [...this.pageErrors, ...this.tab.driverErrors()].filter(
+      (error) => !this.expected.some((text) => error.includes(text)),
+    );
   }
 
   async end(): Promise<void> {

@@ -142,7 +142,7 @@ function takeCollectedErrors(): string[] {
  */
 export class Journey {
   private readonly pageErrors: string[] = [];
-  private readonly expected: string[] = [];
+  private readonly expected: RegExp[] = [];
   private lastTapAt = -Infinity;
 
   private constructor(
@@ -333,19 +333,16 @@ export class Journey {
     }
   }
 
-  /**
-   * Errors that name this text (a file the journey had the server refuse) are the visit's own
-   * doing, and count as none.
-   */
-  expectErrorsAbout(text: string): void {
-    this.expected.push(text);
+  /** An error the journey brings about on purpose, which the engine reports (a refused load). */
+  expectError(pattern: RegExp): void {
+    this.expected.push(pattern);
   }
 
-  /** Every error the page and the driver saw during the visit, but the expected ones. */
+  /** Every error the page and the driver saw during the visit, but those expected. */
   async errors(): Promise<string[]> {
     await this.keepErrors();
     return [...this.pageErrors, ...this.tab.driverErrors()].filter(
-      (error) => !this.expected.some((text) => error.includes(text)),
+      (error) => !this.expected.some((pattern) => pattern.test(error)),
     );
   }
 

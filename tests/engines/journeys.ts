@@ -718,8 +718,8 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       it(`a drawn page whose app script answers 404 says so (${lang}); Reload brings the app`, async () => {
         const j = await begin(prefs);
         server.assets.refuse(entry);
-        // The engine reports the refused script itself.
-        j.expectErrorsAbout(entry);
+        // Firefox reports the refused script itself.
+        j.expectError(new RegExp(entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
         await j.open('/homePage');
         const down = await j.until('the drawn page never took itself down', downMessage, [
           ROUTE_LAYER_ID,

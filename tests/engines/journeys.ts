@@ -80,6 +80,82 @@ function playerPosition(
 const mmss = (seconds: number) =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 
+/** What the page's media elements were asked to play, one entry a call. */
+interface PlayLog {
+  journeyPlays?: HTMLMediaElement[];
+  journeyHeld?: HTMLAudioElement;
+}
+
+/** Notes every call of a media element's `play` from now on; runs in the page. */
+function logPlays(): boolean {
+  const w = window as unknown as PlayLog;
+  if (w.journeyPlays) return true;
+  const plays: HTMLMediaElement[] = [];
+  w.journeyPlays = plays;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    plays.push(this);
+    return play.call(this);
+  };
+  return true;
+}
+
+/**
+ * The audio that a tap held by the drawn page started, once it plays with the drawn layer still
+ * up (the app not yet there); kept aside for the check after the takeover. Runs in the page.
+ */
+function heldTapPlays(layerId: string): { time: number } | null {
+  const audio = window.ksHeldTap?.audio;
+  if (!document.getElementById(layerId) || !audio || audio.paused || audio.currentTime <= 0) {
+    return null;
+  }
+  (window as unknown as PlayLog).journeyHeld = audio;
+  return { time: audio.currentTime };
+}
+
+/**
+ * After the takeover: the page's audio elements, whether the player's is the one the drawn page
+ * started, and every play call since the log began as "held" or "other". Runs in the page.
+ */
+function audioAfterTakeover(): { elements: number; adopted: boolean; plays: string[] } {
+  const w = window as unknown as PlayLog;
+  const player = document.querySelector('section[data-layer-key]:not([hidden]) audio');
+  return {
+    elements: document.querySelectorAll('audio').length,
+    adopted: player !== null && player === w.journeyHeld,
+    plays: (w.journeyPlays ?? []).map((element) => (element === w.journeyHeld ? 'held' : 'other')),
+  };
+}
+
+/** The drawn layer is gone and the app's page shows its heading; runs in the page. */
+function appTookOver(layerId: string, downId: string, shown: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return (
+    !document.getElementById(layerId) &&
+    !document.getElementById(downId) &&
+    !document.documentElement.classList.contains(shown) &&
+    top?.querySelector('h1') !== null &&
+    top !== null
+  );
+}
+
+/** The message a drawn page whose app cannot start stands in its place; runs in the page. */
+function downMessage(
+  layerId: string,
+  downId: string,
+): { role: string | null; text: string; focused: string; lang: string } | null {
+  const panel = document.getElementById(downId);
+  if (!panel || document.getElementById(layerId)) return null;
+  return {
+    role: panel.getAttribute('role'),
+    text: (panel.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    focused: panel.contains(document.activeElement)
+      ? (document.activeElement?.textContent ?? '')
+      : '',
+    lang: document.documentElement.lang,
+  };
+}
+
 /** The stored search history; runs in the page. */
 function storedSearches(key: string): string[] {
   return JSON.parse(localStorage.getItem(key) ?? 'null') as string[];
@@ -355,82 +431,6 @@ function lineUpRemoveUnderUndo(): { x: number; y: number; under: string } | null
   const moved = target.getBoundingClientRect();
   if (Math.abs(moved.top + moved.height / 2 - y) > 2) return null;
   return { x: spot.x + spot.width / 2, y, under: target.getAttribute('aria-label') ?? '' };
-}
-
-/** What the page's media elements were asked to play, one entry a call. */
-interface PlayLog {
-  journeyPlays?: HTMLMediaElement[];
-  journeyHeld?: HTMLAudioElement;
-}
-
-/** Notes every call of a media element's `play` from now on; runs in the page. */
-function logPlays(): boolean {
-  const w = window as unknown as PlayLog;
-  if (w.journeyPlays) return true;
-  const plays: HTMLMediaElement[] = [];
-  w.journeyPlays = plays;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    plays.push(this);
-    return play.call(this);
-  };
-  return true;
-}
-
-/**
- * The audio that a tap held by the drawn page started, once it plays with the drawn layer still
- * up (the app not yet there); kept aside for the check after the takeover. Runs in the page.
- */
-function heldTapPlays(layerId: string): { time: number } | null {
-  const audio = window.ksHeldTap?.audio;
-  if (!document.getElementById(layerId) || !audio || audio.paused || audio.currentTime <= 0) {
-    return null;
-  }
-  (window as unknown as PlayLog).journeyHeld = audio;
-  return { time: audio.currentTime };
-}
-
-/**
- * After the takeover: the page's audio elements, whether the player's is the one the drawn page
- * started, and every play call since the log began as "held" or "other". Runs in the page.
- */
-function audioAfterTakeover(): { elements: number; adopted: boolean; plays: string[] } {
-  const w = window as unknown as PlayLog;
-  const player = document.querySelector('section[data-layer-key]:not([hidden]) audio');
-  return {
-    elements: document.querySelectorAll('audio').length,
-    adopted: player !== null && player === w.journeyHeld,
-    plays: (w.journeyPlays ?? []).map((element) => (element === w.journeyHeld ? 'held' : 'other')),
-  };
-}
-
-/** The drawn layer is gone and the app's page shows its heading; runs in the page. */
-function appTookOver(layerId: string, downId: string, shown: string): boolean {
-  const top = document.querySelector('section[data-layer-key]:not([hidden])');
-  return (
-    !document.getElementById(layerId) &&
-    !document.getElementById(downId) &&
-    !document.documentElement.classList.contains(shown) &&
-    top?.querySelector('h1') !== null &&
-    top !== null
-  );
-}
-
-/** The message a drawn page whose app cannot start stands in its place; runs in the page. */
-function downMessage(
-  layerId: string,
-  downId: string,
-): { role: string | null; text: string; focused: string; lang: string } | null {
-  const panel = document.getElementById(downId);
-  if (!panel || document.getElementById(layerId)) return null;
-  return {
-    role: panel.getAttribute('role'),
-    text: (panel.textContent ?? '').replace(/\s+/g, ' ').trim(),
-    focused: panel.contains(document.activeElement)
-      ? (document.activeElement?.textContent ?? '')
-      : '',
-    lang: document.documentElement.lang,
-  };
 }
 
 /** The main journeys, the same in every engine. */

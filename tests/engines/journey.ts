@@ -1,4 +1,11 @@
-import { withTimeout, VIEWPORT, type BrowserTab, type Engine, type Key } from './driver';
+import {
+  withTimeout,
+  VIEWPORT,
+  type BrowserTab,
+  type Engine,
+  type Key,
+  type LoadWait,
+} from './driver';
 import { preferenceKey, type PreferenceName } from '../../src/platform/storage_names';
 import type { AppServer } from './server';
 
@@ -157,9 +164,17 @@ export class Journey {
     private readonly server: AppServer,
   ) {}
 
-  /** A fresh profile holding the given preferences, before the app has ever run in it. */
-  static async begin(engine: Engine, server: AppServer, prefs: Prefs = {}): Promise<Journey> {
-    const tab = await engine.newTab();
+  /**
+   * A fresh profile holding the given preferences, before the app has ever run in it; its
+   * navigations wait for the load event, or with `interactive` only for the page's DOM.
+   */
+  static async begin(
+    engine: Engine,
+    server: AppServer,
+    prefs: Prefs = {},
+    wait: LoadWait = 'load',
+  ): Promise<Journey> {
+    const tab = await engine.newTab(wait);
     const journey = new Journey(engine.name, tab, server);
     await tab.beforeEveryDocument(installErrorCollector);
     // A static file of the app's origin: storage is written before any of the app's code runs.
@@ -183,6 +198,26 @@ export class Journey {
   async reload(): Promise<void> {
     await this.keepErrors();
     await this.tab.reload();
+    await this.afterLoad();
+  }
+
+  /**
+   * A tap after which the page loads again by itself (its own Reload button): waits for the new
+   * document's load and watches it as `open` does.
+   */
+  async tapToReload(role: Role, name: string, find: Find = {}): Promise<void> {
+    await this.keepErrors();
+    await this.tab.evaluate(() => {
+      (window as { journeyLeaving?: boolean }).journeyLeaving = true;
+    });
+    await this.tap(role, name, find);
+    await this.until(
+      'the page never loaded again',
+      () =>
+        !(window as { journeyLeaving?: boolean }).journeyLeaving &&
+        document.readyState === 'complete',
+      [],
+    );
     await this.afterLoad();
   }
 

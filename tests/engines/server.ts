@@ -1,9 +1,12 @@
 import type { Server } from 'node:http';
 import { preview, type PreviewServer } from 'vite';
+import { HeldAssets } from './held_assets';
 
 /** The built app served on loopback, which a journey can stop and start again (offline). */
 export class AppServer {
   private server: PreviewServer | undefined;
+  /** Files the journey holds back or refuses (the entry script, for a drawn page's late app). */
+  readonly assets = new HeldAssets();
 
   constructor(
     readonly port: number,
@@ -26,6 +29,7 @@ export class AppServer {
     this.server = await preview({
       logLevel: 'warn',
       build: { outDir: this.outDir },
+      plugins: [this.assets.plugin()],
       preview: { host: '127.0.0.1', port: this.port, strictPort: true, open: false },
     });
   }

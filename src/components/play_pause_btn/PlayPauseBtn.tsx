@@ -64,8 +64,8 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const revealed = usePageRevealed();
   // A tap that comes before the player is made (in the moment after the page shows) waits for it.
   const tappedEarly = useRef(false);
-  // Audio a route's own page started on a held tap, handed over before the player is made.
-  const heldEarly = useRef<HeldTap | null>(null);
+  // So does the audio a held tap on the drawn page started, should the app replay it that early.
+  const adoptEarly = useRef<HeldTap | null>(null);
 
   useEffect(() => {
     if (!revealed) return undefined;
@@ -76,6 +76,12 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     own.onDurationChanged((durationMs) => callbacks.current.onDuration?.(durationMs));
     own.open(DEMO_AUDIO);
     own.onPlayRefused(sayPlayRefused);
+    const held = adoptEarly.current;
+    adoptEarly.current = null;
+    if (held?.audio) {
+      own.adopt(held.audio);
+      if (held.refused) sayPlayRefused();
+    }
     own.enableMediaNotification({
       play: () => {
         if (!own.playing) togglePlayback(own, callbacks.current);
@@ -91,12 +97,7 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     own.onPlayingChanged((nowPlaying) => {
       if (nowPlaying) tabs.announcePlaying();
     });
-    const held = heldEarly.current;
-    heldEarly.current = null;
-    if (held?.audio) {
-      own.adopt(held.audio);
-      if (held.refused) sayPlayRefused();
-    } else if (tappedEarly.current) {
+    if (tappedEarly.current) {
       tappedEarly.current = false;
       togglePlayback(own, callbacks.current);
     }
@@ -108,8 +109,8 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   }, [revealed]);
 
   // A tap on Play held by a route's own page started the audio while it had the gesture: this
-  // control takes that element over rather than starting it again without one. Listening from
-  // before the first paint: the app may take the page over as soon as it is drawn.
+  // control takes that element over rather than starting it again without one, also when the
+  // tap is replayed before its player is made (listening from the commit, before any paint).
   useLayoutEffect(() => {
     const control = button.current;
     if (!control) return undefined;
@@ -117,16 +118,20 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
       const tap = (event as CustomEvent<HeldTap>).detail;
       if (!tap.audio) return;
       event.preventDefault();
-      // On a slow phone the app can take over before this page's player is made: it adopts then.
       if (!player.current) {
-        heldEarly.current = tap;
+        adoptEarly.current = tap;
         return;
       }
       player.current.adopt(tap.audio);
       if (tap.refused) sayPlayRefused();
     };
     control.addEventListener(ADOPT_AUDIO_EVENT, adopt);
-    return () => control.removeEventListener(ADOPT_AUDIO_EVENT, adopt);
+    return () => {
+      control.removeEventListener(ADOPT_AUDIO_EVENT, adopt);
+      // Gone before its player was made: the sound it was to take over stops with it.
+      adoptEarly.current?.audio?.pause();
+      adoptEarly.current = null;
+    };
   }, []);
 
   useImperativeHandle(

@@ -3,6 +3,7 @@ import {
   expect,
   expectNoSeriousViolations,
   failOnPageErrors,
+  holdRequests,
   letDoubleTapPass,
   languagePrefs,
   openApp,
@@ -148,12 +149,7 @@ test.describe('song details screen', () => {
   });
 
   test('the total waits for the audio to know its length, then shows it', async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.mp3', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/*.mp3');
     const screen = await openPlayer(page, songPath(ANTHEM));
     await expect(total(screen)).toHaveText('--:--');
     await expect(slider(screen)).toBeDisabled();
@@ -638,12 +634,7 @@ test.describe('playback', () => {
     page,
   }) => {
     await page.clock.install();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.mp3', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/*.mp3');
     const screen = await openPlayer(page, songPath(ANTHEM));
     const button = playButton(screen);
     await button.click();

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
+import { expect, openApp, SIGNED_IN, topPage, untilWorkerControls } from './fixtures';
 import { AppServer } from '../engines/server';
 import { buildNewerVersion, CHANGED_TEXT, OLDER_BUILD } from './two_versions';
 
@@ -34,22 +34,10 @@ async function serve(outDir: string): Promise<void> {
 
 const at = (path: string) => `http://127.0.0.1:${PORT}${path}`;
 
-/** Waits until the worker controls the page (the first one took it over), its precache full. */
-async function untilControlled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
-}
-
 /** The home tab of a page running the older version, under the worker's control. */
 async function openOlder(page: Page): Promise<void> {
   await openApp(page, at('/homePage'), SIGNED_IN);
-  await untilControlled(page);
+  await untilWorkerControls(page);
   await expect(homeHeading(page, CHANGED_TEXT.before)).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { documentTitle } from '../kestrel/document_title';
-import { shownHeading } from '../kestrel/nav/focus_rescue';
+import { shownHeading } from '../kestrel/nav/page_heading';
 
 /**
  * Keeps the window title on the shown page's title bar text (or heading), in the language it is

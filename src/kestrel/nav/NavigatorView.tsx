@@ -15,7 +15,7 @@ import type { Layer, OverlayLayer, PageLayer } from './layers';
 import { NavigatorContext } from './NavigatorContext';
 import { PageReveal, PageRevealContext } from './page_reveal';
 import { afterPaint } from './after_paint';
-import { rescueFocus, shownHeading } from './focus_rescue';
+import { shownHeading } from './page_heading';
 import styles from './NavigatorView.module.css';
 
 export type PageBuilder = (layer: PageLayer) => ReactNode;
@@ -225,8 +225,18 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
     };
     document.addEventListener('focusin', onFocusIn);
     const host = document.querySelector('[data-layer-key]')?.parentElement;
-    const stopRescue = host ? rescueFocus(host, lastFocused.current, layerKeyOf) : undefined;
+    // Loaded apart, after the first screen: nothing can be removed from under the focus before.
+    let stopRescue: (() => void) | undefined;
+    let stopped = false;
+    if (host) {
+      void import('./focus_rescue')
+        .then(({ rescueFocus }) => {
+          if (!stopped) stopRescue = rescueFocus(host, lastFocused.current, layerKeyOf);
+        })
+        .catch((error: unknown) => console.debug('Focus rescue not loaded: ', error));
+    }
     return () => {
+      stopped = true;
       document.removeEventListener('focusin', onFocusIn);
       stopRescue?.();
     };

@@ -12,6 +12,8 @@ import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { preloadPageAt, showsUserData } from './app/routes';
+import { coversFirstShown } from './app/covers_first_shown';
+import { takeEarlyUserData } from './platform/early_user_data';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './app_content/texts/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
@@ -90,8 +92,10 @@ async function main(): Promise<void> {
       m.openUserData((change) => void state.userData.followChange(change)),
     );
   });
-  // A page that shows what the user created reads it beside the app's code, not after drawing.
-  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load();
+  // A page that shows what the user created reads it beside the app's code, not after drawing,
+  // and shows at once what the page's head script has read of it meanwhile.
+  const early = takeEarlyUserData();
+  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load(early);
   await pageReady();
   const host = document.getElementById('root');
   if (!host) return;
@@ -112,6 +116,8 @@ async function main(): Promise<void> {
       });
   }
   await settled();
+  // Read ahead of a tap on the library, which then draws its cards and covers at once.
+  if (state.isLogin) void state.userData.readAhead(coversFirstShown(innerWidth));
   // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
   import('./platform/service_worker')
     .then((m) => m.registerServiceWorker(announceUpdate))

@@ -5,6 +5,8 @@ import { LOCALE_KEY } from '../../src/platform/storage_names.ts';
 import { entriesOf } from './splitTranslations.ts';
 import { APP_STYLES_ATTR, ROUTE_META } from '../../src/platform/route_page_names.ts';
 import { kRouteTable } from '../../src/kestrel/nav/route_table.ts';
+import { USER_DATA_ROUTES } from '../../src/app/routes/user_data_routes.ts';
+import { compilePageScript } from './route_pages/page_scripts.ts';
 import {
   areaModule,
   kRouteAreas,
@@ -211,6 +213,19 @@ export function deepLinkFiles(bundle: Record<string, { type: string }>): {
   return { areas, paths };
 }
 
+/** The paths whose first screen shows what the user created, from the app's own route table. */
+export const userDataPaths = (): string[] =>
+  kRouteTable.filter((route) => USER_DATA_ROUTES.has(route.name)).map((route) => route.path);
+
+/**
+ * The head script that reads the user's data early on those paths (`src/app/page_head/`), for a
+ * built page; the dev server's app reads it itself.
+ */
+const userDataHead = (root: string): Promise<string> =>
+  compilePageScript(root, 'src/app/page_head/user_data_head.ts', {
+    __KS_USER_DATA_PATHS__: userDataPaths(),
+  });
+
 /** The theme's font stack, so the page's splash draws its line in the app's font. */
 function themeFont(themeCss: string): string {
   const match = /--ks-font:([^;]+);/.exec(themeCss);
@@ -227,7 +242,7 @@ export function pageSplash(root: string): Plugin {
     name: 'cadenza-page-splash',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         const groups = 'src/app_content/texts/groups/intro.ts';
         const entry = entriesOf(groups, file(groups)).find((e) => e.key === 'dzjyko91');
         const texts: SplashTexts = {
@@ -244,7 +259,8 @@ export function pageSplash(root: string): Plugin {
           ? takeAppFiles(html)
           : { html, files: undefined };
         if (files && context.bundle) Object.assign(files, deepLinkFiles(context.bundle));
-        const head = `<style>${style}</style>\n    <script>${headScript(LOCALE_KEY, files)}</script>`;
+        const early = context.bundle ? `\n    <script>${await userDataHead(root)}</script>` : '';
+        const head = `<style>${style}</style>\n    <script>${headScript(LOCALE_KEY, files)}</script>${early}`;
         return rest
           .replace('<title>', `${head}\n    <title>`)
           .replace(

@@ -1,12 +1,23 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
+import type { EarlyUserData } from '../../platform/early_user_data';
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
 import { changeFor } from './account_scope';
 import type { UserDataStores } from './account_stores';
 import type { UnownedOwner } from './claim_unowned';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
+import { earlyPlaylists, earlyThumbnails } from './early_records';
 import type { StoredPicture } from './CreatedPlaylistStore';
 import type { KsProfile } from './ProfileNamesStore';
 import { PROFILE_PHOTO_KEY } from './ProfilePhotoStore';
+
+/** The playlists made this visit, with the stored ones that are not among them, newest first. */
+function withMadeNow(
+  madeNow: readonly CreatedPlaylist[],
+  stored: readonly CreatedPlaylist[],
+): CreatedPlaylist[] {
+  const ids = new Set(madeNow.map((p) => p.id));
+  return newestFirst([...madeNow, ...stored.filter((p) => !ids.has(p.id))]);
+}
 
 /** An id no other playlist has, also across tabs and restarts. */
 function newPlaylistId(now: number): string {
@@ -38,6 +49,12 @@ export class KsUserData {
   private readonly unsaved = new Set<string>();
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
+  /** Small copies of covers read ahead of their cards, each held until its card takes it. */
+  private readonly heldThumbnails = new Map<string, Uint8Array>();
+  /** Playlists whose card has had its small copy: it is not read ahead again. */
+  private readonly thumbnailsTaken = new Set<string>();
+  /** Settles once the small copies the page read early are held (at once when it read none). */
+  private earlyThumbnails: Promise<void> = Promise.resolve();
 
   /** `unowned` keeps whose the records stored without an owner are (none: the next log-in's). */
   constructor(
@@ -112,6 +129,8 @@ export class KsUserData {
     this._createdPlaylists = [];
     this._profilePhoto = null;
     this.covers.clear();
+    this.heldThumbnails.clear();
+    this.earlyThumbnails = Promise.resolve();
     const wasRead = this.reading !== undefined;
     this.reading = undefined;
     this._createdPlaylistsLoaded = false;
@@ -119,36 +138,76 @@ export class KsUserData {
     this.notify();
   }
 
-  /** Reads the stored playlists and profile photo once; later calls wait for the same read. */
-  load(): Promise<void> {
-    this.reading ??= this.read();
+  /**
+   * Reads the stored playlists and profile photo once; later calls wait for the same read.
+   * `early`, what the page's head script read before the app's code arrived, is shown until then
+   * when it is the account's in use and holds any playlist.
+   */
+  load(early?: EarlyUserData): Promise<void> {
+    this.reading ??= this.read(early?.account === this._account ? early : undefined);
     return this.reading;
   }
 
   /** Playlists made meanwhile in this visit stay; an unreadable store leaves the lists as they are. */
-  private async read(): Promise<void> {
+  private async read(early: EarlyUserData | undefined): Promise<void> {
     const account = this._account;
+    let shownEarly: ReadonlySet<string> = new Set();
+    let read = false;
+    if (early) {
+      this.earlyThumbnails = this.holdEarlyThumbnails(early);
+      void earlyPlaylists(early).then((playlists) => {
+        if (read || account !== this._account || playlists.length === 0) return;
+        shownEarly = new Set(playlists.map((p) => p.id));
+        this._createdPlaylists = withMadeNow(this._createdPlaylists, playlists);
+        this.notify();
+      });
+    }
     const stores = await this.stores;
     const [playlists, photo] = await Promise.all([
-      stores?.playlists.loadAll().catch((error: unknown) => {
-        console.debug('Stored playlists not read: ', error);
-        return [];
-      }) ?? [],
+      // After this tab's writes: a playlist shown early may have been changed meanwhile.
+      stores && this.readAfterOwnWrites('Stored playlists', () => stores.playlists.loadAll()),
       stores?.photo.load().catch((error: unknown) => {
         console.debug('Stored profile photo not read: ', error);
         return null;
       }) ?? null,
     ]);
+    read = true;
     // Another account came into use meanwhile: its own read shows its data.
     if (account !== this._account) return;
-    const madeNow = new Set(this._createdPlaylists.map((p) => p.id));
-    this._createdPlaylists = newestFirst([
-      ...this._createdPlaylists,
-      ...playlists.filter((p) => !madeNow.has(p.id)),
-    ]);
+    if (playlists) {
+      const madeNow = this._createdPlaylists.filter((p) => !shownEarly.has(p.id));
+      this._createdPlaylists = withMadeNow(madeNow, playlists);
+    }
     this._profilePhoto ??= photo;
     this._createdPlaylistsLoaded = true;
     this.notify();
+  }
+
+  private async holdEarlyThumbnails(early: EarlyUserData): Promise<void> {
+    const copies = await earlyThumbnails(early);
+    if (early.account !== this._account) return;
+    for (const [id, bytes] of copies) {
+      if (!this.thumbnailsTaken.has(id)) this.heldThumbnails.set(id, bytes);
+    }
+  }
+
+  /**
+   * Reads the playlists, and the small copies of the covers of the first `covers` of them, ahead
+   * of a screen that shows them (a tap on the library), holding the copies until their cards
+   * take them.
+   */
+  async readAhead(covers: number): Promise<void> {
+    await this.load();
+    const account = this._account;
+    await Promise.all(
+      this._createdPlaylists.slice(0, covers).map(async ({ id, hasCover }) => {
+        if (!hasCover || this.thumbnailsTaken.has(id) || this.heldThumbnails.has(id)) return;
+        const copy = await this.readCoverThumbnail(id);
+        if (copy && account === this._account && !this.thumbnailsTaken.has(id)) {
+          this.heldThumbnails.set(id, copy);
+        }
+      }),
+    );
   }
 
   /** The names and address the account saved; empty when none are stored or they cannot be read. */
@@ -312,10 +371,33 @@ export class KsUserData {
   }
 
   /**
-   * A small copy of the playlist's cover for its card: the stored one, else made from the cover
-   * (one stored before copies were made) and stored for the next visit; null when it has none.
+   * The small copy of the playlist's cover read ahead for its card, handed over once; undefined
+   * when none is held.
+   */
+  takeCoverThumbnail(id: string): Uint8Array | undefined {
+    const held = this.heldThumbnails.get(id);
+    if (held) {
+      this.heldThumbnails.delete(id);
+      this.thumbnailsTaken.add(id);
+    }
+    return held;
+  }
+
+  /**
+   * A small copy of the playlist's cover for its card: one read ahead, else the stored one, else
+   * one made from the cover (one stored before copies were made) and stored for the next visit;
+   * null when it has none.
    */
   async playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
+    // Copies the page read early come sooner than the stores open.
+    await Promise.race([this.earlyThumbnails, this.stores]);
+    const held = this.takeCoverThumbnail(id);
+    if (held) return held;
+    this.thumbnailsTaken.add(id);
+    return this.readCoverThumbnail(id);
+  }
+
+  private async readCoverThumbnail(id: string): Promise<Uint8Array | null> {
     const stores = await this.stores;
     // No store (private mode): the covers of this visit, drawn as they are.
     if (!stores) return this.readPlaylistCover(id);

@@ -1,0 +1,88 @@
+/**
+ * Reads of what the user created, made by the page's head script while the app's code is still on
+ * its way, and left for the app under `window.ksEarlyUserData`. Plain IndexedDB: the app's own
+ * store code (idb-keyval) comes with the app. A database that does not exist yet is left
+ * uncreated, for the app's store to create with its object store.
+ */
+import { USER_DATA_OBJECT_STORE, userDataDatabase } from './storage_names';
+import type { UserDataKind } from './user_data_kinds';
+
+/** Records as stored: their keys (the account's included) and values. */
+export type StoredRecords = ReadonlyArray<readonly [key: string, value: unknown]>;
+
+/** What the head script read, for one account. Neither promise rejects: a failure reads as none. */
+export interface EarlyUserData {
+  readonly account: string;
+  readonly playlists: Promise<StoredRecords>;
+  /** The small copies of the covers of the playlists a screen shows first. */
+  readonly thumbnails: Promise<StoredRecords>;
+}
+
+declare global {
+  interface Window {
+    ksEarlyUserData?: EarlyUserData;
+  }
+}
+
+const result = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+
+/** The kind's database; rejects when there is none (the upgrade that would create it is aborted). */
+function openExisting(kind: UserDataKind): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(userDataDatabase(kind));
+    request.onupgradeneeded = () => request.transaction?.abort();
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('No database'));
+  });
+}
+
+/** Reads from the kind's one object store in one transaction, then closes the database. */
+async function reading<T>(kind: UserDataKind, read: (store: IDBObjectStore) => Promise<T>) {
+  const db = await openExisting(kind);
+  try {
+    return await read(db.transaction(USER_DATA_OBJECT_STORE, 'readonly').objectStore(USER_DATA_OBJECT_STORE));
+  } finally {
+    db.close();
+  }
+}
+
+/** Every record of the kind whose key is in `range` (all without one). */
+export function readRecords(kind: UserDataKind, range?: IDBKeyRange): Promise<StoredRecords> {
+  return reading(kind, async (store) => {
+    const [keys, values] = await Promise.all([
+      result(store.getAllKeys(range)),
+      result(store.getAll(range)),
+    ]);
+    return keys.flatMap((key, index) =>
+      typeof key === 'string' ? [[key, values[index]] as const] : [],
+    );
+  });
+}
+
+/** The records of the kind under `keys`; a key with no record is left out. */
+export function readRecordsAt(kind: UserDataKind, keys: readonly string[]): Promise<StoredRecords> {
+  if (keys.length === 0) return Promise.resolve([]);
+  return reading(kind, async (store) => {
+    const values = await Promise.all(keys.map((key) => result(store.get(key))));
+    return keys.flatMap((key, index) =>
+      values[index] === undefined ? [] : [[key, values[index]] as const],
+    );
+  });
+}
+
+/** Leaves a read for the app. */
+export function leaveEarlyUserData(read: EarlyUserData): void {
+  window.ksEarlyUserData = read;
+}
+
+/** The read the page's head script left, once: later calls find none. */
+export function takeEarlyUserData(): EarlyUserData | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const read = window.ksEarlyUserData;
+  delete window.ksEarlyUserData;
+  return read;
+}

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
-import {
-  isTabRoute,
-  routeByPath,
-  type TabRouteName,
-} from '../kestrel/nav/route_table';
+import { isTabRoute, routeByPath, type TabRouteName } from '../kestrel/nav/route_table';
 import type { AreaRoutes, RouteBuilders } from './routes/route_builder';
 import { lazyArea } from './routes/lazy_area';
 import { USER_DATA_ROUTES } from './routes/user_data_routes';

@@ -14,8 +14,8 @@ export type StoredRecords = ReadonlyArray<readonly [key: string, value: unknown]
 export interface EarlyUserData {
   readonly account: string;
   readonly playlists: Promise<StoredRecords>;
-  /** The small copies of the covers of the playlists a screen shows first. */
-  readonly thumbnails: Promise<StoredRecords>;
+  /** The small copies of the covers of the playlists a screen shows first, by stored key. */
+  readonly thumbnails: Promise<ReadonlyArray<readonly [key: string, picture: Blob]>>;
 }
 
 declare global {
@@ -40,38 +40,54 @@ function openExisting(kind: UserDataKind): Promise<IDBDatabase> {
   });
 }
 
-/** Reads from the kind's one object store in one transaction, then closes the database. */
-async function reading<T>(kind: UserDataKind, read: (store: IDBObjectStore) => Promise<T>) {
+/** One kind's database, opened for reading. */
+export interface StoredRecordsReader {
+  /** Every record whose key is in `range` (all without one). */
+  all(range?: IDBKeyRange): Promise<StoredRecords>;
+  /** The records under `keys`; a key with no record is left out. */
+  at(keys: readonly string[]): Promise<StoredRecords>;
+  close(): void;
+}
+
+/** Opens the kind's database for reading; rejects when there is none. */
+export async function openRecords(kind: UserDataKind): Promise<StoredRecordsReader> {
   const db = await openExisting(kind);
+  const store = () =>
+    db.transaction(USER_DATA_OBJECT_STORE, 'readonly').objectStore(USER_DATA_OBJECT_STORE);
+  return {
+    async all(range) {
+      const records = store();
+      const [keys, values] = await Promise.all([
+        result(records.getAllKeys(range)),
+        result(records.getAll(range)),
+      ]);
+      return keys.flatMap((key, index) =>
+        typeof key === 'string' ? [[key, values[index]] as const] : [],
+      );
+    },
+    async at(keys) {
+      if (keys.length === 0) return [];
+      const records = store();
+      const values = await Promise.all(keys.map((key) => result(records.get(key))));
+      return keys.flatMap((key, index) =>
+        values[index] === undefined ? [] : [[key, values[index]] as const],
+      );
+    },
+    close: () => db.close(),
+  };
+}
+
+/** Reads through the reader, then closes it. */
+export async function readingOnce<T>(
+  reader: Promise<StoredRecordsReader>,
+  read: (reader: StoredRecordsReader) => Promise<T>,
+): Promise<T> {
+  const open = await reader;
   try {
-    return await read(db.transaction(USER_DATA_OBJECT_STORE, 'readonly').objectStore(USER_DATA_OBJECT_STORE));
+    return await read(open);
   } finally {
-    db.close();
+    open.close();
   }
-}
-
-/** Every record of the kind whose key is in `range` (all without one). */
-export function readRecords(kind: UserDataKind, range?: IDBKeyRange): Promise<StoredRecords> {
-  return reading(kind, async (store) => {
-    const [keys, values] = await Promise.all([
-      result(store.getAllKeys(range)),
-      result(store.getAll(range)),
-    ]);
-    return keys.flatMap((key, index) =>
-      typeof key === 'string' ? [[key, values[index]] as const] : [],
-    );
-  });
-}
-
-/** The records of the kind under `keys`; a key with no record is left out. */
-export function readRecordsAt(kind: UserDataKind, keys: readonly string[]): Promise<StoredRecords> {
-  if (keys.length === 0) return Promise.resolve([]);
-  return reading(kind, async (store) => {
-    const values = await Promise.all(keys.map((key) => result(store.get(key))));
-    return keys.flatMap((key, index) =>
-      values[index] === undefined ? [] : [[key, values[index]] as const],
-    );
-  });
 }
 
 /** Leaves a read for the app. */

@@ -929,4 +929,28 @@ test.describe('a library of many playlists', () => {
     await card('Playlist 300 (0 Songs)').click();
     await expect(topPage(page).getByRole('heading', { name: 'Playlist 300' })).toBeVisible();
   });
+
+  test('a reload whose early read of the device fails still shows every playlist and cover', async ({
+    page,
+  }) => {
+    await page.goto('/robots.txt');
+    await seedPlaylists(page, playlistDatabases(storageNames), {
+      count: 40,
+      coverKb: 8,
+      variants: 2,
+    });
+    // The page's head script reads with getAll; the app's store reads without it when it is
+    // missing, as an engine without it does.
+    await page.addInitScript(() => {
+      if (location.pathname === '/robots.txt') return;
+      Object.defineProperty(IDBObjectStore.prototype, 'getAll', { value: undefined });
+    });
+    await openLibrary(page);
+    const first = panel(page).getByRole('button', { name: 'Playlist 1 (0 Songs)', exact: true });
+    await expect(first.locator('img[data-cover="picture"]')).toBeVisible();
+    await page.reload();
+    await expect(first.locator('img[data-cover="picture"]')).toBeVisible();
+    await expect(panel(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '44');
+    expect(await page.evaluate(() => typeof IDBObjectStore.prototype.getAll)).toBe('undefined');
+  });
 });

@@ -4,9 +4,10 @@
  */
 import { accountKey, accountOf, keyOwner } from '../../app_state/user_data/account_scope';
 import { newerFirst, storedCreatedAt } from '../../app_state/user_data/playlist_order';
+import { thumbnailFromRecord } from '../../app_state/user_data/thumbnail_record';
 import {
-  readRecords,
-  readRecordsAt,
+  openRecords,
+  readingOnce,
   type EarlyUserData,
   type StoredRecords,
 } from '../../platform/early_user_data';
@@ -60,18 +61,34 @@ export function firstCoverKeys(playlists: StoredRecords, count: number): string[
     .flatMap((playlist) => (playlist.hasCover ? [playlist.key] : []));
 }
 
-const none = (error: unknown): StoredRecords => {
+const none = (error: unknown): [] => {
   console.debug('Early user data not read: ', error);
   return [];
 };
 
-/** Starts reading the account's playlists, then the small copies of the first `covers` covers. */
+/**
+ * The pictures of stored small copies, made as they arrive, while the app's code is on its way:
+ * made later, they would cost the first render.
+ */
+const pictures = (records: StoredRecords): Array<[string, Blob]> =>
+  records.flatMap(([key, value]) => {
+    const bytes = thumbnailFromRecord(value);
+    return bytes ? [[key, new Blob([bytes as Uint8Array<ArrayBuffer>])]] : [];
+  });
+
+/**
+ * Starts reading the account's playlists, then the small copies of the first `covers` covers;
+ * both databases are opened at once, so the copies are asked for as soon as the list is read.
+ */
 export function readEarly(account: string, covers: number): EarlyUserData {
-  const playlists = readRecords('playlist', accountKeyRange(account))
+  const copies = openRecords('thumbnail');
+  const playlists = readingOnce(openRecords('playlist'), (reader) =>
+    reader.all(accountKeyRange(account)),
+  )
     .then((records) => ownRecords(records, account))
     .catch(none);
-  const thumbnails = playlists
-    .then((records) => readRecordsAt('thumbnail', firstCoverKeys(records, covers)))
-    .catch(none);
+  const thumbnails = readingOnce(copies, async (reader) =>
+    pictures(await reader.at(firstCoverKeys(await playlists, covers))),
+  ).catch(none);
   return { account, playlists, thumbnails };
 }

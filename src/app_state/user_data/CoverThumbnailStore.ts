@@ -9,7 +9,6 @@ import {
 /** A small copy's shorter side in pixels: a card two across a phone at twice its density. */
 export const COVER_THUMBNAIL_SHORT_SIDE = 480;
 
-
 /**
  * Small copies of the created playlists' covers, under "thumbnail" by the playlist's id, so a
  * grid of cards reads a few tens of kilobytes a card instead of each whole cover. Every

@@ -10,6 +10,8 @@ import type { StoredPicture } from './CreatedPlaylistStore';
 import type { KsProfile } from './ProfileNamesStore';
 import { PROFILE_PHOTO_KEY } from './ProfilePhotoStore';
 
+const notTaken = (error: unknown): void => console.debug('Early user data not taken: ', error);
+
 /** The playlists made this visit, with the stored ones that are not among them, newest first. */
 function withMadeNow(
   madeNow: readonly CreatedPlaylist[],
@@ -50,7 +52,7 @@ export class KsUserData {
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
   /** Small copies of covers read ahead of their cards, each held until its card takes it. */
-  private readonly heldThumbnails = new Map<string, Uint8Array>();
+  private readonly heldThumbnails = new Map<string, Blob>();
   /** Playlists whose card has had its small copy: it is not read ahead again. */
   private readonly thumbnailsTaken = new Set<string>();
   /** Settles once the small copies the page read early are held (at once when it read none). */
@@ -154,13 +156,14 @@ export class KsUserData {
     let shownEarly: ReadonlySet<string> = new Set();
     let read = false;
     if (early) {
-      this.earlyThumbnails = this.holdEarlyThumbnails(early);
+      this.earlyThumbnails = this.holdEarlyThumbnails(early).catch(notTaken);
+      // Shown until the store's own read lands; a read that found nothing shows nothing.
       void earlyPlaylists(early).then((playlists) => {
         if (read || account !== this._account || playlists.length === 0) return;
         shownEarly = new Set(playlists.map((p) => p.id));
         this._createdPlaylists = withMadeNow(this._createdPlaylists, playlists);
         this.notify();
-      });
+      }, notTaken);
     }
     const stores = await this.stores;
     const [playlists, photo] = await Promise.all([
@@ -186,8 +189,8 @@ export class KsUserData {
   private async holdEarlyThumbnails(early: EarlyUserData): Promise<void> {
     const copies = await earlyThumbnails(early);
     if (early.account !== this._account) return;
-    for (const [id, bytes] of copies) {
-      if (!this.thumbnailsTaken.has(id)) this.heldThumbnails.set(id, bytes);
+    for (const [id, picture] of copies) {
+      if (!this.thumbnailsTaken.has(id)) this.heldThumbnails.set(id, picture);
     }
   }
 
@@ -204,7 +207,8 @@ export class KsUserData {
         if (!hasCover || this.thumbnailsTaken.has(id) || this.heldThumbnails.has(id)) return;
         const copy = await this.readCoverThumbnail(id);
         if (copy && account === this._account && !this.thumbnailsTaken.has(id)) {
-          this.heldThumbnails.set(id, copy);
+          // Made now, at leisure, rather than in the render that draws it.
+          this.heldThumbnails.set(id, new Blob([copy as Uint8Array<ArrayBuffer>]));
         }
       }),
     );
@@ -371,10 +375,10 @@ export class KsUserData {
   }
 
   /**
-   * The small copy of the playlist's cover read ahead for its card, handed over once; undefined
-   * when none is held.
+   * The small copy of the playlist's cover read ahead for its card, as a picture, handed over
+   * once; undefined when none is held.
    */
-  takeCoverThumbnail(id: string): Uint8Array | undefined {
+  takeCoverThumbnail(id: string): Blob | undefined {
     const held = this.heldThumbnails.get(id);
     if (held) {
       this.heldThumbnails.delete(id);
@@ -384,15 +388,20 @@ export class KsUserData {
   }
 
   /**
-   * A small copy of the playlist's cover for its card: one read ahead, else the stored one, else
-   * one made from the cover (one stored before copies were made) and stored for the next visit;
-   * null when it has none.
+   * The small copy read ahead for the card, once the page's early read of them has landed (a
+   * wait shorter than opening the stores); undefined when none is held.
    */
-  async playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
-    // Copies the page read early come sooner than the stores open.
+  async heldCoverThumbnail(id: string): Promise<Blob | undefined> {
     await Promise.race([this.earlyThumbnails, this.stores]);
-    const held = this.takeCoverThumbnail(id);
-    if (held) return held;
+    return this.takeCoverThumbnail(id);
+  }
+
+  /**
+   * A small copy of the playlist's cover for its card: the stored one, else one made from the
+   * cover (one stored before copies were made) and stored for the next visit; null when it has
+   * none.
+   */
+  playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
     this.thumbnailsTaken.add(id);
     return this.readCoverThumbnail(id);
   }

@@ -1,7 +1,6 @@
 import type { EarlyUserData } from '../../platform/early_user_data';
 import { keyOwner } from './account_scope';
 import { playlistFromRecord, type CreatedPlaylist } from './created_playlist';
-import { thumbnailFromRecord } from './thumbnail_record';
 
 /** The playlists of a read the page made early, as the app reads them (unreadable ones left out). */
 export async function earlyPlaylists(early: EarlyUserData): Promise<CreatedPlaylist[]> {
@@ -13,12 +12,11 @@ export async function earlyPlaylists(early: EarlyUserData): Promise<CreatedPlayl
 }
 
 /** The small copies of covers of a read the page made early, by playlist id. */
-export async function earlyThumbnails(early: EarlyUserData): Promise<Map<string, Uint8Array>> {
-  const copies = new Map<string, Uint8Array>();
-  for (const [key, value] of await early.thumbnails) {
+export async function earlyThumbnails(early: EarlyUserData): Promise<Map<string, Blob>> {
+  const copies = new Map<string, Blob>();
+  for (const [key, picture] of await early.thumbnails) {
     const owner = keyOwner(key);
-    const bytes = thumbnailFromRecord(value);
-    if (bytes && owner.account === early.account) copies.set(owner.id, bytes);
+    if (picture instanceof Blob && owner.account === early.account) copies.set(owner.id, picture);
   }
   return copies;
 }

@@ -5,8 +5,11 @@ const thumbnails = new Map<string, Promise<string | null>>();
 /** Those of them already known, for a card to draw in its first render. */
 const known = new Map<string, string | null>();
 
-const urlOf = (bytes: Uint8Array | null | undefined): string | null =>
-  bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null;
+const urlOf = (picture: Blob | Uint8Array | null): string | null => {
+  if (!picture) return null;
+  const blob = picture instanceof Blob ? picture : new Blob([picture as Uint8Array<ArrayBuffer>]);
+  return URL.createObjectURL(blob);
+};
 
 /**
  * The address of a small copy of the playlist's cover (stored beside the cover, a few tens of
@@ -15,11 +18,17 @@ const urlOf = (bytes: Uint8Array | null | undefined): string | null =>
 export function coverThumbnailUrl(userData: KsUserData, id: string): Promise<string | null> {
   let url = thumbnails.get(id);
   if (!url) {
-    url = userData.playlistCoverThumbnail(id).then((bytes) => {
-      const made = urlOf(bytes);
-      known.set(id, made);
-      return made;
-    });
+    url = userData
+      .heldCoverThumbnail(id)
+      .then(
+        (held): Promise<Blob | Uint8Array | null> | Blob =>
+          held ?? userData.playlistCoverThumbnail(id),
+      )
+      .then((picture) => {
+        const made = urlOf(picture);
+        known.set(id, made);
+        return made;
+      });
     thumbnails.set(id, url);
   }
   return url;

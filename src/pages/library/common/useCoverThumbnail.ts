@@ -29,4 +29,3 @@ export function useCoverThumbnail(id: string, hasCover: boolean): string | null 
 
   return shown.key === key ? (shown.url ?? null) : null;
 }
-

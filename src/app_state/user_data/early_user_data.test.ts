@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import type { EarlyUserData, StoredRecords } from '../../platform/early_user_data';
+import { MemoryUserDataStore, type UserDataStore } from '../../platform/user_data_store';
+import { KsUserData } from './KsUserData';
+
+const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
+const names = (data: KsUserData) => data.createdPlaylists.map((p) => p.name);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store with three playlists (the first two with covers), made by an earlier start. */
+async function storedPlaylists(): Promise<MemoryUserDataStore> {
+  const data = new MemoryUserDataStore();
+  const before = new KsUserData(() => {});
+  before.attach(() => data);
+  await before.load();
+  for (const [name, at, withCover] of [
+    ['Oldest', 1, false],
+    ['Middle', 2, true],
+    ['Newest', 3, true],
+  ] as const) {
+    expect(await before.createPlaylist(name, withCover ? cover(40) : null, at).saved).toBe(true);
+  }
+  return data;
+}
+
+/** What the page's head script would have read of the store, as it stands now. */
+function earlyOf(data: MemoryUserDataStore, account = ''): EarlyUserData {
+  const records: StoredRecords = [...(data.records.get('playlist') ?? [])];
+  const copies = [...(data.records.get('thumbnail') ?? [])].map(
+    ([key, value]) =>
+      [key, new Blob([(value as { bytes: Uint8Array<ArrayBuffer> }).bytes])] as const,
+  );
+  return { account, playlists: Promise.resolve(records), thumbnails: Promise.resolve(copies) };
+}
+
+/** A start whose store opens only when `open()` is called. */
+function slowStart(data: UserDataStore) {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const state = new KsUserData(() => {});
+  state.attach(() => opened.then(() => data));
+  return { state, open };
+}
+
+describe('what the page read before the app arrived', () => {
+  it('shows its playlists before the store opens; the store’s own read then holds', async () => {
+    const data = await storedPlaylists();
+    const early = earlyOf(data);
+    // Changed after the page read it: the store's read has the last word.
+    const oldest = [...data.records.get('playlist')!.keys()][0]!;
+    data.records.get('playlist')!.delete(oldest);
+    const { state, open } = slowStart(data);
+    const loading = state.load(early);
+    await tick();
+    expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
+    expect(state.createdPlaylistsLoaded).toBe(false);
+    open();
+    await loading;
+    expect(names(state)).toEqual(['Newest', 'Middle']);
+    expect(state.createdPlaylistsLoaded).toBe(true);
+  });
+
+  it.each([
+    ['of another account', (data: MemoryUserDataStore) => earlyOf(data, 'someone@else.com')],
+    [
+      'that found nothing',
+      (): EarlyUserData => ({
+        account: '',
+        playlists: Promise.resolve([]),
+        thumbnails: Promise.resolve([]),
+      }),
+    ],
+    [
+      'that failed',
+      (): EarlyUserData => ({
+        account: '',
+        playlists: Promise.reject(new Error('refused')),
+        thumbnails: Promise.reject(new Error('refused')),
+      }),
+    ],
+  ])('a read %s shows nothing, and the store’s own read works as without one', async (_, made) => {
+    const data = await storedPlaylists();
+    const { state, open } = slowStart(data);
+    const loading = state.load(made(data));
+    await tick();
+    expect(names(state)).toEqual([]);
+    open();
+    await loading;
+    expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
+    const newest = state.createdPlaylists[0]!.id;
+    expect(await state.heldCoverThumbnail(newest)).toBeUndefined();
+    expect(await state.playlistCoverThumbnail(newest)).toEqual(cover(40).bytes);
+  });
+
+  it('a playlist renamed, made or deleted before the store opens is so after its read', async () => {
+    const data = await storedPlaylists();
+    const { state, open } = slowStart(data);
+    const loading = state.load(earlyOf(data));
+    await tick();
+    const [newest, middle] = state.createdPlaylists;
+    const renamed = state.renamePlaylist(newest!.id, 'Renamed');
+    const made = state.createPlaylist('Made now', null, 10);
+    const deleted = state.deletePlaylist(middle!.id);
+    open();
+    await loading;
+    expect([await renamed, await made.saved, await deleted]).toEqual([true, true, true]);
+    expect(names(state)).toEqual(['Made now', 'Renamed', 'Oldest']);
+  });
+
+  it('hands each cover copy it read to its card once, before the store opens', async () => {
+    const data = await storedPlaylists();
+    const { state, open } = slowStart(data);
+    void state.load(earlyOf(data));
+    await tick();
+    const [newest, middle, oldest] = state.createdPlaylists;
+    const picture = await state.heldCoverThumbnail(newest!.id);
+    expect(new Uint8Array(await picture!.arrayBuffer())).toEqual(cover(40).bytes);
+    expect(state.takeCoverThumbnail(newest!.id)).toBeUndefined();
+    expect(state.takeCoverThumbnail(middle!.id)).toBeInstanceOf(Blob);
+    expect(state.takeCoverThumbnail(oldest!.id)).toBeUndefined();
+    open();
+  });
+});
+
+describe('reading ahead of the library', () => {
+  it('holds the copies of the first covers until their cards take them', async () => {
+    const data = await storedPlaylists();
+    const state = new KsUserData(() => {});
+    state.attach(() => data);
+    await state.readAhead(1);
+    const [newest, middle] = state.createdPlaylists;
+    expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
+    const held = state.takeCoverThumbnail(newest!.id);
+    expect(new Uint8Array(await held!.arrayBuffer())).toEqual(cover(40).bytes);
+    expect(state.takeCoverThumbnail(middle!.id)).toBeUndefined();
+    // A copy a card has had is not read ahead again.
+    await state.readAhead(2);
+    expect(state.takeCoverThumbnail(newest!.id)).toBeUndefined();
+    expect(state.takeCoverThumbnail(middle!.id)).toBeInstanceOf(Blob);
+  });
+});

@@ -11,7 +11,7 @@ import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
-import { preloadPageAt, showsUserData } from './app/routes';
+import { preloadPageAt, preloadUserDataPages, showsUserData } from './app/routes';
 import { coversFirstShown } from './app/covers_first_shown';
 import { takeEarlyUserData } from './platform/early_user_data';
 import { showMessageBar } from './kestrel/message_bar';
@@ -116,8 +116,11 @@ async function main(): Promise<void> {
       });
   }
   await settled();
-  // Read ahead of a tap on the library, which then draws its cards and covers at once.
-  if (state.isLogin) void state.userData.readAhead(coversFirstShown(innerWidth));
+  // Loaded and read ahead of a tap on the library, which then draws its cards and covers at once.
+  if (state.isLogin) {
+    preloadUserDataPages();
+    void state.userData.readAhead(coversFirstShown(innerWidth));
+  }
   // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
   import('./platform/service_worker')
     .then((m) => m.registerServiceWorker(announceUpdate))

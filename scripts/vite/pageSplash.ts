@@ -217,14 +217,29 @@ export function deepLinkFiles(bundle: Record<string, { type: string }>): {
 export const userDataPaths = (): string[] =>
   kRouteTable.filter((route) => USER_DATA_ROUTES.has(route.name)).map((route) => route.path);
 
+const userDataHeads = new Map<string, Promise<string>>();
+
 /**
  * The head script that reads the user's data early on those paths (`src/app/page_head/`), for a
- * built page; the dev server's app reads it itself.
+ * built page (the dev server's app reads it itself): compiled once per build root.
  */
-const userDataHead = (root: string): Promise<string> =>
-  compilePageScript(root, 'src/app/page_head/user_data_head.ts', {
-    __KS_USER_DATA_PATHS__: userDataPaths(),
-  });
+function userDataHead(root: string): Promise<string> {
+  let script = userDataHeads.get(root);
+  if (!script) {
+    script = compilePageScript(root, 'src/app/page_head/user_data_head.ts', {
+      __KS_USER_DATA_PATHS__: userDataPaths(),
+    });
+    userDataHeads.set(root, script);
+  }
+  return script;
+}
+
+/** The built index.html without that script: for a page of a route that shows no user data. */
+export async function withoutUserDataHead(html: string, root: string): Promise<string> {
+  const element = `\n    <script>${await userDataHead(root)}</script>`;
+  if (!html.includes(element)) throw new Error('index.html has no user data head script');
+  return html.replace(element, () => '');
+}
 
 /** The theme's font stack, so the page's splash draws its line in the app's font. */
 function themeFont(themeCss: string): string {

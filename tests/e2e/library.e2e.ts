@@ -190,6 +190,9 @@ test.describe('library tab', () => {
     test.setTimeout(60_000);
     await page.clock.install();
     await openLibrary(page);
+    // The pages out of view are drawn after the first frame: all three, four playlists and
+    // five songs each, before the first look.
+    await expect(topPage(page).locator('[role="tabpanel"] li')).toHaveCount(14);
     const before = await allCardTexts(page);
     for (const tabName of ['Playlists', 'Albums']) {
       await tab(page, tabName).click();

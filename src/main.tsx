@@ -11,9 +11,9 @@ import { languages } from './kestrel/internationalization/KsLocale';
 import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
-import { preloadPageAt, preloadUserDataPages, showsUserData } from './app/routes';
-import { coversFirstShown } from './app/covers_first_shown';
-import { takeEarlyUserData } from './platform/early_user_data';
+import { preloadPageAt, showsUserData } from './app/routes';
+import { readLibraryAhead } from './app/routes/library_routes';
+import { earlyUserData } from './platform/early_user_data';
 import { showMessageBar } from './kestrel/message_bar';
 import { ourTextIn } from './app_content/texts/our_texts';
 import { containPreloadErrors } from './platform/preload_errors';
@@ -94,8 +94,7 @@ async function main(): Promise<void> {
   });
   // A page that shows what the user created reads it beside the app's code, not after drawing,
   // and shows at once what the page's head script has read of it meanwhile.
-  const early = takeEarlyUserData();
-  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load(early);
+  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load(earlyUserData());
   await pageReady();
   const host = document.getElementById('root');
   if (!host) return;
@@ -118,8 +117,9 @@ async function main(): Promise<void> {
   await settled();
   // Loaded and read ahead of a tap on the library, which then draws its cards and covers at once.
   if (state.isLogin) {
-    preloadUserDataPages();
-    void state.userData.readAhead(coversFirstShown(innerWidth));
+    readLibraryAhead(state.userData).catch((error: unknown) =>
+      console.debug('Library not read ahead: ', error),
+    );
   }
   // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
   import('./platform/service_worker')

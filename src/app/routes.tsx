@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
-import {
-  isTabRoute,
-  kRouteTable,
-  routeByPath,
-  type TabRouteName,
-} from '../kestrel/nav/route_table';
+import { isTabRoute, routeByPath, type TabRouteName } from '../kestrel/nav/route_table';
 import type { AreaRoutes, RouteBuilders } from './routes/route_builder';
 import { lazyArea } from './routes/lazy_area';
 import { USER_DATA_ROUTES } from './routes/user_data_routes';
@@ -68,13 +63,6 @@ export function preloadPageAt(pathname: string): void {
   if (isTabRoute(route.name)) void shell.preload().catch(() => undefined);
   const area = areas.find((a) => Object.hasOwn(a.builders, route.name));
   void area?.preload?.().catch(() => undefined);
-}
-
-/** Starts loading the areas of the pages that show what the user created (the library). */
-export function preloadUserDataPages(): void {
-  for (const route of kRouteTable) {
-    if (USER_DATA_ROUTES.has(route.name)) preloadPageAt(route.path);
-  }
 }
 
 /** Whether the page at a path shows what the user created as soon as it is drawn. */

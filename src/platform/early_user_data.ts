@@ -14,8 +14,8 @@ export type StoredRecords = ReadonlyArray<readonly [key: string, value: unknown]
 export interface EarlyUserData {
   readonly account: string;
   readonly playlists: Promise<StoredRecords>;
-  /** The small copies of the covers of the playlists a screen shows first, by stored key. */
-  readonly thumbnails: Promise<ReadonlyArray<readonly [key: string, picture: Blob]>>;
+  /** The small copies of the covers of the playlists a screen shows first, by playlist id. */
+  readonly thumbnails: Promise<ReadonlyArray<readonly [id: string, picture: Blob]>>;
 }
 
 declare global {
@@ -95,10 +95,7 @@ export function leaveEarlyUserData(read: EarlyUserData): void {
   window.ksEarlyUserData = read;
 }
 
-/** The read the page's head script left, once: later calls find none. */
-export function takeEarlyUserData(): EarlyUserData | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const read = window.ksEarlyUserData;
-  delete window.ksEarlyUserData;
-  return read;
+/** The read the page's head script left, if any. */
+export function earlyUserData(): EarlyUserData | undefined {
+  return typeof window === 'undefined' ? undefined : window.ksEarlyUserData;
 }

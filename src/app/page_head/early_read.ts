@@ -73,7 +73,7 @@ const none = (error: unknown): [] => {
 const pictures = (records: StoredRecords): Array<[string, Blob]> =>
   records.flatMap(([key, value]) => {
     const bytes = thumbnailFromRecord(value);
-    return bytes ? [[key, new Blob([bytes as Uint8Array<ArrayBuffer>])]] : [];
+    return bytes ? [[keyOwner(key).id, new Blob([bytes as Uint8Array<ArrayBuffer>])]] : [];
   });
 
 /**

@@ -6,7 +6,7 @@
  * which gives it the paths of those pages; nothing of the app imports it.
  */
 import { leaveEarlyUserData } from '../../platform/early_user_data';
-import { coversFirstShown } from '../covers_first_shown';
+import { coversFirstShown } from '../../components/play_list_container/playlist_card_grid';
 import { earlyAccount, readEarly } from './early_read';
 
 declare const __KS_USER_DATA_PATHS__: readonly string[];

@@ -5,7 +5,7 @@ import { changeFor } from './account_scope';
 import type { UserDataStores } from './account_stores';
 import type { UnownedOwner } from './claim_unowned';
 import { newestFirst, type CreatedPlaylist } from './created_playlist';
-import { earlyPlaylists, earlyThumbnails } from './early_records';
+import { earlyPlaylists } from './early_records';
 import type { StoredPicture } from './CreatedPlaylistStore';
 import type { KsProfile } from './ProfileNamesStore';
 import { PROFILE_PHOTO_KEY } from './ProfilePhotoStore';
@@ -51,12 +51,6 @@ export class KsUserData {
   private readonly unsaved = new Set<string>();
   /** Cover bytes already in memory: those picked this visit and those read once. */
   private readonly covers = new Map<string, Promise<Uint8Array | null>>();
-  /** Small copies of covers read ahead of their cards, each held until its card takes it. */
-  private readonly heldThumbnails = new Map<string, Blob>();
-  /** Playlists whose card has had its small copy: it is not read ahead again. */
-  private readonly thumbnailsTaken = new Set<string>();
-  /** Settles once the small copies the page read early are held (at once when it read none). */
-  private earlyThumbnails: Promise<void> = Promise.resolve();
 
   /** `unowned` keeps whose the records stored without an owner are (none: the next log-in's). */
   constructor(
@@ -131,8 +125,6 @@ export class KsUserData {
     this._createdPlaylists = [];
     this._profilePhoto = null;
     this.covers.clear();
-    this.heldThumbnails.clear();
-    this.earlyThumbnails = Promise.resolve();
     const wasRead = this.reading !== undefined;
     this.reading = undefined;
     this._createdPlaylistsLoaded = false;
@@ -156,7 +148,6 @@ export class KsUserData {
     let shownEarly: ReadonlySet<string> = new Set();
     let read = false;
     if (early) {
-      this.earlyThumbnails = this.holdEarlyThumbnails(early).catch(notTaken);
       // Shown until the store's own read lands; a read that found nothing shows nothing.
       void earlyPlaylists(early).then((playlists) => {
         if (read || account !== this._account || playlists.length === 0) return;
@@ -184,34 +175,6 @@ export class KsUserData {
     this._profilePhoto ??= photo;
     this._createdPlaylistsLoaded = true;
     this.notify();
-  }
-
-  private async holdEarlyThumbnails(early: EarlyUserData): Promise<void> {
-    const copies = await earlyThumbnails(early);
-    if (early.account !== this._account) return;
-    for (const [id, picture] of copies) {
-      if (!this.thumbnailsTaken.has(id)) this.heldThumbnails.set(id, picture);
-    }
-  }
-
-  /**
-   * Reads the playlists, and the small copies of the covers of the first `covers` of them, ahead
-   * of a screen that shows them (a tap on the library), holding the copies until their cards
-   * take them.
-   */
-  async readAhead(covers: number): Promise<void> {
-    await this.load();
-    const account = this._account;
-    await Promise.all(
-      this._createdPlaylists.slice(0, covers).map(async ({ id, hasCover }) => {
-        if (!hasCover || this.thumbnailsTaken.has(id) || this.heldThumbnails.has(id)) return;
-        const copy = await this.readCoverThumbnail(id);
-        if (copy && account === this._account && !this.thumbnailsTaken.has(id)) {
-          // Made now, at leisure, rather than in the render that draws it.
-          this.heldThumbnails.set(id, new Blob([copy as Uint8Array<ArrayBuffer>]));
-        }
-      }),
-    );
   }
 
   /** The names and address the account saved; empty when none are stored or they cannot be read. */
@@ -375,38 +338,10 @@ export class KsUserData {
   }
 
   /**
-   * The small copy of the playlist's cover read ahead for its card, as a picture, handed over
-   * once; undefined when none is held.
+   * A small copy of the playlist's cover for its card: the stored one, else made from the cover
+   * (one stored before copies were made) and stored for the next visit; null when it has none.
    */
-  takeCoverThumbnail(id: string): Blob | undefined {
-    const held = this.heldThumbnails.get(id);
-    if (held) {
-      this.heldThumbnails.delete(id);
-      this.thumbnailsTaken.add(id);
-    }
-    return held;
-  }
-
-  /**
-   * The small copy read ahead for the card, once the page's early read of them has landed (a
-   * wait shorter than opening the stores); undefined when none is held.
-   */
-  async heldCoverThumbnail(id: string): Promise<Blob | undefined> {
-    await Promise.race([this.earlyThumbnails, this.stores]);
-    return this.takeCoverThumbnail(id);
-  }
-
-  /**
-   * A small copy of the playlist's cover for its card: the stored one, else one made from the
-   * cover (one stored before copies were made) and stored for the next visit; null when it has
-   * none.
-   */
-  playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
-    this.thumbnailsTaken.add(id);
-    return this.readCoverThumbnail(id);
-  }
-
-  private async readCoverThumbnail(id: string): Promise<Uint8Array | null> {
+  async playlistCoverThumbnail(id: string): Promise<Uint8Array | null> {
     const stores = await this.stores;
     // No store (private mode): the covers of this visit, drawn as they are.
     if (!stores) return this.readPlaylistCover(id);

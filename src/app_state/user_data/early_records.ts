@@ -10,13 +10,3 @@ export async function earlyPlaylists(early: EarlyUserData): Promise<CreatedPlayl
     return playlist ? [playlist] : [];
   });
 }
-
-/** The small copies of covers of a read the page made early, by playlist id. */
-export async function earlyThumbnails(early: EarlyUserData): Promise<Map<string, Blob>> {
-  const copies = new Map<string, Blob>();
-  for (const [key, picture] of await early.thumbnails) {
-    const owner = keyOwner(key);
-    if (picture instanceof Blob && owner.account === early.account) copies.set(owner.id, picture);
-  }
-  return copies;
-}

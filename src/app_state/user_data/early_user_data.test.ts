@@ -87,9 +87,9 @@ describe('what the page read before the app arrived', () => {
     open();
     await loading;
     expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
-    const newest = state.createdPlaylists[0]!.id;
-    expect(await state.heldCoverThumbnail(newest)).toBeUndefined();
-    expect(await state.playlistCoverThumbnail(newest)).toEqual(cover(40).bytes);
+    expect(await state.playlistCoverThumbnail(state.createdPlaylists[0]!.id)).toEqual(
+      cover(40).bytes,
+    );
   });
 
   it('a playlist renamed, made or deleted before the store opens is so after its read', async () => {
@@ -105,37 +105,5 @@ describe('what the page read before the app arrived', () => {
     await loading;
     expect([await renamed, await made.saved, await deleted]).toEqual([true, true, true]);
     expect(names(state)).toEqual(['Made now', 'Renamed', 'Oldest']);
-  });
-
-  it('hands each cover copy it read to its card once, before the store opens', async () => {
-    const data = await storedPlaylists();
-    const { state, open } = slowStart(data);
-    void state.load(earlyOf(data));
-    await tick();
-    const [newest, middle, oldest] = state.createdPlaylists;
-    const picture = await state.heldCoverThumbnail(newest!.id);
-    expect(new Uint8Array(await picture!.arrayBuffer())).toEqual(cover(40).bytes);
-    expect(state.takeCoverThumbnail(newest!.id)).toBeUndefined();
-    expect(state.takeCoverThumbnail(middle!.id)).toBeInstanceOf(Blob);
-    expect(state.takeCoverThumbnail(oldest!.id)).toBeUndefined();
-    open();
-  });
-});
-
-describe('reading ahead of the library', () => {
-  it('holds the copies of the first covers until their cards take them', async () => {
-    const data = await storedPlaylists();
-    const state = new KsUserData(() => {});
-    state.attach(() => data);
-    await state.readAhead(1);
-    const [newest, middle] = state.createdPlaylists;
-    expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
-    const held = state.takeCoverThumbnail(newest!.id);
-    expect(new Uint8Array(await held!.arrayBuffer())).toEqual(cover(40).bytes);
-    expect(state.takeCoverThumbnail(middle!.id)).toBeUndefined();
-    // A copy a card has had is not read ahead again.
-    await state.readAhead(2);
-    expect(state.takeCoverThumbnail(newest!.id)).toBeUndefined();
-    expect(state.takeCoverThumbnail(middle!.id)).toBeInstanceOf(Blob);
   });
 });

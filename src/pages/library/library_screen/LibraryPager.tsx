@@ -1,5 +1,4 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { afterPaint } from '../../../kestrel/nav/after_paint';
 import { KsTabBar, tabId } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './LibraryScreen.module.css';
 
@@ -42,7 +41,16 @@ export function LibraryPager(props: {
   // The page a tap or key is scrolling to: the scroll's own ends select nothing on the way.
   const scrollingTo = useRef<number | null>(null);
   const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => afterPaint(() => setAllDrawn(true)), []);
+  // In a task after the next frame. (The navigator's `afterPaint` would cost the entry a chunk:
+  // imported from here, the bundler splits what it shares with the areas out of the entry.)
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAllDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // A tab chosen by tap or key: bring its page into view.
   useLayoutEffect(() => {

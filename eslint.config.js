@@ -95,7 +95,7 @@ const layerBlocks = [
     ],
   },
   {
-    files: ['src/main.tsx', 'src/config.ts', 'src/sw.ts'],
+    files: ['src/main.tsx', 'src/config.ts', 'src/sw.ts', 'src/sw/**/*.ts'],
     rules: [noEntry, noPages],
   },
   {

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: plain ES module without types
-import { CHROMIUM_FLAGS } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.mjs';
 
 // Helpers building in parallel each serve their own build on their own port.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -24,7 +24,8 @@ export default defineConfig({
     locale: 'en-US',
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      // Debian's Chromium (CHROMIUM_PATH or the one on PATH), so a plain `npx playwright test` runs.
+      executablePath: findChromium() as string | undefined,
       args: CHROMIUM_FLAGS as string[],
     },
   },

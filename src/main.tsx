@@ -14,19 +14,9 @@ import { MyApp } from './app/MyApp';
 import { preloadPageAt, showsUserData } from './app/routes';
 import { readLibraryAhead } from './app/routes/library_routes';
 import { earlyUserData } from './platform/early_user_data';
-import { showMessageBar } from './kestrel/message_bar';
-import { ourTextIn } from './app_content/texts/our_texts';
+import { offerUpdate } from './kestrel/update_offer';
 import { containPreloadErrors } from './platform/preload_errors';
 import { APP_STYLES_ATTR, ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from './platform/route_page_names';
-
-/** Tells the user a new version is ready; it is swapped in only when they ask. */
-function announceUpdate(activate: () => void): void {
-  const lang = document.documentElement.lang;
-  showMessageBar(ourTextIn('updready', lang), 24 * 60 * 60 * 1000, {
-    label: ourTextIn('updrload', lang),
-    onPressed: activate,
-  });
-}
 
 /**
  * index.html requests the app's stylesheet beside this script, once its own splash is drawn; the
@@ -87,7 +77,7 @@ async function main(): Promise<void> {
   // Once open, what the user creates in another tab reaches this tab's views without a reload.
   state.userData.attach(() => {
     // The account's stores' code is asked for beside the store's, not once the store is open.
-    import('./app_state/user_data/account_stores').catch(() => undefined);
+    import('./app_state/account/account_stores').catch(() => undefined);
     return import('./app_state/user_data/open_user_data').then((m) =>
       m.openUserData((change) => void state.userData.followChange(change)),
     );
@@ -123,7 +113,7 @@ async function main(): Promise<void> {
   }
   // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
   import('./platform/service_worker')
-    .then((m) => m.registerServiceWorker(announceUpdate))
+    .then((m) => m.registerServiceWorker(offerUpdate, import.meta.url))
     .catch((error: unknown) => console.debug('Service worker helper not loaded: ', error));
 }
 

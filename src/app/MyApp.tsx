@@ -18,6 +18,7 @@ import {
 import { KsNavigator, windowHost } from '../kestrel/nav/navigator';
 import { NavigatorView } from '../kestrel/nav/NavigatorView';
 import { MessageBarHost } from '../kestrel/MessageBarHost';
+import { UpdateBar } from './UpdateBar';
 import { buildPage } from './routes';
 import { useKsAppStateInstance } from '../app_state/useKsAppState';
 import { splashDecision } from '../app_state/start_route';
@@ -63,6 +64,7 @@ export function MyApp(props: { initialLocale: KsLocale | undefined }): ReactNode
     <AppLanguageContext.Provider value={service}>
       <KsLocalizationsContext.Provider value={localizations}>
         <NavigatorView navigator={navigator} buildPage={buildPage} />
+        <UpdateBar navigator={navigator} />
         <MessageBarHost guardTap={navigator.guardTap} />
       </KsLocalizationsContext.Provider>
     </AppLanguageContext.Provider>

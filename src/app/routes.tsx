@@ -71,13 +71,21 @@ export function showsUserData(pathname: string): boolean {
   return route !== undefined && USER_DATA_ROUTES.has(route.name);
 }
 
-/** Builds the page of a layer from its route, query and in-memory extra. */
-export function buildPage(layer: PageLayer): ReactNode {
-  const params = new KsParameters({
+const paramsOf = (layer: PageLayer): KsParameters =>
+  new KsParameters({
     pathParameters: {},
     queryParameters: queryOf(layer.search),
     extra: layer.extra ?? {},
   });
+
+/** Whether a layer's page is the tab shell, with its tab bar at the bottom. */
+export function showsTabBar(layer: PageLayer): boolean {
+  return isTabRoute(layer.name) && paramsOf(layer).isEmpty;
+}
+
+/** Builds the page of a layer from its route, query and in-memory extra. */
+export function buildPage(layer: PageLayer): ReactNode {
+  const params = paramsOf(layer);
   if (isTabRoute(layer.name) && params.isEmpty) {
     // The tab shown last in this entry (kept across a reload), else the route's own tab.
     const savedTab = layer.view?.[kTabViewKey];

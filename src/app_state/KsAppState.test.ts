@@ -133,11 +133,12 @@ describe('KsAppState', () => {
 
   it('keeps the profile texts and the two switches over a restart, under new keys', async () => {
     const { state, storage } = await start();
+    state.userData.attach(() => new MemoryUserDataStore());
     expect([state.faceIdOn, state.notificationsOn, state.profile]).toEqual([false, true, {}]);
     state.faceIdOn = true;
     state.notificationsOn = false;
-    state.updateProfile({ email: 'asha@example.com' });
-    state.updateProfile({ firstName: 'Asha' });
+    void state.updateProfile({ email: 'asha@example.com' });
+    expect(await state.updateProfile({ firstName: 'Asha' })).toBe(true);
     const { state: again } = await start(storage);
     expect([again.faceIdOn, again.notificationsOn]).toEqual([true, false]);
     expect(again.profile).toEqual({ firstName: 'Asha', email: 'asha@example.com' });
@@ -323,7 +324,7 @@ describe('accounts', () => {
   }
   /** Lets the writes and reads started by a log-in land. */
   const settle = async (state: KsAppState) => {
-    await state.userData.saveProfileOf(state.account, state.profile);
+    await state.userData.writesDone();
     await state.userData.load();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
@@ -332,7 +333,7 @@ describe('accounts', () => {
     names: names(state),
     email: state.profile.email,
     photo: state.userData.profilePhoto?.length ?? 0,
-    playlists: state.userData.createdPlaylists.map((p) => p.name),
+    playlists: state.userData.playlists.list.map((p) => p.name),
   });
 
   it('keeps each account’s profile, photo and playlists for it alone', async () => {
@@ -340,7 +341,7 @@ describe('accounts', () => {
     const state = await startWith(storage, data);
     state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: ' Asha@Example.com' });
     await state.userData.saveProfilePhoto({ bytes: new Uint8Array(5) });
-    await state.userData.createPlaylist('Road trip', null).saved;
+    await state.userData.playlists.create('Road trip', null).saved;
     const asha = {
       names: ['Asha', 'Verma'],
       email: ' Asha@Example.com',
@@ -495,7 +496,7 @@ describe('accounts', () => {
     const state = await startWith(storage, data);
     state.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
     await state.userData.saveProfilePhoto({ bytes: new Uint8Array(5) });
-    await state.userData.createPlaylist('Road trip', null).saved;
+    await state.userData.playlists.create('Road trip', null).saved;
     state.forgetAccountInUse();
     const nobody = { names: ['', ''], email: '', photo: 0, playlists: [] };
     expect(shown(state)).toEqual(nobody);
@@ -515,6 +516,56 @@ describe('accounts', () => {
     });
   });
 
+  /** A tab's view of the store whose writes, once held, never land: a reload comes first. */
+  function heldView(base: MemoryUserDataStore) {
+    const never = () => new Promise<void>(() => undefined);
+    const view = Object.create(base) as MemoryUserDataStore & { held: boolean };
+    view.held = false;
+    view.set = (kind, key, value) => (view.held ? never() : base.set(kind, key, value));
+    view.update = (kind, key, updater) => (view.held ? never() : base.update(kind, key, updater));
+    return view;
+  }
+
+  it.each([
+    ['a log-out', 'set in this release', (state: KsAppState) => state.forgetAccountInUse()],
+    ['a log-out', 'an older release kept apart', (state: KsAppState) => state.forgetAccountInUse()],
+    ['a log-in as another', 'set in this release', (s: KsAppState) => s.logInAs({ email: 'b@x' })],
+    [
+      'a log-in as another',
+      'an older release kept apart',
+      (s: KsAppState) => s.logInAs({ email: 'b@x' }),
+    ],
+    ['a log-out', 'typed before any address', (state: KsAppState) => state.forgetAccountInUse()],
+  ])(
+    '%s whose writes never land loses no names (%s): the next log-in has them',
+    async (_, made, leave) => {
+      const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
+      const tab = heldView(data);
+      if (made === 'an older release kept apart') {
+        storage.setItem(PERSISTED_KEYS.firstName, '"Asha"');
+        storage.setItem(PERSISTED_KEYS.email, '"asha@x.net"');
+      }
+      const state = await startWith(storage, tab);
+      if (made === 'set in this release') {
+        state.logInAs({ firstName: 'Asha', lastName: '', email: 'asha@x.net' });
+      }
+      if (made === 'typed before any address') void state.updateProfile({ firstName: 'Asha' });
+      await settle(state);
+      expect(state.profile.firstName).toBe('Asha');
+
+      tab.held = true;
+      leave(state);
+      expect(state.profile.firstName).toBe('');
+      // A reload before the held writes land.
+      const again = await startWith(storage, data);
+      expect(again.profile.firstName ?? '').toBe('');
+      again.logInAs({ email: 'asha@x.net' });
+      await settle(again);
+      expect(again.profile.firstName).toBe('Asha');
+      expect(storage.getItem(PERSISTED_KEYS.firstName)).toBe('"Asha"');
+    },
+  );
+
   it('another tab’s log-in as another address brings that account’s data here too', async () => {
     const [storage, data] = [new MemoryTextStorage(), new MemoryUserDataStore()];
     const listeners = new Set<ExternalChangeListener>();
@@ -533,10 +584,12 @@ describe('accounts', () => {
     };
     const a = await tab();
     a.logInAs({ firstName: 'Asha', lastName: 'Verma', email: 'asha@x.net' });
-    await a.userData.createPlaylist('Mine', null).saved;
+    await a.userData.playlists.create('Mine', null).saved;
     const b = await tab();
-    expect(b.userData.createdPlaylists.map((p) => p.name)).toEqual(['Mine']);
+    expect(b.userData.playlists.list.map((p) => p.name)).toEqual(['Mine']);
     a.logInAs({ email: 'bob@x.net' });
+    // The copy of bob's names is written once his record is.
+    await settle(a);
     for (const key of [
       PERSISTED_KEYS.firstName,
       PERSISTED_KEYS.lastName,

@@ -18,7 +18,7 @@ import {
   type PersistedField,
 } from './persisted_fields';
 import { withNewestSearch } from './searched_list';
-import { accountOf } from './user_data/account_scope';
+import { accountOf, isBlank, NO_PROFILE } from './account/account_profile';
 import { KsUserData } from './user_data/KsUserData';
 import type { KsProfile } from './user_data/ProfileNamesStore';
 
@@ -55,8 +55,6 @@ export type { PersistedField } from './persisted_fields';
 /** The profile's members, as the table lists them. */
 const PROFILE_MEMBERS = PERSISTED_FIELD_NAMES.filter(isProfileField);
 
-const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
-
 /**
  * The one app store: progress flags, language index, search history, the catalog lists and the
  * songs collected for a new playlist. Every change starts its preference write without awaiting
@@ -79,13 +77,17 @@ export class KsAppState extends PersistedFields {
   /** The address typed on the forgot-password screen; kept for this visit only. */
   private _recoveryEmail = '';
   /** What the user created (playlists, covers, the profile photo), kept in IndexedDB. */
-  readonly userData = new KsUserData(() => this.notify(), {
-    owner: () => this.storedUnownedDataOwner(),
-    claimed: () => {
-      this.held.unownedDataOwner = '';
-      this.persist((p) => writeField(p, 'unownedDataOwner', ''));
+  readonly userData = new KsUserData(
+    () => this.notify(),
+    {
+      owner: () => this.storedUnownedDataOwner(),
+      claimed: () => {
+        this.held.unownedDataOwner = '';
+        this.persist((p) => writeField(p, 'unownedDataOwner', ''));
+      },
     },
-  });
+    (account) => (account === this.held.account ? this.profileCopy() : undefined),
+  );
 
   constructor(seed: KsSeed | KsLazySeed) {
     super();
@@ -299,77 +301,116 @@ export class KsAppState extends PersistedFields {
   }
 
   /**
-   * Stores the given members of the profile; the others keep their stored values. The account's
-   * copy is kept too, for when it is used again after another account.
+   * Changes the given members of the profile; the others keep theirs. The account's `names`
+   * record is the one truth: it is written first (merged with what is stored, so another tab's
+   * change to another member stays), and the preferences' copy, which the first paint reads, is
+   * written from what it then holds. Resolves false when the record was refused: the change then
+   * lasts for this visit.
    */
-  updateProfile(change: KsProfile): void {
-    this._profile = { ...this._profile, ...change };
-    for (const member of PROFILE_MEMBERS) {
-      const value = change[member];
-      if (value !== undefined) this.persist((p) => writeField(p, member, value));
-    }
-    if (this.held.account !== '')
-      void this.userData.saveProfileOf(this.held.account, this._profile);
+  updateProfile(change: KsProfile): Promise<boolean> {
+    const before = this._profile;
+    this._profile = { ...before, ...change };
+    // The copy takes the change at once too: the record's write waits for its code and the
+    // claim, and a page opened meanwhile must not lose what was typed (see `keepProfileCopyOf`).
+    this.writeProfileCopy(change);
     this.notify();
+    // No record yet (an older release kept the names only in the copy): it starts from those.
+    const account = this.held.account;
+    return this.keptProfile(
+      account,
+      this.userData.changeProfileOf(account, (stored) => ({ ...(stored ?? before), ...change })),
+    ).then((stored) => stored !== undefined);
+  }
+
+  /**
+   * Once the account's record is written, the copy from it while the account is in use; resolves
+   * with what the record holds, undefined when it was refused.
+   */
+  private async keptProfile(
+    account: string,
+    written: Promise<KsProfile | undefined>,
+  ): Promise<KsProfile | undefined> {
+    const stored = await written;
+    if (stored && account === this.held.account) this.writeProfileCopy(stored);
+    return stored;
+  }
+
+  /** The copy of the names the preferences hold, for the first paint: its members as given. */
+  private writeProfileCopy(profile: KsProfile): void {
+    for (const member of PROFILE_MEMBERS) {
+      const text = profile[member];
+      if (text !== undefined) this.persist((p) => writeField(p, member, text));
+    }
+  }
+
+  /**
+   * Before the copy of the account going out of use is cleared: its record takes what the copy
+   * holds, which is never older than the record (a write of the record a reload cut short, or
+   * an older release that kept the names only in the copy), so nothing is lost.
+   */
+  private keepProfileCopyOf(account: string): void {
+    const copy = this.profileCopy();
+    if (copy) void this.userData.changeProfileOf(account, (stored) => ({ ...stored, ...copy }));
+  }
+
+  /** The names the preferences hold, as stored now; undefined when they hold none. */
+  private profileCopy(): KsProfile | undefined {
+    const copy: Record<string, string> = {};
+    for (const member of PROFILE_MEMBERS) {
+      const text = this.storedField(member);
+      if (text !== undefined) copy[member] = text;
+    }
+    return Object.values(copy).some((text) => !isBlank(text)) ? copy : undefined;
   }
 
   /**
    * The log-in (or sign-up) as the address, with what the form gave of the profile. Another
-   * address than the one in use keeps the current account's profile for its return and brings
-   * in the new account's own: its saved names, photo and playlists, or none. A first log-in
-   * after no address was known takes what is held as its own, and fills what is blank from the
-   * account's saved names (a log-out left none).
+   * address than the one in use leaves the current account's names in its record and brings in
+   * the new account's own: its saved names, photo and playlists, or none. A first log-in after
+   * no address was known takes what is held as its own. What was typed wins over what the
+   * account saved; what is blank is filled from it.
    */
   logInAs(profile: KsProfile & { readonly email: string }): void {
     const next = accountOf(profile.email);
     const current = this.held.account;
-    if (next !== current) {
-      if (current !== '') {
-        void this.userData.saveProfileOf(current, this._profile);
-        // Blank texts rather than removed keys, so the other tabs follow.
-        this._profile = { firstName: '', lastName: '', email: '' };
-        for (const member of PROFILE_MEMBERS) {
-          this.persist((p) => writeField(p, member, ''));
-        }
-      }
-      void this.userData.profileOf(next).then((saved) => this.takeSavedProfile(next, saved));
-      this.held.account = next;
-      this.persist((p) => writeField(p, 'account', next));
-      this.userData.useAccount(next);
+    if (next === current) {
+      void this.updateProfile(profile);
+      return;
     }
-    this.updateProfile(profile);
+    if (current !== '') {
+      this.keepProfileCopyOf(current);
+      this._profile = NO_PROFILE;
+      this.writeProfileCopy(NO_PROFILE);
+    }
+    const typed = (this._profile = { ...this._profile, ...profile });
+    this.writeProfileCopy(typed);
+    this.useAccount(next);
+    // What the account saved shows for the members left blank, unless changed meanwhile.
+    void this.keptProfile(next, this.userData.logInProfileOf(next, typed)).then((stored) => {
+      if (!stored || this._profile !== typed) return;
+      this._profile = stored;
+      this.notify();
+    });
   }
 
   /**
    * Log-out: the device keeps no copy of the account that was in use, so nothing of it shows
-   * (its names, address, photo and playlists); the account's own record keeps its names and
-   * address for its next log-in. Without an address they wait unowned for the next log-in.
+   * (its names, address, photo and playlists); the account's record keeps its names and address
+   * for its next log-in. Without an address they wait unowned for the next log-in.
    */
   forgetAccountInUse(): void {
-    const current = this.held.account;
-    if (current !== '' || PROFILE_MEMBERS.some((member) => !isBlank(this._profile[member]))) {
-      void this.userData.saveProfileOf(current, this._profile);
-    }
-    // Blank texts rather than removed keys, so the other tabs follow.
-    this._profile = { firstName: '', lastName: '', email: '' };
-    for (const member of PROFILE_MEMBERS) this.persist((p) => writeField(p, member, ''));
-    this.held.account = '';
-    this.persist((p) => writeField(p, 'account', ''));
-    this.userData.useAccount('');
-    this.notify();
+    this.keepProfileCopyOf(this.held.account);
+    this._profile = NO_PROFILE;
+    this.writeProfileCopy(NO_PROFILE);
+    this.useAccount('');
   }
 
-  /** The account's saved profile, for the members still blank (not typed meanwhile). */
-  private takeSavedProfile(account: string, saved: KsProfile): void {
-    if (account !== this.held.account) return;
-    const change: Record<string, string> = {};
-    for (const member of PROFILE_MEMBERS) {
-      const text = saved[member];
-      if (text !== undefined && !isBlank(text) && isBlank(this._profile[member])) {
-        change[member] = text;
-      }
-    }
-    if (Object.keys(change).length > 0) this.updateProfile(change);
+  /** Makes the account the one in use, here and (through the preferences) in the other tabs. */
+  private useAccount(account: string): void {
+    this.held.account = account;
+    this.persist((p) => writeField(p, 'account', account));
+    this.userData.useAccount(account);
+    this.notify();
   }
 
   get recoveryEmail(): string {

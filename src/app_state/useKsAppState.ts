@@ -19,7 +19,7 @@ export function KsAppStateProvider(props: { state: KsAppState; children: ReactNo
  * One field of the store, with the calling view redrawn when, and only when, that field
  * changes: `const langIndex = useKsField((s) => s.langIndex)`. The store gives a field a new
  * value on each change and keeps it otherwise, so the field is its own snapshot; select a field
- * as it is (`s.userData.createdPlaylists`), never a new object or list made from it.
+ * as it is (`s.userData.playlists.list`), never a new object or list made from it.
  */
 export function useKsField<T>(select: (state: KsAppState) => T): T {
   const state = useKsAppStateInstance();
@@ -35,7 +35,7 @@ export function useKsAppStateInstance(): KsAppState {
 
 /**
  * What the user created, read from the device when a view first needs it. The view shows its
- * fields through `useKsField((s) => s.userData.createdPlaylists)`.
+ * fields through `useKsField((s) => s.userData.playlists.list)`.
  */
 export function useLoadedUserData(): KsUserData {
   const state = useKsAppStateInstance();

@@ -13,7 +13,7 @@ const views = {
   faceIdOn: (s: KsAppState) => s.faceIdOn,
   introIndex: (s: KsAppState) => s.introIndex,
   musicList: (s: KsAppState) => s.musicList,
-  createdPlaylists: (s: KsAppState) => s.userData.createdPlaylists,
+  createdPlaylists: (s: KsAppState) => s.userData.playlists.list,
   profilePhoto: (s: KsAppState) => s.userData.profilePhoto,
 };
 type View = keyof typeof views;
@@ -54,7 +54,7 @@ describe('useKsField: a view redraws when, and only when, a field it shows chang
     ['a log-in', (s) => (s.isLogin = true), []],
     [
       'a playlist created',
-      (s) => s.userData.createPlaylist('Road trip', null),
+      (s) => s.userData.playlists.create('Road trip', null),
       ['createdPlaylists'],
     ],
     ['a profile photo saved', (s) => s.userData.saveProfilePhoto(photo), ['profilePhoto']],

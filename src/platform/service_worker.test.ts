@@ -5,9 +5,12 @@ const workbox = vi.hoisted(() => ({
   listeners: new Map<string, () => void>(),
   register: vi.fn(),
   messageSkipWaiting: vi.fn(),
+  /** What the active worker answers when asked whether it runs the page's version. */
+  messageSW: vi.fn(),
 }));
 
 vi.mock('workbox-window', () => ({
+  messageSW: workbox.messageSW,
   Workbox: class {
     addEventListener(type: string, listener: () => void) {
       workbox.listeners.set(type, listener);
@@ -17,25 +20,46 @@ vi.mock('workbox-window', () => ({
   },
 }));
 
-const { registerServiceWorker } = await import('./service_worker');
+const { registerServiceWorker, UPDATE_CHECK_MS } = await import('./service_worker');
 
-/** A page: controlled by an older worker or not, with a worker waiting in its registration or not. */
-function page(options: { controlled: boolean; waiting: boolean }) {
+const ENTRY = 'http://127.0.0.1/assets/index-aaaa.js';
+
+/**
+ * A page: controlled by an older worker or not, with a worker waiting in its registration or not,
+ * and an active worker that runs the page's version or a newer one.
+ */
+function page(options: { controlled: boolean; waiting: boolean; activeIsNewer?: boolean }) {
   const reload = vi.fn();
+  const documentListeners = new Map<string, () => void>();
+  const workerListeners = new Map<string, () => void>();
+  const update = vi.fn(() => Promise.resolve());
+  const doc = {
+    readyState: 'complete',
+    visibilityState: 'visible',
+    addEventListener: (type: string, listener: () => void) => documentListeners.set(type, listener),
+  };
   vi.stubGlobal('navigator', {
-    serviceWorker: { controller: options.controlled ? {} : null },
+    serviceWorker: {
+      controller: options.controlled ? {} : null,
+      addEventListener: (type: string, listener: () => void) => workerListeners.set(type, listener),
+    },
   });
   vi.stubGlobal('window', { location: { reload }, addEventListener: vi.fn() });
-  vi.stubGlobal('document', { readyState: 'complete' });
-  workbox.register.mockResolvedValue({ waiting: options.waiting ? {} : null });
-  return { reload };
+  vi.stubGlobal('document', doc);
+  workbox.register.mockResolvedValue({
+    waiting: options.waiting ? {} : null,
+    active: {},
+    update,
+  });
+  workbox.messageSW.mockResolvedValue(!options.activeIsNewer);
+  return { reload, update, doc, documentListeners, workerListeners };
 }
 
 /** Registers, lets the page settle, and reports the waiting worker. */
 async function registerAndReportWaiting(): Promise<Array<() => void>> {
   const offers: Array<() => void> = [];
-  registerServiceWorker((activate) => offers.push(activate));
-  await vi.runAllTimersAsync();
+  registerServiceWorker((activate) => offers.push(activate), ENTRY);
+  await vi.advanceTimersByTimeAsync(3000);
   workbox.listeners.get('waiting')?.();
   return offers;
 }
@@ -47,6 +71,7 @@ describe('registerServiceWorker', () => {
     workbox.listeners.clear();
     workbox.register.mockReset();
     workbox.messageSkipWaiting.mockReset();
+    workbox.messageSW.mockReset();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -56,7 +81,7 @@ describe('registerServiceWorker', () => {
 
   it('registers only once the page has stayed a while', async () => {
     page({ controlled: false, waiting: false });
-    registerServiceWorker(() => undefined);
+    registerServiceWorker(() => undefined, ENTRY);
     await vi.advanceTimersByTimeAsync(1000);
     expect(workbox.register).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2000);
@@ -84,5 +109,50 @@ describe('registerServiceWorker', () => {
       expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
     }
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('offers the reload to a page whose version another tab has already replaced', async () => {
+    const { reload, workerListeners } = page({
+      controlled: true,
+      waiting: false,
+      activeIsNewer: true,
+    });
+    const offers: Array<() => void> = [];
+    registerServiceWorker((activate) => offers.push(activate), ENTRY);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(workbox.messageSW).toHaveBeenCalledWith({}, { type: 'RUNS_CURRENT', url: ENTRY });
+    expect(offers).toHaveLength(1);
+    // The newer worker taking over later asks again.
+    workerListeners.get('controllerchange')?.();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(offers).toHaveLength(2);
+    offers[0]!();
+    expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it("offers nothing while the active worker runs the page's own version", async () => {
+    page({ controlled: true, waiting: false });
+    const offers: Array<() => void> = [];
+    registerServiceWorker((activate) => offers.push(activate), ENTRY);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(workbox.messageSW).toHaveBeenCalledOnce();
+    expect(offers).toEqual([]);
+  });
+
+  it('looks for a new version every hour while shown, and when shown again', async () => {
+    const { update, doc, documentListeners } = page({ controlled: true, waiting: false });
+    registerServiceWorker(() => undefined, ENTRY);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(update).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_MS);
+    expect(update).toHaveBeenCalledOnce();
+    doc.visibilityState = 'hidden';
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_MS);
+    documentListeners.get('visibilitychange')?.();
+    expect(update).toHaveBeenCalledOnce();
+    doc.visibilityState = 'visible';
+    documentListeners.get('visibilitychange')?.();
+    expect(update).toHaveBeenCalledTimes(2);
   });
 });

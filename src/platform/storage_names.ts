@@ -51,3 +51,8 @@ export const USER_DATA_CHANNEL = 'cadenza-user-data';
 export const USER_DATA_CLAIM_LOCK = 'cadenza-user-data-claim';
 /** Tabs agree on this channel that one of them plays at a time. */
 export const PLAYBACK_CHANNEL = 'cadenza-playback';
+/**
+ * The service worker's note of the older versions' files it keeps for tabs that still run them
+ * (Cache Storage: one entry, the cache key of each file and the tabs it is kept for).
+ */
+export const OLDER_FILES_CACHE = 'cadenza-older-files';

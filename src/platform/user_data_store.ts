@@ -4,7 +4,7 @@
  * playlists never loads the cover bytes. Values are structured clones: plain objects, arrays,
  * numbers, texts and byte arrays.
  */
-import { createStore, del, entries, get, keys, set, update, type UseStore } from 'idb-keyval';
+import { createStore, del, get, promisifyRequest, set, update, type UseStore } from 'idb-keyval';
 import { USER_DATA_OBJECT_STORE, userDataDatabase } from './storage_names';
 import { USER_DATA_KINDS, type UserDataKind } from './user_data_kinds';
 
@@ -21,10 +21,13 @@ export type UserDataListener = (change: UserDataChange) => void;
 
 export interface UserDataStore {
   get(kind: UserDataKind, key: string): Promise<unknown>;
-  /** Every record of the kind, by key. */
-  entries(kind: UserDataKind): Promise<Array<[string, unknown]>>;
-  /** The keys of every record of the kind, without reading the records. */
-  keys(kind: UserDataKind): Promise<string[]>;
+  /**
+   * Every record of the kind, by key; with `prefix`, only those whose key starts with it, read
+   * by key range so no other record is read.
+   */
+  entries(kind: UserDataKind, prefix?: string): Promise<Array<[string, unknown]>>;
+  /** The keys of every record of the kind (or of those under `prefix`), without the records. */
+  keys(kind: UserDataKind, prefix?: string): Promise<string[]>;
   set(kind: UserDataKind, key: string, value: unknown): Promise<void>;
   /**
    * Read-modify-write in one transaction: `updater` is given the value stored now (undefined
@@ -37,6 +40,13 @@ export interface UserDataStore {
   /** Reports a change made elsewhere (another tab) to the kind's listeners. */
   notify(change: UserDataChange): void;
 }
+
+/** The keys that start with `prefix`: every text key from it up to it followed by the last code unit. */
+const prefixRange = (prefix: string | undefined): IDBKeyRange | undefined =>
+  prefix === undefined ? undefined : IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+
+const textKeys = (keys: readonly IDBValidKey[]): string[] =>
+  keys.filter((key): key is string => typeof key === 'string');
 
 /** The listeners of each kind; shared by the real store and the fake. */
 abstract class NotifyingStore {
@@ -85,16 +95,30 @@ export class IdbUserDataStore extends NotifyingStore implements UserDataStore {
     return this.run(() => get<unknown>(key, this.store(kind)));
   }
 
-  async entries(kind: UserDataKind): Promise<Array<[string, unknown]>> {
-    const all = await this.run(() => entries<IDBValidKey, unknown>(this.store(kind)));
-    return all.flatMap(([key, value]) =>
-      typeof key === 'string' ? [[key, value] as [string, unknown]] : [],
+  async entries(kind: UserDataKind, prefix?: string): Promise<Array<[string, unknown]>> {
+    // Keys and values in one transaction, so the two lists match.
+    const [keys, values] = await this.run(() =>
+      this.store(kind)('readonly', (store) => {
+        const range = prefixRange(prefix);
+        return Promise.all([
+          promisifyRequest(store.getAllKeys(range)),
+          promisifyRequest(store.getAll(range)),
+        ]);
+      }),
+    );
+    return keys.flatMap((key, i) =>
+      typeof key === 'string' ? [[key, values[i]] as [string, unknown]] : [],
     );
   }
 
-  async keys(kind: UserDataKind): Promise<string[]> {
-    const all = await this.run(() => keys<IDBValidKey>(this.store(kind)));
-    return all.filter((key): key is string => typeof key === 'string');
+  async keys(kind: UserDataKind, prefix?: string): Promise<string[]> {
+    return textKeys(
+      await this.run(() =>
+        this.store(kind)('readonly', (store) =>
+          promisifyRequest(store.getAllKeys(prefixRange(prefix))),
+        ),
+      ),
+    );
   }
 
   set(kind: UserDataKind, key: string, value: unknown): Promise<void> {
@@ -129,6 +153,8 @@ export class IdbUserDataStore extends NotifyingStore implements UserDataStore {
 export class MemoryUserDataStore extends NotifyingStore implements UserDataStore {
   readonly records = new Map<UserDataKind, Map<string, unknown>>();
   refuseWrites = false;
+  /** The keys of the records read so far (by `get` and `entries`), in order. */
+  readonly read: string[] = [];
 
   private area(kind: UserDataKind): Map<string, unknown> {
     let area = this.records.get(kind);
@@ -145,18 +171,27 @@ export class MemoryUserDataStore extends NotifyingStore implements UserDataStore
       : undefined;
   }
 
-  get(kind: UserDataKind, key: string): Promise<unknown> {
-    return Promise.resolve(structuredClone(this.area(kind).get(key)));
+  private within(kind: UserDataKind, prefix: string | undefined): Array<[string, unknown]> {
+    return [...this.area(kind)].filter(([key]) => prefix === undefined || key.startsWith(prefix));
   }
 
-  entries(kind: UserDataKind): Promise<Array<[string, unknown]>> {
+  get(kind: UserDataKind, key: string): Promise<unknown> {
+    const area = this.area(kind);
+    if (area.has(key)) this.read.push(key);
+    return Promise.resolve(structuredClone(area.get(key)));
+  }
+
+  entries(kind: UserDataKind, prefix?: string): Promise<Array<[string, unknown]>> {
     return Promise.resolve(
-      [...this.area(kind)].map(([key, value]) => [key, structuredClone(value)]),
+      this.within(kind, prefix).map(([key, value]) => {
+        this.read.push(key);
+        return [key, structuredClone(value)];
+      }),
     );
   }
 
-  keys(kind: UserDataKind): Promise<string[]> {
-    return Promise.resolve([...this.area(kind).keys()]);
+  keys(kind: UserDataKind, prefix?: string): Promise<string[]> {
+    return Promise.resolve(this.within(kind, prefix).map(([key]) => key));
   }
 
   set(kind: UserDataKind, key: string, value: unknown): Promise<void> {

@@ -1,7 +1,15 @@
 import { test, type Page } from '@playwright/test';
 import * as storageNames from '../../src/platform/storage_names';
 import { PERSISTED_KEYS } from '../../src/platform/storage_names';
-import { expect, failOnPageErrors, openApp, SET_UP_DONE, SIGNED_IN, topPage } from './fixtures';
+import {
+  expect,
+  failOnPageErrors,
+  holdRequests,
+  openApp,
+  SET_UP_DONE,
+  SIGNED_IN,
+  topPage,
+} from './fixtures';
 
 test.beforeEach(({ page }) => failOnPageErrors(page));
 
@@ -315,12 +323,7 @@ test('after log-out no screen opened directly shows anything of the account', as
 
   const nothingOfAsha = () => expect(page.getByText(/Asha|Verma|asha@/)).toHaveCount(0);
   // The page drawn before the app's scripts run greets no one either.
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/.*\.js$/);
   await page.goto('/homePage', { waitUntil: 'domcontentloaded' });
   await nothingOfAsha();
   release();

@@ -200,7 +200,7 @@ test.describe('a key pressed as a layer appears', () => {
 });
 
 test.describe('song card', () => {
-  test('shows picture, title and subtitle on one line each, and fits a narrow screen', async ({
+  test('shows picture, title and subtitle in two lines at most each, and fits a narrow screen', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 800 });
@@ -212,24 +212,22 @@ test.describe('song card', () => {
     const box = await more.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(320);
     expect(box!.width).toBeGreaterThanOrEqual(44);
-    // Title and subtitle stay on one line each, cut with an ellipsis when too long.
+    // A title or subtitle that does not fit wraps to a second line, then is cut with an ellipsis.
     const lines = await more
       .locator('xpath=..')
       .locator('p')
       .evaluateAll((texts) =>
         texts.map((p) => {
           const style = getComputedStyle(p);
-          return [
-            style.whiteSpace,
-            style.textOverflow,
-            p.clientHeight < 2 * parseFloat(style.fontSize),
-          ];
+          const shown = Math.round(p.clientHeight / parseFloat(style.lineHeight));
+          const cut = p.scrollHeight > p.clientHeight + 1 || p.scrollWidth > p.clientWidth + 1;
+          // Shown whole on one or two lines, or on two and cut with an ellipsis.
+          return (
+            shown >= 1 && shown <= 2 && (!cut || (shown === 2 && style.textOverflow === 'ellipsis'))
+          );
         }),
       );
-    expect(lines).toEqual([
-      ['nowrap', 'ellipsis', true],
-      ['nowrap', 'ellipsis', true],
-    ]);
+    expect(lines).toEqual([true, true]);
   });
 });
 

@@ -10,6 +10,10 @@ interface TextLook {
   direction: string;
   /** Its first letter is in view, so what was cut is its end. */
   startShown: boolean;
+  /** Lines shown: a name kept to two lines is cut only after its second. */
+  lines: number;
+  /** Cut after its last line shown (line-clamp) rather than along its one line. */
+  clamped: boolean;
   /** A text that fits: its edge towards the page's start lies on its box's start edge. */
   atPageStart: boolean;
 }
@@ -39,20 +43,40 @@ async function textLooks(page: Page): Promise<{ cut: TextLook[]; fitting: TextLo
       const startShown = letterBox.left >= box.left - 1 && letterBox.right <= box.right + 1;
       const whole = document.createRange();
       whole.selectNodeContents(element);
-      const textBox = whole.getBoundingClientRect();
+      // Its lines' edges within its box: a blank kept at the end of a wrapped line hangs past it.
+      const lineRects = [...whole.getClientRects()];
+      const textBox = {
+        left: Math.min(...lineRects.map((r) => Math.max(r.left, box.left))),
+        right: Math.max(...lineRects.map((r) => Math.min(r.right, box.right))),
+      };
       const style = getComputedStyle(element);
       const padStart = parseFloat(pageRtl ? style.paddingRight : style.paddingLeft);
       const atPageStart = pageRtl
         ? Math.abs(box.right - padStart - textBox.right) <= 2
         : Math.abs(textBox.left - box.left - padStart) <= 2;
-      return { text: text.trim(), own, direction: style.direction, startShown, atPageStart };
+      const lineTops = new Set(lineRects.map((r) => Math.round(r.top)));
+      const lines = [...lineTops].filter((top) => top < box.bottom - 1).length;
+      const clamped =
+        style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1;
+      return {
+        text: text.trim(),
+        own,
+        direction: style.direction,
+        startShown,
+        atPageStart,
+        lines,
+        clamped,
+      };
     };
     const cut: TextLook[] = [];
     const fitting: TextLook[] = [];
     for (const element of Array.from(section.querySelectorAll<HTMLElement>('*'))) {
       const style = getComputedStyle(element);
       if (element.closest('[hidden], [inert]') || style.visibility === 'hidden') continue;
-      if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
+      const overflows =
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1;
+      if (style.textOverflow === 'ellipsis' && overflows) {
         const found = look(element);
         if (found) cut.push(found);
       } else if (
@@ -68,17 +92,25 @@ async function textLooks(page: Page): Promise<{ cut: TextLook[]; fitting: TextLo
   });
 }
 
-/** Every cut text runs in its own direction and shows its start; every fitting one sits at the page's start. */
+/**
+ * Every cut text runs in its own direction, so its ellipsis ends its last line shown, and shows its
+ * start; a name kept to two lines shows both before it is cut; every fitting one sits at the page's
+ * start.
+ */
 async function expectTextsInTheirOwnDirection(
   page: Page,
-  latin: { cut: number; fitting?: number },
+  latin: { cut: number; fitting?: number; clamped?: number },
 ): Promise<void> {
   await page.waitForLoadState('networkidle');
   const { cut, fitting } = await textLooks(page);
   for (const text of cut) {
     expect(text.direction, text.text).toBe(text.own);
     expect(text.startShown, `${text.text}: its start is in view`).toBe(true);
+    if (text.clamped) expect(text.lines, `${text.text}: cut after its second line`).toBe(2);
   }
+  expect(cut.filter((t) => t.own === 'ltr' && t.clamped).length).toBeGreaterThanOrEqual(
+    latin.clamped ?? 0,
+  );
   for (const text of fitting)
     expect(text.atPageStart, `${text.text} starts where the page does`).toBe(true);
   expect(cut.filter((t) => t.own === 'ltr').length).toBeGreaterThanOrEqual(latin.cut);
@@ -86,6 +118,8 @@ async function expectTextsInTheirOwnDirection(
 }
 
 const LONG_NAME = 'Late Night Drive Through The Empty City';
+/** Too long for one line of a playlist card at 320 px, short enough for two. */
+const TWO_LINE_NAME = 'Songs For Sunday';
 
 test.use({ viewport: { width: 320, height: 700 } });
 test.beforeEach(({ page }) => failOnPageErrors(page));
@@ -113,7 +147,7 @@ test('in Arabic at 320 px, a Latin name that does not fit is cut at its end on e
   // The user's own playlists, named in Latin letters: one too long for its card, one short.
   // Back within the app each time: the library shows them while they are being saved.
   await page.goto('/libraryScreen');
-  for (const name of [LONG_NAME, 'Mix']) {
+  for (const name of [LONG_NAME, TWO_LINE_NAME, 'Mix']) {
     await topPage(page)
       .getByRole('button', { name: kTranslationsMap.hofny9m3.ar, exact: true })
       .click();
@@ -126,7 +160,15 @@ test('in Arabic at 320 px, a Latin name that does not fit is cut at its end on e
   }
   await expect(topPage(page).getByText(LONG_NAME)).toBeVisible();
   await expect(topPage(page).getByText('Mix', { exact: true })).toBeVisible();
-  await expectTextsInTheirOwnDirection(page, { cut: 1, fitting: 1 });
+  // The long name is cut after its second line; the one that fits in two shows whole.
+  await expectTextsInTheirOwnDirection(page, { cut: 1, fitting: 1, clamped: 1 });
+  const twoLines = topPage(page).getByText(TWO_LINE_NAME, { exact: true });
+  expect(
+    await twoLines.evaluate((element) => ({
+      whole: element.scrollHeight <= element.clientHeight + 1,
+      lines: Math.round(element.clientHeight / parseFloat(getComputedStyle(element).lineHeight)),
+    })),
+  ).toEqual({ whole: true, lines: 2 });
 
   await page.goto('/playlistScreen');
   await expect(topPage(page).getByRole('listitem').first()).toBeVisible();

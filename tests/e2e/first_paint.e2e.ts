@@ -1,16 +1,8 @@
-import { test, type Page } from '@playwright/test';
-import { expect, openApp, SIGNED_IN, type Prefs } from './fixtures';
+import { test } from '@playwright/test';
+import { expect, holdRequests, openApp, SIGNED_IN, type Prefs } from './fixtures';
 
-/** Holds the app's entry script back until the returned release is called. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+/** The app's entry script. */
+const ENTRY = /\/assets\/index-[^/]+\.js$/;
 
 const splashLine = { en: 'Music player app', hi: 'म्यूज़िक प्लेयर ऐप', ar: 'تطبيق مشغل الموسيقى' };
 
@@ -22,7 +14,7 @@ test.describe('the page draws the splash before the app', () => {
   ];
   for (const [name, path, prefs, lang, dir] of cases) {
     test(name, async ({ page }) => {
-      const release = await holdEntry(page);
+      const release = await holdRequests(page, ENTRY);
       await openApp(page, path, prefs);
       const heading = page.getByRole('heading', { name: splashLine[lang] });
       await expect(heading).toBeVisible();
@@ -44,14 +36,14 @@ test.describe('the page draws the splash before the app', () => {
   test('the device language when nothing is stored', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'hi-IN' });
     const page = await context.newPage();
-    await holdEntry(page);
+    await holdRequests(page, ENTRY);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: splashLine.hi })).toBeVisible();
     await context.close();
   });
 
   test('no splash on a deep link, while the app loads or after', async ({ page }) => {
-    const release = await holdEntry(page);
+    const release = await holdRequests(page, ENTRY);
     // The held script keeps the load event back here: the page is looked at once it is there.
     await page.goto('/homePage', { waitUntil: 'domcontentloaded' });
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -137,6 +137,32 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Holds every request matching `url` until the returned function lets them through: a slow
+ * network, for as long as the test wants it.
+ */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Waits until the service worker controls the page (the first one took it over), its precache full. */
+export async function untilWorkerControls(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
 /** Index of the navigator's top entry: 0 means back leaves the app. */
 export const historyIndex = (page: Page) =>
   page.evaluate(() => (history.state as { index?: number } | null)?.index ?? -1);

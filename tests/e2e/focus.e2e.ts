@@ -184,7 +184,8 @@ test.describe('a removal leaves the focus on the nearest control', () => {
       // On a control of the page, or on the message bar's Undo.
       expect(now.tag).toBe('button');
       expect(now.label + now.text).not.toContain(`Remove ${song}`);
-      await page.keyboard.press('Tab');
+      // The way on from there stays in the page (Undo is the last control of the document).
+      await page.keyboard.press('Shift+Tab');
       expect((await focused(page)).tag).not.toBe('body');
     }
   });

@@ -138,9 +138,26 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Page 1 of 3' }).click();
     await expect.poll(() => storedPref(page, 'introIndex')).toBe(0);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
-    await page.keyboard.press('ArrowLeft');
+    await pager.press('ArrowLeft');
     await page.clock.runFor(400);
     expect(await storedPref(page, 'introIndex')).toBe(0);
+  });
+
+  test('a swipe made while a page turns wins over the turn', async ({ page }) => {
+    await holdClock(page);
+    await openApp(page, '/onboardingScreen');
+    const pager = page.getByRole('region', { name: 'Introduction' });
+    await pager.press('ArrowRight');
+    // Two thirds into the turn, the pager is moved on by a page from where it is.
+    await page.clock.runFor(200);
+    await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+    await page.clock.runFor(400);
+    await expect.poll(() => storedPref(page, 'introIndex')).toBe(2);
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Page 3 of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
   });
 
   test('arrow keys follow the reading direction in Arabic, labels stay English', async ({

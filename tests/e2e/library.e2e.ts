@@ -1,4 +1,4 @@
-import { test, type Locator, type Page } from '@playwright/test';
+import { test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import {
@@ -735,19 +735,27 @@ async function makeStoredPlaylist(page: Page, name: string, songs: string[]): Pr
 test.describe('changing a stored playlist', () => {
   const songRows = (page: Page) => topPage(page).getByRole('listitem');
 
-  test('rename, remove a song (and undo), delete after asking: through a reload and in a second tab', async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(60_000);
-    await makeStoredPlaylist(page, 'Road trip', ['Deep Cover', 'Tum Hi Ho']);
-    expect(await storedCount(page, 'cover')).toBe(1);
+  /**
+   * A second tab on the library, showing the playlist named `name` first. A person uses the tab
+   * in front: each tab is brought to the front before it is driven, the first one now (a tab
+   * behind draws about once a second).
+   */
+  async function libraryInSecondTab(page: Page, context: BrowserContext, name: string) {
     const other = await context.newPage();
     failOnPageErrors(other);
     await openApp(other, '/libraryScreen', SIGNED_IN);
-    await expect(panel(other).getByRole('listitem').first()).toContainText('Road trip');
+    await expect(panel(other).getByRole('listitem').first()).toContainText(name);
+    await page.bringToFront();
+    return other;
+  }
 
-    // Rename: the present name is filled in; an empty one is refused as on the create screen.
+  test('rename: the present name is filled in, an empty one is refused; a second tab follows', async ({
+    page,
+    context,
+  }) => {
+    await makeStoredPlaylist(page, 'Road trip', []);
+    const other = await libraryInSecondTab(page, context, 'Road trip');
+
     await topPage(page).getByRole('button', { name: 'Rename' }).click();
     const rename = page.getByRole('dialog', { name: 'Rename playlist' });
     const field = rename.getByRole('textbox', { name: 'Playlist name' });
@@ -760,8 +768,32 @@ test.describe('changing a stored playlist', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
     await expect(panel(other).getByRole('listitem').first()).toContainText('Long drive');
+  });
 
-    // Remove a song, undo it, remove it again.
+  test('a field focused as the rename dialog appears keeps the focus and what is typed', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await makeStoredPlaylist(page, 'Road trip', []);
+    // The dialog's first frame is held back, so the field is focused before it is drawn.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await topPage(page).getByRole('button', { name: 'Rename' }).click();
+    const field = page.getByRole('dialog').getByRole('textbox', { name: 'Playlist name' });
+    await field.focus();
+    await page.clock.runFor(500);
+    await expect(field).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' home');
+    await expect(field).toHaveValue('Road trip home');
+  });
+
+  test('remove a song, undo it, remove it again: through a reload and in a second tab', async ({
+    page,
+    context,
+  }) => {
+    await makeStoredPlaylist(page, 'Road trip', ['Deep Cover', 'Tum Hi Ho']);
+    const other = await libraryInSecondTab(page, context, 'Road trip');
+
     await topPage(page).getByRole('button', { name: 'Remove Deep Cover' }).click();
     await expect(songRows(page)).toHaveText([/Tum Hi Ho/]);
     await expect(page.getByRole('status')).toContainText(
@@ -774,12 +806,27 @@ test.describe('changing a stored playlist', () => {
     await expect(panel(other).getByRole('listitem').first()).toContainText('(1 Song)');
 
     await page.reload();
-    await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Road trip' })).toBeVisible();
     await expect(songRows(page)).toHaveText([/Tum Hi Ho/]);
+  });
+
+  test('delete asks first; a second tab showing the playlist says it is gone, and so does a link', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await makeStoredPlaylist(page, 'Long drive', ['Tum Hi Ho']);
+    expect(await storedCount(page, 'cover')).toBe(1);
+    // The page rebuilt from its link deletes it as well.
+    await page.reload();
+    await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+    const other = await libraryInSecondTab(page, context, 'Long drive');
+    await other.bringToFront();
     await panel(other).getByRole('listitem').first().getByRole('button').click();
     await expect(topPage(other).getByRole('heading', { name: 'Long drive' })).toBeVisible();
+    await page.bringToFront();
 
-    // Delete asks first: "Cancel" keeps the playlist.
+    // "Cancel" keeps the playlist.
     await topPage(page).getByRole('button', { name: 'Delete' }).click();
     const ask = page.getByRole('dialog', { name: 'Delete this playlist?' });
     await expect(ask).toContainText(
@@ -790,7 +837,9 @@ test.describe('changing a stored playlist', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Long drive' })).toBeVisible();
     const link = page.url();
 
+    // The dialog's "Delete" lies where the page's was: a tap there just after is taken for the same.
     await topPage(page).getByRole('button', { name: 'Delete' }).click();
+    await letDoubleTapPass(page);
     await ask.getByRole('button', { name: 'Delete' }).click();
     await expect(page).toHaveURL(/\/libraryScreen$/);
     await expect(page.getByRole('status')).toHaveText('Playlist deleted');
@@ -800,11 +849,13 @@ test.describe('changing a stored playlist', () => {
 
     // The other tab, showing the playlist, says it is gone and leads to the library.
     await expect(topPage(other).getByRole('heading', { name: 'Playlist not found' })).toBeVisible();
+    await other.bringToFront();
     await topPage(other).getByRole('button', { name: 'Go to the library' }).click();
     await expect(other).toHaveURL(/\/libraryScreen$/);
     await expect(panel(other).getByRole('listitem')).toHaveCount(4);
 
     // A link to it, after a reload too.
+    await page.bringToFront();
     await page.goto(link);
     await expect(topPage(page).getByRole('heading', { name: 'Playlist not found' })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Rename' })).toHaveCount(0);

@@ -1,19 +1,12 @@
 import { test } from '@playwright/test';
-import { expect, openApp, SIGNED_IN, topPage } from './fixtures';
+import { expect, openApp, SIGNED_IN, topPage, untilWorkerControls } from './fixtures';
 import { ROUTE_LAYER_ID, ROUTE_META } from '../../src/platform/route_page_names';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('once loaded, the app opens and plays offline', async ({ page, context }) => {
   await openApp(page, '/', SIGNED_IN);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await untilWorkerControls(page);
   await context.setOffline(true);
   await page.goto('/songDetailsScreen');
   await expect(topPage(page).getByText('Moment By Moment')).toBeVisible();
@@ -29,14 +22,7 @@ test('offline, a route with a page of its own gets that page, drawn, and the app
   context,
 }) => {
   await openApp(page, '/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await untilWorkerControls(page);
   await context.setOffline(true);
   for (const [path, heading] of [
     ['/allCategoriesScreen', 'Categories'],
@@ -70,14 +56,7 @@ test('a reload right after the first opening: the worker takes control, no updat
 }) => {
   await openApp(page, '/', SIGNED_IN);
   await page.reload();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await untilWorkerControls(page);
   await expect(topPage(page).getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
   await expect(page.getByRole('status')).not.toContainText('A new version of Cadenza is ready.');
 });

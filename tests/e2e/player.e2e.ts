@@ -3,6 +3,7 @@ import {
   expect,
   expectNoSeriousViolations,
   failOnPageErrors,
+  holdRequests,
   letDoubleTapPass,
   languagePrefs,
   openApp,
@@ -148,12 +149,7 @@ test.describe('song details screen', () => {
   });
 
   test('the total waits for the audio to know its length, then shows it', async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.mp3', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/*.mp3');
     const screen = await openPlayer(page, songPath(ANTHEM));
     await expect(total(screen)).toHaveText('--:--');
     await expect(slider(screen)).toBeDisabled();
@@ -638,12 +634,7 @@ test.describe('playback', () => {
     page,
   }) => {
     await page.clock.install();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.mp3', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/*.mp3');
     const screen = await openPlayer(page, songPath(ANTHEM));
     const button = playButton(screen);
     await button.click();
@@ -700,7 +691,8 @@ test.describe('playback', () => {
 
     await screen.getByRole('button', { name: 'वापस' }).click();
     await expect(page.locator('section[data-route="song_details_screen"]')).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
-    expect((await positions()).at(-1)).toBeNull();
+    // The player is let go as its page is taken down, after the frame that no longer shows it.
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
+    await expect.poll(async () => (await positions()).at(-1)).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import type { Page, Route } from '@playwright/test';
 import { test } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: plain ES module without types
-import { CHROMIUM_FLAGS } from '../../scripts/chromium.mjs';
-import { expect, languagePrefs, openApp, topPage, type Prefs } from './fixtures';
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.mjs';
+import { expect, holdRequests, languagePrefs, openApp, topPage, type Prefs } from './fixtures';
 import { ROUTE_DOWN_ID, ROUTE_LAYER_ID } from '../../src/platform/route_page_names';
 import { ourTexts } from '../../src/app_content/texts/our_texts';
 
@@ -12,23 +12,12 @@ import { ourTexts } from '../../src/app_content/texts/our_texts';
 const ENTRY = /\/assets\/index-[^/]+\.js$/;
 const drawn = (page: Page) => page.locator(`#${ROUTE_LAYER_ID}`);
 
-/** Holds the requests matching `files` until the returned function lets them through. */
-async function hold(page: Page, files: RegExp): Promise<() => void> {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(files, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 const notFound = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
 
 // A phone's media policy: sound starts only within a tap the browser still counts as the user's.
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: findChromium() as string | undefined,
     args: [...(CHROMIUM_FLAGS as string[]), '--autoplay-policy=user-gesture-required'],
   },
 });
@@ -54,7 +43,7 @@ test.describe('a tap held by the drawn player, under a phone media policy', () =
    * to take the page over.
    */
   async function tapPlayBeforeTheApp(page: Page): Promise<void> {
-    const release = await hold(page, ENTRY);
+    const release = await holdRequests(page, ENTRY);
     await openApp(page, '/songDetailsScreen', {}, 'domcontentloaded');
     await drawn(page).getByRole('button', { name: 'Play', exact: true }).click();
     await waitWithoutGesture(page, '!navigator.userActivation.isActive');
@@ -137,7 +126,7 @@ test('a drawn page whose app never arrives says so once its patience is spent', 
   page,
 }) => {
   await page.clock.install();
-  await hold(page, ENTRY);
+  await holdRequests(page, ENTRY);
   const requested = page.waitForRequest(ENTRY);
   await openApp(page, '/homePage', {}, 'domcontentloaded');
   await requested;

@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test } from '@playwright/test';
-import { collectErrors, expect, languagePrefs, openApp, topPage, type Prefs } from './fixtures';
+import {
+  collectErrors,
+  expect,
+  holdRequests,
+  languagePrefs,
+  openApp,
+  topPage,
+  type Prefs,
+} from './fixtures';
 import { ROUTE_LAYER_ID, ROUTE_META, ROUTE_SHOWN_CLASS } from '../../src/platform/route_page_names';
 
 // A route's own page draws its first screen before any script of the app has arrived; the app then
 // takes over the same pixels. The app's scripts are held here until the test lets them through.
-async function holdAppScripts(page: Page): Promise<() => void> {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const APP_SCRIPTS = /\/assets\/.*\.js$/;
 
 /** Sums every layout shift from the start, as the page's own observer reports them. */
 async function watchLayoutShifts(page: Page): Promise<void> {
@@ -56,7 +56,7 @@ for (const { lang, prefs, dir } of CASES) {
     await watchLayoutShifts(page);
     const headings = new Map<string, string[]>();
     for (const path of ['/homePage', '/songDetailsScreen', '/allCategoriesScreen']) {
-      const release = await holdAppScripts(page);
+      const release = await holdRequests(page, APP_SCRIPTS);
       await openApp(page, path, prefs);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(drawn(page).getByRole('heading').first()).toBeVisible();
@@ -95,7 +95,7 @@ for (const { name, width, height } of [
     await page.setViewportSize({ width, height });
     await watchLayoutShifts(page);
     for (const path of ['/homePage', '/featuredArtistsScreen', '/songDetailsScreen']) {
-      const release = await holdAppScripts(page);
+      const release = await holdRequests(page, APP_SCRIPTS);
       await openApp(page, path, {}, 'domcontentloaded');
       await expect(drawn(page).getByRole('heading').first()).toBeVisible();
       await expect(page.locator('html')).toHaveClass(new RegExp(ROUTE_SHOWN_CLASS));
@@ -112,7 +112,7 @@ for (const { name, width, height } of [
 test('a tap on the drawn page before the app has taken over lands on the same control', async ({
   page,
 }) => {
-  const release = await holdAppScripts(page);
+  const release = await holdRequests(page, APP_SCRIPTS);
   await openApp(page, '/homePage');
   // The second "View all" is the quick picks'; the first, the categories'.
   await drawn(page).getByRole('button', { name: 'View all' }).nth(1).click();
@@ -127,7 +127,7 @@ test('a tap on the drawn page before the app has taken over lands on the same co
 test('the drawn page scrolled before the takeover stays where it was scrolled', async ({
   page,
 }) => {
-  const release = await holdAppScripts(page);
+  const release = await holdRequests(page, APP_SCRIPTS);
   await openApp(page, '/homePage', {}, 'domcontentloaded');
   const scroller = drawn(page).locator('section > div').first();
   await expect(scroller).toBeVisible();
@@ -148,12 +148,7 @@ test('a route page whose catalog arrives after its area is taken over only once 
   page,
 }) => {
   await watchLayoutShifts(page);
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/seed-[^/]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/seed-[^/]+\.js$/);
   const area = page.waitForResponse(/\/assets\/home-[^/]+\.js$/);
   await openApp(page, '/homePage', {}, 'domcontentloaded');
   await area;
@@ -198,7 +193,7 @@ test('stored names are written into the drawn greeting as text, as the app shows
     [{}, 'Welcome'],
   ] as const) {
     const page = await context.newPage();
-    const release = await holdAppScripts(page);
+    const release = await holdRequests(page, APP_SCRIPTS);
     await openApp(page, '/homePage', prefs, 'domcontentloaded');
     await expect(drawn(page).getByRole('heading', { level: 1 })).toHaveText(greeting);
     release();
@@ -221,7 +216,7 @@ const TODAYS_PATH: Array<{ name: string; path: string; prefs: Prefs; width?: num
 for (const { name, path, prefs, width } of TODAYS_PATH) {
   test(`with ${name}, the app draws the route itself`, async ({ page }) => {
     if (width) await page.setViewportSize({ width, height: 900 });
-    const release = await holdAppScripts(page);
+    const release = await holdRequests(page, APP_SCRIPTS);
     await openApp(page, path, prefs, 'domcontentloaded');
     await expect(page.locator('html')).not.toHaveClass(new RegExp(ROUTE_SHOWN_CLASS));
     await expect(drawn(page)).toBeHidden();

@@ -57,9 +57,12 @@ test.describe('each screen’s window title, in each language', () => {
   }
 });
 
-/** The app's code refused, so that what shows is the drawn page alone. */
+/**
+ * The app's code held back (never answered), so that what shows is the drawn page alone: a
+ * refused script would take the drawn page down to its message.
+ */
 async function drawnPageOnly(page: Page): Promise<void> {
-  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await page.route(/\/assets\/.*\.js$/, () => undefined);
 }
 
 test.describe('a drawn page carries its screen’s title before the app starts', () => {

@@ -9,10 +9,17 @@ export type Key = 'Escape' | 'Enter' | 'ArrowRight' | 'Home' | 'End' | 'PageUp';
 /** A function run inside the page; its arguments and result cross as JSON. */
 export type InPage<A extends unknown[], R> = (...args: A) => R;
 
+/**
+ * What a navigation of a tab waits for: the document's load event, or only its parsed DOM (for a
+ * page whose load waits on a file the test server holds back; WebKit's driver answers no command
+ * while a load is pending).
+ */
+export type LoadWait = 'load' | 'interactive';
+
 export interface BrowserTab {
   /** Runs a function in every document before its own scripts, where the driver can. */
   beforeEveryDocument(fn: () => void): Promise<void>;
-  /** Loads an address and waits for its load event. */
+  /** Loads an address and waits for its load event, or for its DOM in an `interactive` tab. */
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>>;
@@ -41,7 +48,7 @@ export interface Engine {
   /** The browser's own version text. */
   version(): Promise<string>;
   /** A tab with a fresh profile of its own: no storage, no cache, no service worker. */
-  newTab(): Promise<BrowserTab>;
+  newTab(wait?: LoadWait): Promise<BrowserTab>;
   quit(): Promise<void>;
 }
 

@@ -10,6 +10,7 @@ import {
   type Engine,
   type InPage,
   type Key,
+  type LoadWait,
 } from './driver';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -70,7 +71,13 @@ class FirefoxTab implements BrowserTab {
   private readonly errors: string[] = [];
   private navigating = false;
 
-  constructor(private readonly page: Page) {
+  private readonly waitUntil: 'load' | 'domcontentloaded';
+
+  constructor(
+    private readonly page: Page,
+    wait: LoadWait,
+  ) {
+    this.waitUntil = wait === 'load' ? 'load' : 'domcontentloaded';
     page.on('console', (message) => {
       if (message.type() === 'error' && !this.navigating) {
         this.errors.push(`console: ${message.text()}`);
@@ -108,11 +115,11 @@ class FirefoxTab implements BrowserTab {
   }
 
   async goto(url: string): Promise<void> {
-    await this.navigation(this.page.goto(url, { waitUntil: 'load' }));
+    await this.navigation(this.page.goto(url, { waitUntil: this.waitUntil }));
   }
 
   async reload(): Promise<void> {
-    await this.navigation(this.page.reload({ waitUntil: 'load' }));
+    await this.navigation(this.page.reload({ waitUntil: this.waitUntil }));
   }
 
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>> {
@@ -194,11 +201,11 @@ export class FirefoxEngine implements Engine {
     return this.browser.version();
   }
 
-  async newTab(): Promise<BrowserTab> {
+  async newTab(wait: LoadWait = 'load'): Promise<BrowserTab> {
     // A browser context of its own is a fresh profile; its first tab is opened by newPage,
     // because the tab the launch opened does not focus on click nor activate on Enter.
     const context = await this.browser.createBrowserContext();
-    const tab = new FirefoxTab(await context.newPage());
+    const tab = new FirefoxTab(await context.newPage(), wait);
     await tab.sizeViewport();
     return tab;
   }

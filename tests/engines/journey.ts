@@ -1,4 +1,11 @@
-import { withTimeout, VIEWPORT, type BrowserTab, type Engine, type Key } from './driver';
+import {
+  withTimeout,
+  VIEWPORT,
+  type BrowserTab,
+  type Engine,
+  type Key,
+  type LoadWait,
+} from './driver';
 import { preferenceKey, type PreferenceName } from '../../src/platform/storage_names';
 import type { AppServer } from './server';
 
@@ -12,7 +19,16 @@ export const SIGNED_IN: Prefs = { isintro: true, isLogin: true, isInfo: true };
 
 /** The roles a journey looks for, as the page marks them. */
 export type Role =
-  'button' | 'tab' | 'heading' | 'dialog' | 'status' | 'timer' | 'slider' | 'region' | 'textbox';
+  | 'button'
+  | 'tab'
+  | 'heading'
+  | 'dialog'
+  | 'status'
+  | 'alert'
+  | 'timer'
+  | 'slider'
+  | 'region'
+  | 'textbox';
 
 /** How a name is matched, and the named region (a titled page section) to look in. */
 export interface Find {
@@ -46,6 +62,7 @@ function markElement(
     heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
     dialog: '[role="dialog"]',
     status: '[role="status"]',
+    alert: '[role="alert"]',
     timer: '[role="timer"]',
     slider: 'input[type="range"], [role="slider"]',
     region: 'section[aria-labelledby], section[aria-label], [role="region"]',
@@ -77,9 +94,12 @@ function markElement(
     );
   };
   if (region) {
-    const found = Array.from(scope.querySelectorAll(selectors.region ?? '')).find(
-      (el) => nameOf(el) === region,
-    );
+    // In the top layer first; else anywhere (a bar of the app's own, beside the pages).
+    const named = (within: ParentNode) =>
+      Array.from(within.querySelectorAll(selectors.region ?? '')).find(
+        (el) => nameOf(el) === region,
+      );
+    const found = named(scope) ?? named(document);
     if (!found) return absent ? 'absent' : null;
     scope = found;
   }
@@ -135,6 +155,7 @@ function takeCollectedErrors(): string[] {
  */
 export class Journey {
   private readonly pageErrors: string[] = [];
+  private readonly expected: RegExp[] = [];
   private lastTapAt = -Infinity;
 
   private constructor(
@@ -143,9 +164,17 @@ export class Journey {
     private readonly server: AppServer,
   ) {}
 
-  /** A fresh profile holding the given preferences, before the app has ever run in it. */
-  static async begin(engine: Engine, server: AppServer, prefs: Prefs = {}): Promise<Journey> {
-    const tab = await engine.newTab();
+  /**
+   * A fresh profile holding the given preferences, before the app has ever run in it; its
+   * navigations wait for the load event, or with `interactive` only for the page's DOM.
+   */
+  static async begin(
+    engine: Engine,
+    server: AppServer,
+    prefs: Prefs = {},
+    wait: LoadWait = 'load',
+  ): Promise<Journey> {
+    const tab = await engine.newTab(wait);
     const journey = new Journey(engine.name, tab, server);
     await tab.beforeEveryDocument(installErrorCollector);
     // A static file of the app's origin: storage is written before any of the app's code runs.
@@ -169,6 +198,26 @@ export class Journey {
   async reload(): Promise<void> {
     await this.keepErrors();
     await this.tab.reload();
+    await this.afterLoad();
+  }
+
+  /**
+   * A tap after which the page loads again by itself (its own Reload button): waits for the new
+   * document's load and watches it as `open` does.
+   */
+  async tapToReload(role: Role, name: string, find: Find = {}): Promise<void> {
+    await this.keepErrors();
+    await this.tab.evaluate(() => {
+      (window as { journeyLeaving?: boolean }).journeyLeaving = true;
+    });
+    await this.tap(role, name, find);
+    await this.until(
+      'the page never loaded again',
+      () =>
+        !(window as { journeyLeaving?: boolean }).journeyLeaving &&
+        document.readyState === 'complete',
+      [],
+    );
     await this.afterLoad();
   }
 
@@ -297,10 +346,17 @@ export class Journey {
     }
   }
 
-  /** Every error the page and the driver saw during the visit. */
+  /** An error the journey brings about on purpose, which the engine reports (a refused load). */
+  expectError(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  /** Every error the page and the driver saw during the visit, but those expected. */
   async errors(): Promise<string[]> {
     await this.keepErrors();
-    return [...this.pageErrors, ...this.tab.driverErrors()];
+    return [...this.pageErrors, ...this.tab.driverErrors()].filter(
+      (error) => !this.expected.some((pattern) => pattern.test(error)),
+    );
   }
 
   async end(): Promise<void> {

@@ -4,11 +4,21 @@ import {
   USER_DATA_OBJECT_STORE,
   userDataDatabase,
 } from '../../src/platform/storage_names';
-import { ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from '../../src/platform/route_page_names';
+import {
+  ROUTE_DOWN_ID,
+  ROUTE_LAYER_ID,
+  ROUTE_SHOWN_CLASS,
+} from '../../src/platform/route_page_names';
+import { ourTexts } from '../../src/app_content/texts/our_texts';
 import type { Engine } from './driver';
+import { entryScriptPath } from './held_assets';
 import { Journey, SIGNED_IN, type Prefs } from './journey';
 import { AppServer } from './server';
 import { USER_DATA_KINDS } from '../../src/platform/user_data_kinds';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildNewerVersion, CHANGED_TEXT } from '../e2e/two_versions';
 
 const ARABIC: Prefs = { ...SIGNED_IN, langIndex: 2, locale: 'ar' };
 const QUICK_PICK = 'Hold It Now, Hit It';
@@ -73,6 +83,82 @@ function playerPosition(
 /** "mm:ss" of a time in seconds, as the player writes it. */
 const mmss = (seconds: number) =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
+
+/** What the page's media elements were asked to play, one entry a call. */
+interface PlayLog {
+  journeyPlays?: HTMLMediaElement[];
+  journeyHeld?: HTMLAudioElement;
+}
+
+/** Notes every call of a media element's `play` from now on; runs in the page. */
+function logPlays(): boolean {
+  const w = window as unknown as PlayLog;
+  if (w.journeyPlays) return true;
+  const plays: HTMLMediaElement[] = [];
+  w.journeyPlays = plays;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    plays.push(this);
+    return play.call(this);
+  };
+  return true;
+}
+
+/**
+ * The audio that a tap held by the drawn page started, once it plays with the drawn layer still
+ * up (the app not yet there); kept aside for the check after the takeover. Runs in the page.
+ */
+function heldTapPlays(layerId: string): { time: number } | null {
+  const audio = window.ksHeldTap?.audio;
+  if (!document.getElementById(layerId) || !audio || audio.paused || audio.currentTime <= 0) {
+    return null;
+  }
+  (window as unknown as PlayLog).journeyHeld = audio;
+  return { time: audio.currentTime };
+}
+
+/**
+ * After the takeover: the page's audio elements, whether the player's is the one the drawn page
+ * started, and every play call since the log began as "held" or "other". Runs in the page.
+ */
+function audioAfterTakeover(): { elements: number; adopted: boolean; plays: string[] } {
+  const w = window as unknown as PlayLog;
+  const player = document.querySelector('section[data-layer-key]:not([hidden]) audio');
+  return {
+    elements: document.querySelectorAll('audio').length,
+    adopted: player !== null && player === w.journeyHeld,
+    plays: (w.journeyPlays ?? []).map((element) => (element === w.journeyHeld ? 'held' : 'other')),
+  };
+}
+
+/** The drawn layer is gone and the app's page shows its heading; runs in the page. */
+function appTookOver(layerId: string, downId: string, shown: string): boolean {
+  const top = document.querySelector('section[data-layer-key]:not([hidden])');
+  return (
+    !document.getElementById(layerId) &&
+    !document.getElementById(downId) &&
+    !document.documentElement.classList.contains(shown) &&
+    top?.querySelector('h1') !== null &&
+    top !== null
+  );
+}
+
+/** The message a drawn page whose app cannot start stands in its place; runs in the page. */
+function downMessage(
+  layerId: string,
+  downId: string,
+): { role: string | null; text: string; focused: string; lang: string } | null {
+  const panel = document.getElementById(downId);
+  if (!panel || document.getElementById(layerId)) return null;
+  return {
+    role: panel.getAttribute('role'),
+    text: (panel.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    focused: panel.contains(document.activeElement)
+      ? (document.activeElement?.textContent ?? '')
+      : '',
+    lang: document.documentElement.lang,
+  };
+}
 
 /** The stored search history; runs in the page. */
 function storedSearches(key: string): string[] {
@@ -351,15 +437,37 @@ function lineUpRemoveUnderUndo(): { x: number; y: number; under: string } | null
   return { x: spot.x + spot.width / 2, y, under: target.getAttribute('aria-label') ?? '' };
 }
 
+/**
+ * Finds the newer version and lets it take over, as another tab's Reload does: true once its
+ * worker controls this page. Runs in the page.
+ */
+async function takeNewerWorker(): Promise<boolean> {
+  const w = window as unknown as { __newerTaken?: boolean };
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration) return false;
+  if (w.__newerTaken === undefined) {
+    w.__newerTaken = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (w.__newerTaken = true), {
+      once: true,
+    });
+    await registration.update();
+  }
+  registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
+  return w.__newerTaken;
+}
+
 /** The main journeys, the same in every engine. */
 export function journeys(name: string, launch: () => Promise<Engine>, port: number): void {
   describe(`journeys in ${name}`, () => {
     let engine: Engine;
-    const server = new AppServer(port, process.env.E2E_DIST ?? 'dist');
+    const dist = process.env.E2E_DIST ?? 'dist';
+    const server = new AppServer(port, dist);
+    // The app's entry script, which the journeys of a drawn page's late or missing app hold back.
+    const entry = entryScriptPath(dist);
     let journey: Journey | undefined;
 
-    const begin = async (prefs: Prefs = SIGNED_IN) => {
-      journey = await Journey.begin(engine, server, prefs);
+    const begin = async (prefs: Prefs = SIGNED_IN, wait: 'load' | 'interactive' = 'load') => {
+      journey = await Journey.begin(engine, server, prefs, wait);
       return journey;
     };
 
@@ -370,6 +478,7 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
     });
 
     afterEach(async () => {
+      server.assets.release();
       const visit = journey;
       journey = undefined;
       if (!visit) return;
@@ -586,6 +695,75 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.until('the audio never advanced', audioPlayingPast, [0.5]);
       await j.tap('button', 'Pause');
     });
+
+    it('a Play tapped on the drawn player before the app arrives plays on, the app adopting its audio', async () => {
+      // The app's entry script is held, so the page's load waits for it: navigations wait only
+      // for the DOM.
+      const j = await begin(SIGNED_IN, 'interactive');
+      server.assets.hold(entry);
+      await j.open('/songDetailsScreen');
+      await server.assets.untilHeld("the app's entry script was never requested");
+      await j.evaluate(logPlays);
+      await j.tap('button', 'Play');
+      // The drawn page starts the song itself, while the tap is the user's.
+      const held = await j.until('the drawn page never played the held tap', heldTapPlays, [
+        ROUTE_LAYER_ID,
+      ]);
+      expect(server.assets.held).toBe(1);
+
+      server.assets.release();
+      await j.until('the app never took over', appTookOver, [
+        ROUTE_LAYER_ID,
+        ROUTE_DOWN_ID,
+        ROUTE_SHOWN_CLASS,
+      ]);
+      await j.see('button', 'Pause');
+      const playing = await j.until('the player never showed the song going on', playerPosition, [
+        'playing',
+        0,
+      ]);
+      // The same sound goes on (not started again from the top): one element, played once.
+      expect(playing.time).toBeGreaterThan(held.time);
+      expect(await j.evaluate(audioAfterTakeover)).toEqual({
+        elements: 1,
+        adopted: true,
+        plays: ['held'],
+      });
+      await j.tap('button', 'Pause');
+      await j.until('the audio never paused', audioPaused, []);
+      await j.see('button', 'Play');
+    });
+
+    for (const [lang, prefs, homeTab] of [
+      ['en', SIGNED_IN, 'Home'],
+      ['ar', ARABIC, 'الرئيسية'],
+    ] as const) {
+      it(`a drawn page whose app script answers 404 says so (${lang}); Reload brings the app`, async () => {
+        const j = await begin(prefs);
+        server.assets.refuse(entry);
+        // Firefox reports the refused script itself.
+        j.expectError(new RegExp(entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+        await j.open('/homePage');
+        const down = await j.until('the drawn page never took itself down', downMessage, [
+          ROUTE_LAYER_ID,
+          ROUTE_DOWN_ID,
+        ]);
+        expect(down.lang).toBe(lang);
+        expect(down.role).toBe('alert');
+        expect(down.text).toContain(ourTexts.downtext[lang]);
+        expect(down.focused).toBe(ourTexts.updrload[lang]);
+
+        // The script is served again (the new version's page is there): Reload brings the app.
+        server.assets.release();
+        await j.tapToReload('button', ourTexts.updrload[lang]);
+        await j.until('the app never took over after Reload', appTookOver, [
+          ROUTE_LAYER_ID,
+          ROUTE_DOWN_ID,
+          ROUTE_SHOWN_CLASS,
+        ]);
+        await j.see('button', homeTab);
+      });
+    }
 
     it('back to a scrolled home finds it where it was left', async () => {
       const j = await begin();
@@ -944,6 +1122,90 @@ export function journeys(name: string, launch: () => Promise<Engine>, port: numb
       await j.reload();
       await untilOfflineReady(j, 'the service worker never took control with a full cache');
       expect(await j.inSight('status', UPDATE_TEXT, { exact: false })).toBe(false);
+    });
+
+    it('a tab running the older version, its worker replaced under it, still opens its screens and offers the reload', async () => {
+      const newer = await buildNewerVersion();
+      try {
+        const j = await begin();
+        await j.open('/homePage');
+        await untilOfflineReady(j, 'the service worker never took control');
+        await j.see('heading', CHANGED_TEXT.before, { exact: true });
+        await server.switchTo(newer.outDir);
+        // Another tab takes the newer version: its worker now serves this tab too.
+        await j.until('the newer worker never took over', takeNewerWorker, [], 30_000);
+        await j.tap('button', 'Kavi Ranwal');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+        await j.see('status', UPDATE_TEXT);
+        await j.tap('button', 'Reload', { within: UPDATE_TEXT });
+        await j.waitForPath('/artistsDetailsScreen');
+        await j.tap('button', 'Back');
+        await j.see('heading', CHANGED_TEXT.after, { exact: true });
+      } finally {
+        await server.switchTo(process.env.E2E_DIST ?? 'dist');
+        newer.remove();
+      }
+    });
+
+    it('a screen whose script is gone from the server says so; Try again opens it once it is back', async () => {
+      const built = process.env.E2E_DIST ?? 'dist';
+      // The build without the artists' area script, and without its worker, which would take
+      // the host's page in that script's place for the script.
+      const partial = mkdtempSync(path.join(tmpdir(), 'cadenza-partial-'));
+      cpSync(built, partial, {
+        recursive: true,
+        filter: (file) => !/[\\/](assets[\\/]browse-[\w-]+\.js|sw\.js)$/.test(file),
+      });
+      try {
+        await server.switchTo(partial);
+        const j = await begin();
+        // Firefox reports the refused script (the host's page in its place) as an error.
+        j.expectError(/Loading module from .*\/assets\/browse-[\w-]+\.js.* was blocked/);
+        await j.open('/homePage');
+        await j.tap('button', 'Kavi Ranwal');
+        await j.see('heading', 'This screen did not open');
+        // WebKit names no script in its error, so the app cannot tell a deploy from a bad line.
+        await j.see(
+          'alert',
+          j.engine === 'webkit' ? 'Check your connection' : 'Cadenza has been updated.',
+          { exact: false },
+        );
+        await server.switchTo(built);
+        // WebKitGTK still refuses the script after the page reloads with it back: there Try
+        // again is left unchecked.
+        if (j.engine === 'webkit') return;
+        await j.tap('button', 'Try again');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+      } finally {
+        await server.switchTo(built);
+        rmSync(partial, { recursive: true, force: true });
+      }
+    });
+
+    it('a screen opened with the server stopped says so; Try again opens it once it is back', async () => {
+      const built = process.env.E2E_DIST ?? 'dist';
+      // Without the worker, which would have the script at hand.
+      const bare = mkdtempSync(path.join(tmpdir(), 'cadenza-bare-'));
+      cpSync(built, bare, { recursive: true, filter: (file) => !/[\\/]sw\.js$/.test(file) });
+      try {
+        await server.switchTo(bare);
+        const j = await begin();
+        await j.open('/homePage');
+        await j.see('button', 'Kavi Ranwal');
+        await j.offline(async () => {
+          await j.tap('button', 'Kavi Ranwal');
+          await j.see('heading', 'This screen did not open');
+          await j.see('alert', 'Check your connection', { exact: false });
+        });
+        // WebKitGTK asks for that script no more, even after the page reloads with the server
+        // back (only its stylesheet is fetched): there Try again is left unchecked.
+        if (j.engine === 'webkit') return;
+        await j.tap('button', 'Try again');
+        await j.see('heading', 'Kavi Ranwal', { exact: true });
+      } finally {
+        await server.switchTo(built);
+        rmSync(bare, { recursive: true, force: true });
+      }
     });
 
     it('once installed, the app reloads and plays with the server stopped', async () => {

@@ -11,6 +11,7 @@ import {
   type Engine,
   type InPage,
   type Key,
+  type LoadWait,
 } from './driver';
 
 const DRIVER = process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver';
@@ -20,6 +21,8 @@ const MINIBROWSER =
 /** About one session start in ten never answers: give up on it after this long and start again. */
 const SESSION_START_MS = 20_000;
 const SESSION_TRIES = 4;
+/** How long a navigation of an `interactive` tab may take to show its DOM. */
+const NAVIGATION_MS = 15_000;
 
 type WdioBrowser = Awaited<ReturnType<typeof remote>>;
 type Capabilities = Parameters<typeof remote>[0]['capabilities'];
@@ -83,22 +86,52 @@ async function startXvfb(): Promise<{ display: string; child: ChildProcess }> {
   return { display, child };
 }
 
+/** Marks the document a navigation leaves; runs in the page. */
+function markLeaving(): void {
+  (window as { journeyLeaving?: boolean }).journeyLeaving = true;
+}
+
+/** A document the navigation led to, its DOM parsed; runs in the page. */
+function newDocumentParsed(): boolean {
+  const left = (window as { journeyLeaving?: boolean }).journeyLeaving === true;
+  return !left && document.readyState !== 'loading';
+}
+
 class WebKitTab implements BrowserTab {
   constructor(
     private readonly browser: WdioBrowser,
+    private readonly wait: LoadWait,
     private readonly onClose: () => void,
   ) {}
+
+  /**
+   * Navigates; the driver waits for the load event, or in an `interactive` tab (whose driver
+   * waits for nothing) this waits for the new document's DOM.
+   */
+  private async navigate(work: () => Promise<unknown>): Promise<void> {
+    if (this.wait === 'load') {
+      await work();
+      return;
+    }
+    await this.browser.execute(markLeaving);
+    await work();
+    await this.browser.waitUntil(() => this.browser.execute(newDocumentParsed), {
+      timeout: NAVIGATION_MS,
+      interval: 50,
+      timeoutMsg: 'the page never showed its DOM',
+    });
+  }
 
   async beforeEveryDocument(): Promise<void> {
     // Classic WebDriver has no such hook: the journey installs its collector after each load.
   }
 
   async goto(url: string): Promise<void> {
-    await this.browser.url(url);
+    await this.navigate(() => this.browser.url(url));
   }
 
   async reload(): Promise<void> {
-    await this.browser.refresh();
+    await this.navigate(() => this.browser.refresh());
   }
 
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<Awaited<R>> {
@@ -207,7 +240,7 @@ export class WebKitEngine implements Engine {
     return `WebKitGTK ${run.status === 0 ? run.stdout.trim() : '(version unknown)'}`;
   }
 
-  async newTab(): Promise<BrowserTab> {
+  async newTab(wait: LoadWait = 'load'): Promise<BrowserTab> {
     let lastError: unknown;
     for (let attempt = 1; attempt <= SESSION_TRIES; attempt++) {
       // A driver serves one session: each tab gets its own driver and browser, a fresh profile.
@@ -219,7 +252,11 @@ export class WebKitEngine implements Engine {
             port: this.port,
             logLevel: 'silent',
             connectionRetryCount: 0,
-            capabilities: CAPABILITIES,
+            capabilities: {
+              ...CAPABILITIES,
+              // Classic WebKitWebDriver holds every command while a load is pending, even eager.
+              pageLoadStrategy: wait === 'load' ? 'normal' : 'none',
+            } as Capabilities,
           }),
           SESSION_START_MS,
           'WebKit session start',
@@ -227,7 +264,7 @@ export class WebKitEngine implements Engine {
         // The window's chrome takes 25 px: this leaves the phone-sized viewport.
         await browser.setWindowSize(VIEWPORT.width, VIEWPORT.height + 25);
         const driver = this.driver;
-        return new WebKitTab(browser, () => {
+        return new WebKitTab(browser, wait, () => {
           if (driver) endGroup(driver);
         });
       } catch (error) {

@@ -158,7 +158,7 @@ export const LAYER_STYLE =
   // The message standing in the layer's place when the app cannot start.
   `#${ROUTE_DOWN_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;` +
   `align-items:center;justify-content:center;gap:24px;padding:24px;background:#000;color:#fff;` +
-  `font:16px/1.5 var(--ks-font,sans-serif);text-align:center}` +
+  `font:1rem/1.5 var(--ks-font,sans-serif);text-align:center}` +
   `#${ROUTE_DOWN_ID} button{min-width:44px;min-height:44px;padding:8px 24px;border:2px solid #fff;` +
   `border-radius:24px;background:#000;color:#fff;font:inherit}` +
   `#${ROUTE_DOWN_ID} button:focus-visible{outline:3px solid #fff;outline-offset:3px}`;

@@ -2,7 +2,8 @@
  * What the page's head script reads of the user's data before the app's code arrives: whose
  * records, which of them, and the small copies of the covers the library shows first.
  */
-import { accountKey, accountOf, keyOwner } from '../../app_state/user_data/account_scope';
+import { accountOf } from '../../app_state/account/account_profile';
+import { accountKey, keyOwner } from '../../app_state/account/account_scope';
 import { newerFirst, storedCreatedAt } from '../../app_state/user_data/playlist_order';
 import { thumbnailFromRecord } from '../../app_state/user_data/thumbnail_record';
 import {

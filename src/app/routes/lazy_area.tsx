@@ -1,5 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ksAppState } from '../../app_state/instance';
+import { LoadBoundary, retryableLazy } from '../../kestrel/retryable_lazy';
+import { retryingImport } from '../../kestrel/retrying_import';
+import { LoadFailure } from '../../components/load_failure/LoadFailure';
 
 /** One page area behind one chunk, loaded the first time one of its pages is drawn. */
 export interface LazyArea<Area> {
@@ -12,9 +15,11 @@ export interface LazyArea<Area> {
 /**
  * Every screen of an area renders through one lazy component: once the area has loaded, later
  * pages of it draw at once, so a pushed page's title can take the focus in the same frame. The
- * screens show the catalog, which loads apart from the entry: an area is ready with both.
+ * screens show the catalog, which loads apart from the entry: an area is ready with both. A page
+ * whose area or catalog did not load says so and offers to try again or to reload.
  */
-export function lazyArea<Area>(load: () => Promise<Area>): LazyArea<Area> {
+export function lazyArea<Area>(importArea: () => Promise<Area>): LazyArea<Area> {
+  const load = retryingImport(importArea);
   let loading: Promise<Area> | undefined;
   const preload = (): Promise<Area> =>
     (loading ??= Promise.all([load(), ksAppState().loadCatalog()])
@@ -23,17 +28,21 @@ export function lazyArea<Area>(load: () => Promise<Area>): LazyArea<Area> {
         loading = undefined; // a failed chunk may be asked for again
         throw error;
       }));
-  const AreaPage = lazy(() =>
-    preload().then((area) => ({
-      default: (props: { render: (area: Area) => ReactNode }): ReactNode => props.render(area),
-    })),
+  const AreaPage = retryableLazy(() =>
+    preload().then(
+      (area) =>
+        (props: { render: (area: Area) => ReactNode }): ReactNode =>
+          props.render(area),
+    ),
   );
   return {
     preload,
     page: (render) => (
-      <Suspense fallback={null}>
-        <AreaPage render={render} />
-      </Suspense>
+      <LoadBoundary failed={(retry, error) => <LoadFailure onRetry={retry} error={error} />}>
+        <Suspense fallback={null}>
+          <AreaPage render={render} />
+        </Suspense>
+      </LoadBoundary>
     ),
   };
 }

@@ -19,7 +19,7 @@ export const ourTexts = {
   iconclos: { en: 'Close', hi: 'बंद करें', ar: 'إغلاق' },
   // The tab bar's name for screen readers, in the interface language.
   tabbarnm: { en: 'Tabs', hi: 'टैब', ar: 'علامات التبويب' },
-  // The message bar that offers a new version, in the interface language.
+  // The bar that offers a new version, in the interface language.
   updready: {
     en: 'A new version of Cadenza is ready.',
     hi: 'Cadenza का नया संस्करण तैयार है।',
@@ -44,6 +44,25 @@ export const ourTexts = {
     hi: 'Cadenza शुरू नहीं हो सका। अपना कनेक्शन जांचें, फिर पेज को फिर से लोड करें।',
     ar: 'تعذّر بدء Cadenza. تحقّق من اتصالك، ثم أعد تحميل الصفحة.',
   },
+  updlater: { en: 'Later', hi: 'बाद में', ar: 'لاحقًا' },
+  // A screen whose code did not load, in the interface language: read before that language's
+  // own texts may have loaded.
+  loadfail: {
+    en: 'This screen did not open',
+    hi: 'यह स्क्रीन नहीं खुली',
+    ar: 'تعذّر فتح هذه الشاشة',
+  },
+  loadoffl: {
+    en: 'Check your connection and try again.',
+    hi: 'अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+    ar: 'تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.',
+  },
+  loadupdt: {
+    en: 'Cadenza has been updated. Reload to open the new version.',
+    hi: 'Cadenza अपडेट हो गया है। नया संस्करण खोलने के लिए फिर से लोड करें।',
+    ar: 'تم تحديث Cadenza. أعد التحميل لفتح الإصدار الجديد.',
+  },
+  loadrtry: { en: 'Try again', hi: 'फिर से कोशिश करें', ar: 'إعادة المحاولة' },
 } as const satisfies KsTranslationGroup;
 
 /** Our own groups, merged after the given ones. */

@@ -46,6 +46,26 @@ export class CoverThumbnailStore {
     }
   }
 
+  /**
+   * The stored copy, else one made from the cover (one stored before copies were made) and
+   * handed to `keep` to be stored; null when there is no cover.
+   */
+  async loadOrMake(
+    id: string,
+    cover: () => Promise<Uint8Array | null>,
+    keep: (made: Uint8Array) => void,
+  ): Promise<Uint8Array | null> {
+    const stored = await this.load(id).catch((error: unknown) => {
+      console.debug('Stored cover copy not read: ', error);
+      return null;
+    });
+    if (stored) return stored;
+    const bytes = await cover();
+    const made = bytes ? await this.make(bytes).catch(() => null) : null;
+    if (made) keep(made);
+    return made;
+  }
+
   /** Removes a deleted playlist's copy; one left behind is never drawn, so this never fails. */
   async drop(id: string): Promise<void> {
     await this.store.delete('thumbnail', id).catch((error: unknown) => {

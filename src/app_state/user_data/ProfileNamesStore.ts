@@ -25,21 +25,63 @@ export function profileFromRecord(value: unknown): KsProfile {
   return profile;
 }
 
+const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
+
 /**
- * An account's names and address in the user data store, kept for when the account is used
- * again after another one was (the one in use has them in its preferences).
+ * The names an account is logged in with: each member typed at the log-in (or sign-up), else the
+ * one the account saved before, else the blank one typed.
+ */
+export function withSavedNames(typed: KsProfile, saved: KsProfile | undefined): KsProfile {
+  const names: Record<string, string> = {};
+  for (const member of PROFILE_MEMBERS) {
+    const [own, kept] = [typed[member], saved?.[member]];
+    const text = isBlank(own) && !isBlank(kept) ? kept : (own ?? kept);
+    if (text !== undefined) names[member] = text;
+  }
+  return names;
+}
+
+const namesRecord = (profile: KsProfile) => ({
+  v: PLAYLIST_RECORD_VERSION,
+  ...profileFromRecord(profile),
+});
+
+/**
+ * An account's names and address in the user data store: the one place they are kept (the
+ * preferences hold a copy of the account in use's, for the first paint).
  */
 export class ProfileNamesStore {
   constructor(private readonly store: UserDataStore) {}
 
-  async load(): Promise<KsProfile> {
-    return profileFromRecord(await this.store.get('profile', PROFILE_NAMES_KEY));
+  /** The stored names; undefined when none were ever stored. */
+  async load(): Promise<KsProfile | undefined> {
+    const stored = await this.store.get('profile', PROFILE_NAMES_KEY);
+    return stored === undefined ? undefined : profileFromRecord(stored);
   }
 
-  save(profile: KsProfile): Promise<void> {
-    return this.store.set('profile', PROFILE_NAMES_KEY, {
-      v: PLAYLIST_RECORD_VERSION,
-      ...profileFromRecord(profile),
+  /**
+   * Read-modify-write in one step: `change` is given the stored names (undefined when none were
+   * ever stored) and returns those to store; resolves with what was stored.
+   */
+  async change(change: (stored: KsProfile | undefined) => KsProfile): Promise<KsProfile> {
+    let result: KsProfile = {};
+    await this.store.update('profile', PROFILE_NAMES_KEY, (stored) => {
+      result = profileFromRecord(
+        change(stored === undefined ? undefined : profileFromRecord(stored)),
+      );
+      return namesRecord(result);
     });
+    return result;
+  }
+
+  /** The names of a log-in (see `withSavedNames`), stored; resolves with them. */
+  logIn(typed: KsProfile): Promise<KsProfile> {
+    return this.change((saved) => withSavedNames(typed, saved));
+  }
+
+  /** Stores the names only when none are stored; those stored stay as they are. */
+  async keepIfNone(profile: KsProfile): Promise<void> {
+    if ((await this.load()) === undefined)
+      await this.store.set('profile', PROFILE_NAMES_KEY, namesRecord(profile));
   }
 }

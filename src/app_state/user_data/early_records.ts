@@ -1,5 +1,5 @@
 import type { EarlyUserData } from '../../platform/early_user_data';
-import { keyOwner } from './account_scope';
+import { keyOwner } from '../account/account_scope';
 import { playlistFromRecord, type CreatedPlaylist } from './created_playlist';
 
 /** The playlists of a read the page made early, as the app reads them (unreadable ones left out). */

@@ -4,7 +4,7 @@ import { MemoryUserDataStore, type UserDataStore } from '../../platform/user_dat
 import { KsUserData } from './KsUserData';
 
 const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
-const names = (data: KsUserData) => data.createdPlaylists.map((p) => p.name);
+const names = (data: KsUserData) => data.playlists.list.map((p) => p.name);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A store with three playlists (the first two with covers), made by an earlier start. */
@@ -18,7 +18,7 @@ async function storedPlaylists(): Promise<MemoryUserDataStore> {
     ['Middle', 2, true],
     ['Newest', 3, true],
   ] as const) {
-    expect(await before.createPlaylist(name, withCover ? cover(40) : null, at).saved).toBe(true);
+    expect(await before.playlists.create(name, withCover ? cover(40) : null, at).saved).toBe(true);
   }
   return data;
 }
@@ -53,11 +53,11 @@ describe('what the page read before the app arrived', () => {
     const loading = state.load(early);
     await tick();
     expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
-    expect(state.createdPlaylistsLoaded).toBe(false);
+    expect(state.playlists.loaded).toBe(false);
     open();
     await loading;
     expect(names(state)).toEqual(['Newest', 'Middle']);
-    expect(state.createdPlaylistsLoaded).toBe(true);
+    expect(state.playlists.loaded).toBe(true);
   });
 
   it.each([
@@ -87,9 +87,7 @@ describe('what the page read before the app arrived', () => {
     open();
     await loading;
     expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
-    expect(await state.playlistCoverThumbnail(state.createdPlaylists[0]!.id)).toEqual(
-      cover(40).bytes,
-    );
+    expect(await state.covers.thumbnail(state.playlists.list[0]!.id)).toEqual(cover(40).bytes);
   });
 
   it('a playlist renamed, made or deleted before the store opens is so after its read', async () => {
@@ -97,10 +95,10 @@ describe('what the page read before the app arrived', () => {
     const { state, open } = slowStart(data);
     const loading = state.load(earlyOf(data));
     await tick();
-    const [newest, middle] = state.createdPlaylists;
-    const renamed = state.renamePlaylist(newest!.id, 'Renamed');
-    const made = state.createPlaylist('Made now', null, 10);
-    const deleted = state.deletePlaylist(middle!.id);
+    const [newest, middle] = state.playlists.list;
+    const renamed = state.playlists.rename(newest!.id, 'Renamed');
+    const made = state.playlists.create('Made now', null, 10);
+    const deleted = state.playlists.delete(middle!.id);
     open();
     await loading;
     expect([await renamed, await made.saved, await deleted]).toEqual([true, true, true]);

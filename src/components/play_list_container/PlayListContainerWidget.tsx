@@ -6,7 +6,7 @@ import { pictureUrl } from '../../config';
 import { useModel } from '../../kestrel/useModel';
 import { PlayListContainerModel } from './PlayListContainerModel';
 import styles from './PlayListContainer.module.css';
-import { textLang } from '../../kestrel/internationalization/text_lang';
+import { CardTexts } from '../card_texts/CardTexts';
 
 export { PlayListContainerModel } from './PlayListContainerModel';
 
@@ -31,14 +31,7 @@ export function PlayListContainerWidget(props: { song: MusicMStruct }): ReactNod
         loading="lazy"
         decoding="async"
       />
-      <div className={styles.texts}>
-        <p className={styles.title} dir="auto" lang={textLang(title)}>
-          {title}
-        </p>
-        <p className={styles.subtitle} dir="auto" lang={textLang(subtitle)}>
-          {subtitle}
-        </p>
-      </div>
+      <CardTexts className={styles.texts} title={title} subtitle={subtitle} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -63,6 +64,8 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   const revealed = usePageRevealed();
   // A tap that comes before the player is made (in the moment after the page shows) waits for it.
   const tappedEarly = useRef(false);
+  // So does the audio a held tap on the drawn page started, should the app replay it that early.
+  const adoptEarly = useRef<HeldTap | null>(null);
 
   useEffect(() => {
     if (!revealed) return undefined;
@@ -73,6 +76,12 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
     own.onDurationChanged((durationMs) => callbacks.current.onDuration?.(durationMs));
     own.open(DEMO_AUDIO);
     own.onPlayRefused(sayPlayRefused);
+    const held = adoptEarly.current;
+    adoptEarly.current = null;
+    if (held?.audio) {
+      own.adopt(held.audio);
+      if (held.refused) sayPlayRefused();
+    }
     own.enableMediaNotification({
       play: () => {
         if (!own.playing) togglePlayback(own, callbacks.current);
@@ -100,19 +109,29 @@ export function PlayPauseBtn(props: PlayPauseBtnProps): ReactNode {
   }, [revealed]);
 
   // A tap on Play held by a route's own page started the audio while it had the gesture: this
-  // control takes that element over rather than starting it again without one.
-  useEffect(() => {
+  // control takes that element over rather than starting it again without one, also when the
+  // tap is replayed before its player is made (listening from the commit, before any paint).
+  useLayoutEffect(() => {
     const control = button.current;
     if (!control) return undefined;
     const adopt = (event: Event): void => {
       const tap = (event as CustomEvent<HeldTap>).detail;
-      if (!player.current || !tap.audio) return;
+      if (!tap.audio) return;
       event.preventDefault();
+      if (!player.current) {
+        adoptEarly.current = tap;
+        return;
+      }
       player.current.adopt(tap.audio);
       if (tap.refused) sayPlayRefused();
     };
     control.addEventListener(ADOPT_AUDIO_EVENT, adopt);
-    return () => control.removeEventListener(ADOPT_AUDIO_EVENT, adopt);
+    return () => {
+      control.removeEventListener(ADOPT_AUDIO_EVENT, adopt);
+      // Gone before its player was made: the sound it was to take over stops with it.
+      adoptEarly.current?.audio?.pause();
+      adoptEarly.current = null;
+    };
   }, []);
 
   useImperativeHandle(

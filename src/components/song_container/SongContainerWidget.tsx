@@ -10,11 +10,9 @@ import { openSongOptionsSheet } from '../whenever_ya_bottom/openSongOptionsSheet
 import { SongContainerModel } from './SongContainerModel';
 import { songSubtitle, songTitle } from '../../app_content/song_texts';
 import styles from './SongContainer.module.css';
-import { textLang } from '../../kestrel/internationalization/text_lang';
+import { CardTexts } from '../card_texts/CardTexts';
 
 export { SongContainerModel } from './SongContainerModel';
-
-export { SONG_TITLE_PLACEHOLDER, SONG_SUBTITLE_PLACEHOLDER } from '../../app_content/song_texts';
 
 export interface SongContainerWidgetProps {
   song: MusicMStruct;
@@ -56,14 +54,7 @@ export function SongContainerWidget(props: SongContainerWidgetProps): ReactNode 
         loading="lazy"
         decoding="async"
       />
-      <div className={styles.texts}>
-        <p className={styles.title} dir="auto" lang={textLang(title)}>
-          {title}
-        </p>
-        <p className={styles.subtitle} dir="auto" lang={textLang(subtitle)}>
-          {subtitle}
-        </p>
-      </div>
+      <CardTexts className={styles.texts} title={title} subtitle={subtitle} />
       <button
         type="button"
         className={styles.more}

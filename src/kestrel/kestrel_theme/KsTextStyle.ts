@@ -16,6 +16,14 @@ export const KS_FONT_FALLBACKS = [
   'sans-serif',
 ] as const;
 
+/** The root font size the design's logical pixels are drawn at; the user's own setting moves it. */
+export const ROOT_FONT_PX = 16;
+
+/** CSS length that follows the user's font size: design pixels as rem (16 px is 1rem). */
+export function remOf(px: number): string {
+  return `${px / ROOT_FONT_PX}rem`;
+}
+
 const cssFamily = (family: string) => (family.includes(' ') ? `"${family}"` : family);
 
 /** A CSS font-family list: the given family, then the fallbacks. */
@@ -40,7 +48,7 @@ export interface KsTextStyleOverride {
   readonly lineHeight?: number;
 }
 
-/** A text style in logical pixels; immutable, adjusted by `override`. */
+/** A text style in logical pixels (drawn as rem, so it follows the user's font size); immutable, adjusted by `override`. */
 export class KsTextStyle implements KsTextStyleValues {
   readonly fontFamily: string;
   readonly color?: KsArgb;
@@ -80,7 +88,7 @@ export function withoutColor(style: KsTextStyle): KsTextStyle {
 export function textStyleToCss(style: KsTextStyle): CSSProperties {
   const css: CSSProperties = {
     fontFamily: fontStack(style.fontFamily),
-    fontSize: `${style.fontSize}px`,
+    fontSize: remOf(style.fontSize),
     fontWeight: style.fontWeight,
   };
   if (style.color !== undefined) css.color = argbToCss(style.color);

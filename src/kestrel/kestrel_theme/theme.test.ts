@@ -15,6 +15,7 @@ import {
   KS_FONT_FAMILY,
   KsTextStyle,
   fontStack,
+  remOf,
   textStyleToCss,
   withoutColor,
   type KsTextStyleOverride,
@@ -102,7 +103,7 @@ describe('styles as CSS', () => {
     const style = theme.bodyMedium.override({ color: '#ffffffff', fontSize: 17, lineHeight: 1.5 });
     expect(textStyleToCss(style)).toEqual({
       fontFamily: fontStack('SF Pro Display'),
-      fontSize: '17px',
+      fontSize: '1.0625rem',
       fontWeight: 400,
       lineHeight: 1.5,
       letterSpacing: '0px',
@@ -115,7 +116,7 @@ describe('styles as CSS', () => {
     expect(css).not.toHaveProperty('color');
     expect(css).toEqual({
       fontFamily: fontStack('SF Pro Display'),
-      fontSize: '14px',
+      fontSize: '0.875rem',
       fontWeight: 400,
     });
   });
@@ -166,7 +167,7 @@ describe('theme.css', () => {
     expect(themeCss).toMatch(/:lang\(ar\) \{\s*--ks-font: var\(--ks-font-arabic\);/);
     for (const name of textStyleNames) {
       const style = theme[name];
-      expect(declared.get(`${cssVarName(name)}-size`), name).toBe(`${style.fontSize}px`);
+      expect(declared.get(`${cssVarName(name)}-size`), name).toBe(remOf(style.fontSize));
       expect(declared.get(`${cssVarName(name)}-weight`), name).toBe(`${style.fontWeight}`);
     }
   });

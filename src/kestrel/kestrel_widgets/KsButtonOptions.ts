@@ -26,7 +26,7 @@ export interface KsButtonOptions {
   textStyle?: KsButtonTextStyle;
   /** Shadow depth. */
   elevation?: number;
-  /** Height in CSS pixels. */
+  /** Height in design pixels, drawn as rem: it grows with the user's font size. */
   height?: number;
   /** Width in CSS pixels, or 'infinity' for the whole width of the container. */
   width?: number | 'infinity';

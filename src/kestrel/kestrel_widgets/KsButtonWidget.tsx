@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { remOf } from '../kestrel_theme/KsTextStyle';
 import { cssColor, cssFontFamily, labelFontPx, type KsButtonOptions } from './KsButtonOptions';
 import { useFitText } from './useFitText';
 import styles from './KsButtonWidget.module.css';
@@ -24,7 +25,8 @@ function px(value: number | string | undefined): string | undefined {
 
 /**
  * The standard button. The action runs once per tap; the button stays enabled while it runs.
- * The label stays on one line, shrinking to 12 px and then cut with an ellipsis.
+ * The label stays on one line, shrinking to 12 px (at the default font size) and then cut with an
+ * ellipsis.
  */
 export function KsButtonWidget(props: KsButtonWidgetProps): ReactNode {
   const { text, onPressed, options = {}, className } = props;
@@ -35,7 +37,8 @@ export function KsButtonWidget(props: KsButtonWidgetProps): ReactNode {
 
   const style: CSSProperties = {
     inlineSize: options.width === 'infinity' ? '100%' : px(options.width),
-    blockSize: px(options.height),
+    // The height grows with the label when the user's font size is larger.
+    blockSize: options.height === undefined ? undefined : remOf(options.height),
     padding: options.padding,
     background:
       options.color === undefined ? 'var(--ks-primary, #26d99a)' : cssColor(options.color),
@@ -53,7 +56,7 @@ export function KsButtonWidget(props: KsButtonWidgetProps): ReactNode {
     fontStyle: textStyle.fontStyle,
     letterSpacing: px(textStyle.letterSpacing),
     lineHeight: textStyle.lineHeight,
-    fontSize: `${fontPx}px`,
+    fontSize: remOf(fontPx),
   };
 
   const onClick = () => {

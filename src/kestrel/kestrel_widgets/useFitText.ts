@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { remOf } from '../kestrel_theme/KsTextStyle';
 
 /** Smallest label size: below it the text is cut with an ellipsis instead. */
 export const MIN_FIT_FONT_PX = 12;
@@ -17,7 +18,8 @@ export function fitSteps(maxPx: number, minPx = MIN_FIT_FONT_PX): number[] {
 
 /**
  * Shrinks a one-line text step by step until it fits its box, down to `minPx`; the element's own
- * CSS cuts what still overflows. Re-measured when the box or the text changes.
+ * CSS cuts what still overflows. Sizes are design pixels, drawn as rem so they follow the user's
+ * font size. Re-measured when the box or the text changes.
  */
 export function useFitText<E extends HTMLElement>(
   maxPx: number,
@@ -30,7 +32,7 @@ export function useFitText<E extends HTMLElement>(
     if (!element) return;
     const fit = () => {
       for (const size of fitSteps(maxPx, minPx)) {
-        element.style.fontSize = `${size}px`;
+        element.style.fontSize = remOf(size);
         if (element.scrollWidth <= element.clientWidth) return;
       }
     };

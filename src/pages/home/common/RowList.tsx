@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { retryableLazy } from '../../../kestrel/retryable_lazy';
+import { retryingImport } from '../../../kestrel/retrying_import';
 import { AnimateOnPageLoad } from '../../../kestrel/kestrel_animations';
 import type { RowListProps } from './WindowedList';
 import styles from './RowList.module.css';
@@ -11,10 +13,10 @@ import styles from './RowList.module.css';
  */
 export const PLAIN_ROWS_AT_MOST = 50;
 
-const WindowedList = lazy(() =>
-  import('./WindowedList').then((m) => ({
-    default: m.WindowedList as (props: RowListProps<unknown>) => ReactNode,
-  })),
+// A failed load shows in the screen's place, whose retry asks for the chunk again.
+const importWindowedList = retryingImport(() => import('./WindowedList'));
+const WindowedList = retryableLazy(() =>
+  importWindowedList().then((m) => m.WindowedList as (props: RowListProps<unknown>) => ReactNode),
 );
 
 /** The song and album lists: plain rows when short, windowed when long. */

@@ -84,9 +84,18 @@ export class KsPageController {
     const start = this.host.now();
     this.target = page;
     el.style.scrollSnapType = 'none';
+    let placed = from;
     const step = (now: number) => {
+      // Moved by something else since the last frame (a swipe, a scroll by a script or an
+      // assistive tool): that move wins. Within a pixel, the browser only rounded ours.
+      if (Math.abs(el.scrollLeft - placed) > 1) {
+        this.frame = undefined;
+        this.stop();
+        return;
+      }
       const t = Math.min(1, (now - start) / durationMs);
       el.scrollLeft = from + (to - from) * curve(t);
+      placed = el.scrollLeft;
       if (t < 1) {
         this.frame = this.host.requestFrame(step);
       } else {

@@ -84,6 +84,19 @@ describe('page controller', () => {
     expect(element.scrollLeft).toBe(800);
   });
 
+  it('yields to a scroll it did not make: the pager stays where that scroll put it', () => {
+    const { element, host, runFrames } = fakePager();
+    const model = new OnboardingScreenModel(host);
+    model.pager().attach(element);
+    model.pager().nextPage(300);
+    runFrames(250);
+    element.scrollLeft = 800;
+    runFrames(1000);
+    expect(element.scrollLeft).toBe(800);
+    expect(element.style.scrollSnapType).toBe('');
+    expect(model.pageViewCurrentIndex).toBe(2);
+  });
+
   it('follows the ease curve', () => {
     const linear = cubicBezier(0, 0, 1, 1);
     const ease = cubicBezier(0.25, 0.1, 0.25, 1);

@@ -6,12 +6,9 @@ import {
   useLoadedUserData,
 } from '../../../app_state/useKsAppState';
 import type { MusicMStruct } from '../../../backend/schema/structs';
-import { pickByLanguage } from '../../../kestrel/internationalization/pick_by_language';
 import { ScreenFrame } from '../../../components/screen_frame/ScreenFrame';
-import {
-  SONG_SUBTITLE_PLACEHOLDER,
-  SONG_TITLE_PLACEHOLDER,
-} from '../../../components/song_container/SongContainerWidget';
+import { CardTexts } from '../../../components/card_texts/CardTexts';
+import { songSubtitle, songTitle } from '../../../app_content/song_texts';
 import { pictureUrl } from '../../../config';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import { KsTextController } from '../../../kestrel/ks_text_field/KsTextController';
@@ -25,7 +22,6 @@ import {
   addSongTitle,
 } from './AddSongScreenModel';
 import styles from './AddSongScreen.module.css';
-import { textLang } from '../../../kestrel/internationalization/text_lang';
 
 export { AddSongScreenModel } from './AddSongScreenModel';
 
@@ -36,12 +32,8 @@ function SongAddRow(props: {
   onAdd: () => void;
 }): ReactNode {
   const { song, langIndex } = props;
-  const title =
-    pickByLanguage(langIndex, song.name, song.name_hindi, song.name_arbic) ||
-    SONG_TITLE_PLACEHOLDER;
-  const subtitle =
-    pickByLanguage(langIndex, song.sub_title, song.s_t_hindi, song.s_t_arbic) ||
-    SONG_SUBTITLE_PLACEHOLDER;
+  const title = songTitle(song, langIndex);
+  const subtitle = songSubtitle(song, langIndex);
   return (
     <button type="button" className={styles.row} onClick={props.onAdd}>
       <img
@@ -53,14 +45,7 @@ function SongAddRow(props: {
         loading="lazy"
         decoding="async"
       />
-      <span className={styles.texts}>
-        <span className={styles.title} dir="auto" lang={textLang(title)}>
-          {title}
-        </span>
-        <span className={styles.subtitle} dir="auto" lang={textLang(subtitle)}>
-          {subtitle}
-        </span>
-      </span>
+      <CardTexts className={styles.texts} title={title} subtitle={subtitle} inline />
       <span className={styles.visuallyHidden}>{props.actionText}</span>
       <Plus className={styles.plus} size={24} color="#fff" aria-hidden="true" />
     </button>
@@ -88,7 +73,7 @@ export function AddSongScreenWidget(props: { id?: string | null }): ReactNode {
     const id = props.id ?? null;
     if (id === null) appState.addToCreatPlList(song);
     else {
-      void userData.addSongToPlaylist(id, song).then((saved) => {
+      void userData.playlists.addSong(id, song).then((saved) => {
         if (!saved) showMessageBar(getText('plnosave'), NOTICE_MESSAGE_MS);
       });
     }

@@ -1,66 +1,43 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KsUserData } from '../../../app_state/user_data/KsUserData';
+import { describe, expect, it } from 'vitest';
+import { KsUserData } from '../../../app_state/user_data/KsUserData';
 import type { EarlyUserData } from '../../../platform/early_user_data';
+import { MemoryUserDataStore } from '../../../platform/user_data_store';
+import { coverThumbnailUrl, coverThumbnailUrlNow } from './cover_thumbnails';
 
 const picture = (byte: number) => new Blob([new Uint8Array([byte])]);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The module as a page loads it, after the head script left `early`. */
-async function loaded(early: EarlyUserData) {
-  vi.resetModules();
-  vi.stubGlobal('window', { ksEarlyUserData: early });
-  return import('./cover_thumbnails');
-}
-
-/** A user data store whose own read of the copies says which it was asked for. */
-function userData(account: string) {
-  const asked: string[] = [];
-  const data = {
-    account,
-    load: () => new Promise<void>(() => {}),
-    playlistCoverThumbnail: (id: string) => {
-      asked.push(id);
-      return Promise.resolve(new Uint8Array([9]));
-    },
+/** A start of `account` that was handed what the head script read early for `readFor`. */
+async function started(account: string, readFor: string, ids: readonly string[]) {
+  const early: EarlyUserData = {
+    account: readFor,
+    playlists: Promise.resolve([]),
+    thumbnails: Promise.resolve(ids.map((id, i) => [id, picture(i)] as const)),
   };
-  return { data: data as unknown as KsUserData, asked };
+  const userData = new KsUserData(() => {});
+  userData.useAccount(account);
+  userData.attach(() => new MemoryUserDataStore());
+  void userData.load(early);
+  await early.thumbnails;
+  await tick();
+  return userData;
 }
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the copies of covers the page read early', () => {
   it('are drawn at once for the account they were read for, each once', async () => {
-    const early: EarlyUserData = {
-      account: 'a@b.com',
-      playlists: Promise.resolve([]),
-      thumbnails: Promise.resolve([
-        ['pl_1', picture(1)],
-        ['pl_2', picture(2)],
-      ]),
-    };
-    const { coverThumbnailUrl, coverThumbnailUrlNow } = await loaded(early);
-    await early.thumbnails;
-    await Promise.resolve();
-    const { data, asked } = userData('a@b.com');
-    const url = coverThumbnailUrlNow(data, 'pl_1');
+    const userData = await started('a@b.com', 'a@b.com', ['pl_1', 'pl_2']);
+    const url = coverThumbnailUrlNow(userData, 'pl_1');
     expect(url).toMatch(/^blob:/);
-    expect(coverThumbnailUrlNow(data, 'pl_1')).toBe(url);
-    expect(await coverThumbnailUrl(data, 'pl_2')).toMatch(/^blob:/);
-    expect(coverThumbnailUrlNow(data, 'pl_3')).toBeUndefined();
-    expect(await coverThumbnailUrl(data, 'pl_3')).toMatch(/^blob:/);
-    expect(asked).toEqual(['pl_3']);
+    expect(coverThumbnailUrlNow(userData, 'pl_1')).toBe(url);
+    expect(await coverThumbnailUrl(userData, 'pl_2')).toMatch(/^blob:/);
+    // None read early and none stored: the store's own read finds none.
+    expect(coverThumbnailUrlNow(userData, 'pl_3')).toBeUndefined();
+    expect(await coverThumbnailUrl(userData, 'pl_3')).toBeNull();
   });
 
   it('are not drawn for another account', async () => {
-    const early: EarlyUserData = {
-      account: 'a@b.com',
-      playlists: Promise.resolve([]),
-      thumbnails: Promise.resolve([['pl_1', picture(1)]]),
-    };
-    const { coverThumbnailUrl, coverThumbnailUrlNow } = await loaded(early);
-    await early.thumbnails;
-    const { data, asked } = userData('other@b.com');
-    expect(coverThumbnailUrlNow(data, 'pl_1')).toBeUndefined();
-    expect(await coverThumbnailUrl(data, 'pl_1')).toMatch(/^blob:/);
-    expect(asked).toEqual(['pl_1']);
+    const userData = await started('other@b.com', 'a@b.com', ['pl_4']);
+    expect(coverThumbnailUrlNow(userData, 'pl_4')).toBeUndefined();
+    expect(await coverThumbnailUrl(userData, 'pl_4')).toBeNull();
   });
 });

@@ -1,26 +1,9 @@
 import type { KsUserData } from '../../../app_state/user_data/KsUserData';
-import { earlyUserData } from '../../../platform/early_user_data';
 
 /** The small copies of covers drawn this visit, by playlist: an object URL, or null for none. */
 const thumbnails = new Map<string, Promise<string | null>>();
 /** Those of them already known, for a card to draw in its first render. */
 const known = new Map<string, string | null>();
-
-/** The small copies the page's head script read before the app arrived, by playlist id. */
-const early = earlyUserData();
-const earlyCopies = new Map<string, Blob>();
-const earlyLanded: Promise<unknown> = early
-  ? early.thumbnails.then((copies) => {
-      for (const [id, picture] of copies) earlyCopies.set(id, picture);
-    })
-  : Promise.resolve();
-
-/** The copy read early for the playlist of the account in use, handed over once. */
-function takeEarlyCopy(userData: KsUserData, id: string): Blob | undefined {
-  const copy = early?.account === userData.account ? earlyCopies.get(id) : undefined;
-  earlyCopies.delete(id);
-  return copy;
-}
 
 const urlOf = (picture: Blob | Uint8Array | null | undefined): string | null => {
   if (!picture) return null;
@@ -30,20 +13,17 @@ const urlOf = (picture: Blob | Uint8Array | null | undefined): string | null => 
 
 /**
  * The address of a small copy of the playlist's cover (stored beside the cover, a few tens of
- * kilobytes), read once and kept for the visit; the card crops it as it draws it. A copy the
- * page read early is taken once it has landed, which is sooner than the store's own read.
+ * kilobytes, or read by the page early), read once and kept for the visit; the card crops it as
+ * it draws it.
  */
 export function coverThumbnailUrl(userData: KsUserData, id: string): Promise<string | null> {
   let url = thumbnails.get(id);
   if (!url) {
-    url = (async () => {
-      await Promise.race([earlyLanded, userData.load()]);
-      const made = urlOf(
-        takeEarlyCopy(userData, id) ?? (await userData.playlistCoverThumbnail(id)),
-      );
+    url = userData.covers.thumbnail(id).then((picture) => {
+      const made = urlOf(picture);
       known.set(id, made);
       return made;
-    })();
+    });
     thumbnails.set(id, url);
   }
   return url;
@@ -56,7 +36,7 @@ export function coverThumbnailUrl(userData: KsUserData, id: string): Promise<str
 export function coverThumbnailUrlNow(userData: KsUserData, id: string): string | null | undefined {
   if (known.has(id)) return known.get(id);
   if (thumbnails.has(id)) return undefined;
-  const copy = takeEarlyCopy(userData, id);
+  const copy = userData.covers.earlyThumbnail(id);
   if (!copy) return undefined;
   const url = urlOf(copy);
   known.set(id, url);

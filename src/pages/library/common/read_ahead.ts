@@ -8,6 +8,6 @@ import { coverThumbnailUrl } from './cover_thumbnails';
  */
 export async function readLibraryAhead(userData: KsUserData): Promise<void> {
   await userData.load();
-  const first = userData.createdPlaylists.slice(0, coversFirstShown(innerWidth));
+  const first = userData.playlists.list.slice(0, coversFirstShown(innerWidth));
   await Promise.all(first.map((p) => (p.hasCover ? coverThumbnailUrl(userData, p.id) : null)));
 }

@@ -10,7 +10,7 @@ export function usePlaylistCover(id: string, hasCover: boolean): Uint8Array {
   useEffect(() => {
     if (!hasCover) return undefined;
     let live = true;
-    void appState.userData.playlistCover(id).then((bytes) => {
+    void appState.userData.covers.cover(id).then((bytes) => {
       if (live) setCover({ id, bytes: bytes ?? NO_BYTES });
     });
     return () => {

@@ -56,7 +56,7 @@ export function CreateNewPlaylistScreenWidget(): ReactNode {
     }
     creating.current = true;
     const name = controller.text;
-    const { playlist, saved } = appState.userData.createPlaylist(name, model.coverToStore());
+    const { playlist, saved } = appState.userData.playlists.create(name, model.coverToStore());
     // The playlist's page opens once the playlist is stored (or refused, and then said so), so
     // a reload there never finds it gone.
     const ok = await saved;

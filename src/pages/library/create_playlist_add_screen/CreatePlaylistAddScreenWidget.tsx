@@ -88,8 +88,8 @@ export function CreatePlaylistAddScreenWidget(
   const texts = createdPlaylistTexts(langIndex);
   const id = props.id ?? null;
   useLoadedUserData();
-  const createdPlaylists = useKsField((s) => s.userData.createdPlaylists);
-  const createdPlaylistsLoaded = useKsField((s) => s.userData.createdPlaylistsLoaded);
+  const createdPlaylists = useKsField((s) => s.userData.playlists.list);
+  const createdPlaylistsLoaded = useKsField((s) => s.userData.playlists.loaded);
   const creatPlList = useKsField((s) => s.creatPlList);
   const playlist = id === null ? undefined : createdPlaylists.find((p) => p.id === id);
   const storedCover = usePlaylistCover(id ?? '', playlist?.hasCover ?? false);

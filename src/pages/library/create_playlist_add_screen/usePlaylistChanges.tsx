@@ -28,7 +28,7 @@ export function usePlaylistChanges(id: string, name: string) {
       (close) => <RenamePlaylistDialog name={name} close={close} />,
       { label: getText('plrentit') },
     );
-    if (next !== undefined && next !== name) sayIfRefused(userData.renamePlaylist(id, next));
+    if (next !== undefined && next !== name) sayIfRefused(userData.playlists.rename(id, next));
   };
 
   const remove = async () => {
@@ -38,7 +38,7 @@ export function usePlaylistChanges(id: string, name: string) {
       { label: getText('pldeltit') },
     );
     if (confirmed !== true) return;
-    if (!(await userData.deletePlaylist(id))) {
+    if (!(await userData.playlists.delete(id))) {
       showMessageBar(getText('pldelnot'), NOTICE_MESSAGE_MS);
       return;
     }
@@ -59,10 +59,10 @@ export function usePlaylistChanges(id: string, name: string) {
   ) => {
     // The row goes from under the finger: a second tap must not take the next one out too.
     navigator.guardTap();
-    sayIfRefused(userData.removeSongFromPlaylist(id, index));
+    sayIfRefused(userData.playlists.removeSong(id, index));
     showMessageBar(namedText(getText('plsngrmd'), title), NOTICE_MESSAGE_MS, {
       label: getText('plundo00'),
-      onPressed: () => sayIfRefused(userData.restoreSongToPlaylist(id, index, song)),
+      onPressed: () => sayIfRefused(userData.playlists.restoreSong(id, index, song)),
       takeFocus: how.fromKeyboard,
       returnFocus: how.returnFocus,
     });

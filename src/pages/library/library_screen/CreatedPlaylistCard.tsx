@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CreatedPlaylist } from '../../../app_state/user_data/created_playlist';
+import textStyles from '../../../components/card_texts/CardTexts.module.css';
 import cardStyles from '../../../components/play_list_container/PlayListContainer.module.css';
 import { useKsLocalizations } from '../../../kestrel/internationalization/LocalizationContext';
 import coverStyles from '../common/CoverPicture.module.css';
@@ -39,13 +40,13 @@ export function CreatedPlaylistCard(props: {
       </span>
       <span className={cardStyles.texts}>
         <span
-          className={`${cardStyles.title} ${styles.createdLine}`}
+          className={`${textStyles.title} ${styles.createdLine}`}
           dir="auto"
           lang={textLang(playlist.name)}
         >
           {playlist.name}
         </span>
-        <span className={`${cardStyles.subtitle} ${styles.createdLine}`}>
+        <span className={`${textStyles.subtitle} ${styles.createdLine}`}>
           {songCountText(localizations, playlist.songs.length)}
         </span>
       </span>

@@ -61,7 +61,7 @@ export function LibraryScreenWidget(): ReactNode {
   const playList = useKsField((s) => s.playList);
   const musicList = useKsField((s) => s.musicList);
   useLoadedUserData();
-  const createdPlaylists = useKsField((s) => s.userData.createdPlaylists);
+  const createdPlaylists = useKsField((s) => s.userData.playlists.list);
   const { getText } = useKsLocalizations();
   const navigator = useNavigator();
   const safeRedraw = useSafeRedraw(model);

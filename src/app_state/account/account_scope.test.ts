@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryUserDataStore } from '../../platform/user_data_store';
-import { accountKey, accountOf, changeFor, keyOwner } from './account_scope';
+import { accountOf } from './account_profile';
+import { accountKey, changeFor, keyOwner } from './account_scope';
 import { AccountUserDataStore } from './AccountUserDataStore';
 
 describe('account keys', () => {
@@ -52,6 +53,29 @@ describe('one account’s view of the store', () => {
       'asha@x.net/pl_1',
       'bob@x.net/pl_2',
     ]);
+  });
+
+  it('reads only its own records: another account’s and the unowned ones are never read', async () => {
+    const base = new MemoryUserDataStore();
+    base.records.set(
+      'cover',
+      new Map<string, unknown>([
+        ['asha@x.net/pl_1', { v: 1 }],
+        ['asha@x.net.au/pl_2', { v: 1 }],
+        ['asha@x.net0/pl_3', { v: 1 }],
+        ['bob@x.net/pl_4', { v: 1 }],
+        ['pl_5', { v: 1 }],
+        // An address with a "/" in it shares the start of another's keys: its ids are not taken.
+        ['asha@x.net/b/pl_6', { v: 1 }],
+      ]),
+    );
+    const asha = new AccountUserDataStore(base, 'asha@x.net');
+    expect(await asha.entries('cover')).toEqual([['pl_1', { v: 1 }]]);
+    expect(await asha.keys('cover')).toEqual(['pl_1']);
+    expect(base.read).toEqual(['asha@x.net/pl_1', 'asha@x.net/b/pl_6']);
+    base.read.length = 0;
+    // The records an older release stored without an owner are the empty account's.
+    expect(await new AccountUserDataStore(base, '').entries('cover')).toEqual([['pl_5', { v: 1 }]]);
   });
 
   it('tells its listeners of its own records only, by their ids', async () => {

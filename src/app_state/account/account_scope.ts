@@ -1,19 +1,19 @@
 import type { UserDataChange } from '../../platform/user_data_store';
 
 /**
- * The account an e-mail address names: the address trimmed and in lower case. No address (or
- * only blanks) is the empty account, which owns what was stored before records had an owner.
- */
-export function accountOf(email: string | undefined): string {
-  return (email ?? '').trim().toLowerCase();
-}
-
-/**
  * The stored key of an account's record: "<account>/<id>". The empty account's records keep
  * their bare id, as an older release stored them. Ids never hold a "/", so the last one splits.
  */
 export function accountKey(account: string, id: string): string {
   return account === '' ? id : `${account}/${id}`;
+}
+
+/**
+ * What every stored key of the account starts with, for reading its records by key range; none
+ * for the empty account, whose bare keys share no start (its records are found by `keyOwner`).
+ */
+export function accountKeyPrefix(account: string): string | undefined {
+  return account === '' ? undefined : `${account}/`;
 }
 
 /** The account and id of a stored key. */

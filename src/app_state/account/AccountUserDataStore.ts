@@ -4,11 +4,13 @@ import type {
   UserDataListener,
   UserDataStore,
 } from '../../platform/user_data_store';
-import { accountKey, changeFor, keyOwner } from './account_scope';
+import { accountKey, accountKeyPrefix, changeFor, keyOwner } from './account_scope';
 
 /**
  * One account's view of the user data store: it reads and writes only that account's records,
- * under their bare ids, so the stores above it need not know whose data they hold.
+ * under their bare ids, so the stores above it need not know whose data they hold. Lists are read
+ * by key range on the account's prefix, so another account's records (a cover's bytes) are never
+ * read; the ids are still checked, for an address that itself holds a "/".
  */
 export class AccountUserDataStore implements UserDataStore {
   constructor(
@@ -24,15 +26,19 @@ export class AccountUserDataStore implements UserDataStore {
     return this.base.get(kind, this.key(id));
   }
 
+  private get prefix(): string | undefined {
+    return accountKeyPrefix(this.account);
+  }
+
   async entries(kind: UserDataKind): Promise<Array<[string, unknown]>> {
-    return (await this.base.entries(kind)).flatMap(([key, value]) => {
+    return (await this.base.entries(kind, this.prefix)).flatMap(([key, value]) => {
       const owner = keyOwner(key);
       return owner.account === this.account ? [[owner.id, value] as [string, unknown]] : [];
     });
   }
 
   async keys(kind: UserDataKind): Promise<string[]> {
-    return (await this.base.keys(kind)).flatMap((key) => {
+    return (await this.base.keys(kind, this.prefix)).flatMap((key) => {
       const owner = keyOwner(key);
       return owner.account === this.account ? [owner.id] : [];
     });

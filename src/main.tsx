@@ -12,6 +12,8 @@ import { ksAppState } from './app_state/instance';
 import { KsAppStateProvider } from './app_state/useKsAppState';
 import { MyApp } from './app/MyApp';
 import { preloadPageAt, showsUserData } from './app/routes';
+import { readLibraryAhead } from './app/routes/library_routes';
+import { earlyUserData } from './platform/early_user_data';
 import { offerUpdate } from './kestrel/update_offer';
 import { containPreloadErrors } from './platform/preload_errors';
 import { APP_STYLES_ATTR, ROUTE_LAYER_ID, ROUTE_SHOWN_CLASS } from './platform/route_page_names';
@@ -80,8 +82,9 @@ async function main(): Promise<void> {
       m.openUserData((change) => void state.userData.followChange(change)),
     );
   });
-  // A page that shows what the user created reads it beside the app's code, not after drawing.
-  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load();
+  // A page that shows what the user created reads it beside the app's code, not after drawing,
+  // and shows at once what the page's head script has read of it meanwhile.
+  if (state.isLogin && showsUserData(location.pathname)) void state.userData.load(earlyUserData());
   await pageReady();
   const host = document.getElementById('root');
   if (!host) return;
@@ -102,6 +105,12 @@ async function main(): Promise<void> {
       });
   }
   await settled();
+  // Loaded and read ahead of a tap on the library, which then draws its cards and covers at once.
+  if (state.isLogin) {
+    readLibraryAhead(state.userData).catch((error: unknown) =>
+      console.debug('Library not read ahead: ', error),
+    );
+  }
   // A reload while the helper loads aborts the import; the page is leaving, so nothing is lost.
   import('./platform/service_worker')
     .then((m) => m.registerServiceWorker(offerUpdate, import.meta.url))

@@ -8,14 +8,16 @@ import { playlistDatabases, seedPlaylists } from './playlist_fixture.mjs';
 import * as storageNames from './storage_names.mjs';
 
 const RUNS = 5;
+/** What the page logs once the covers in sight are drawn. */
+const COVERS_DRAWN = 'bench: library covers drawn';
 
 /**
  * Runs in every document before the app: the stored flags of a set-up user, and a poll on each
  * frame that notes when the library's heading, its first seeded card and every seeded card's
  * cover in sight were first there, in ms from `window.__libraryStart` (the navigation's start,
- * or the tap that opened the library).
+ * or the tap that opened the library), and logs `done` when the covers are.
  */
-function watchLibrary(flags) {
+function watchLibrary([flags, done]) {
   for (const key of flags) localStorage.setItem(key, 'true');
   let times = {};
   window.__libraryTimes = times;
@@ -45,6 +47,7 @@ function watchLibrary(flags) {
       times.firstCard ??= since();
       if (shown.every(drawn)) {
         times.covers = since();
+        console.log(done);
         return;
       }
     }
@@ -92,7 +95,7 @@ export async function libraryGrid(
 ) {
   const context = await browser.newContext(PHONE);
   const { isintro, isLogin, isInfo } = storageNames.PERSISTED_KEYS;
-  await context.addInitScript(watchLibrary, [isintro, isLogin, isInfo]);
+  await context.addInitScript(watchLibrary, [[isintro, isLogin, isInfo], COVERS_DRAWN]);
   const page = await context.newPage();
   await page.goto(`${url}robots.txt`);
   const meanCover = await seedPlaylists(page, playlistDatabases(storageNames), { count, coverKb });
@@ -103,10 +106,15 @@ export async function libraryGrid(
   await page.waitForFunction(() => window.__libraryTimes.covers !== undefined, null, {
     timeout: 60_000,
   });
+  // Waited for by the page's own word: a script the bench ran in the page while it loads (as
+  // Playwright's waits do, with their helper script) would be counted as the app's time.
+  const coversDrawn = () =>
+    page.waitForEvent('console', { predicate: (m) => m.text() === COVERS_DRAWN, timeout: 60_000 });
   const runs = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const drawn = coversDrawn();
       if (start === 'home') {
         // A new entry each time: a reload would show the tab its entry keeps (the library).
         await page.goto(`${url}robots.txt`);
@@ -120,11 +128,9 @@ export async function libraryGrid(
         );
         await tapLibraryTab(page);
       } else {
-        await page.goto(`${url}libraryScreen`);
+        await page.goto(`${url}libraryScreen`, { waitUntil: 'commit' });
       }
-      await page.waitForFunction(() => window.__libraryTimes.covers !== undefined, null, {
-        timeout: 60_000,
-      });
+      await drawn;
       const times = await page.evaluate(() => ({ ...window.__libraryTimes }));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       runs.push({ ...times, heap: await heapMb(cdp) });

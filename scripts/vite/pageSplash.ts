@@ -5,6 +5,8 @@ import { LOCALE_KEY } from '../../src/platform/storage_names.ts';
 import { entriesOf } from './splitTranslations.ts';
 import { APP_STYLES_ATTR, ROUTE_META } from '../../src/platform/route_page_names.ts';
 import { kRouteTable } from '../../src/kestrel/nav/route_table.ts';
+import { USER_DATA_ROUTES } from '../../src/app/routes/user_data_routes.ts';
+import { compilePageScript } from './route_pages/page_scripts.ts';
 import {
   areaModule,
   kRouteAreas,
@@ -211,6 +213,34 @@ export function deepLinkFiles(bundle: Record<string, { type: string }>): {
   return { areas, paths };
 }
 
+/** The paths whose first screen shows what the user created, from the app's own route table. */
+export const userDataPaths = (): string[] =>
+  kRouteTable.filter((route) => USER_DATA_ROUTES.has(route.name)).map((route) => route.path);
+
+const userDataHeads = new Map<string, Promise<string>>();
+
+/**
+ * The head script that reads the user's data early on those paths (`src/app/page_head/`), for a
+ * built page (the dev server's app reads it itself): compiled once per build root.
+ */
+function userDataHead(root: string): Promise<string> {
+  let script = userDataHeads.get(root);
+  if (!script) {
+    script = compilePageScript(root, 'src/app/page_head/user_data_head.ts', {
+      __KS_USER_DATA_PATHS__: userDataPaths(),
+    });
+    userDataHeads.set(root, script);
+  }
+  return script;
+}
+
+/** The built index.html without that script: for a page of a route that shows no user data. */
+export async function withoutUserDataHead(html: string, root: string): Promise<string> {
+  const element = `\n    <script>${await userDataHead(root)}</script>`;
+  if (!html.includes(element)) throw new Error('index.html has no user data head script');
+  return html.replace(element, () => '');
+}
+
 /** The theme's font stack, so the page's splash draws its line in the app's font. */
 function themeFont(themeCss: string): string {
   const match = /--ks-font:([^;]+);/.exec(themeCss);
@@ -227,7 +257,7 @@ export function pageSplash(root: string): Plugin {
     name: 'cadenza-page-splash',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         const groups = 'src/app_content/texts/groups/intro.ts';
         const entry = entriesOf(groups, file(groups)).find((e) => e.key === 'dzjyko91');
         const texts: SplashTexts = {
@@ -244,7 +274,8 @@ export function pageSplash(root: string): Plugin {
           ? takeAppFiles(html)
           : { html, files: undefined };
         if (files && context.bundle) Object.assign(files, deepLinkFiles(context.bundle));
-        const head = `<style>${style}</style>\n    <script>${headScript(LOCALE_KEY, files)}</script>`;
+        const early = context.bundle ? `\n    <script>${await userDataHead(root)}</script>` : '';
+        const head = `<style>${style}</style>\n    <script>${headScript(LOCALE_KEY, files)}</script>${early}`;
         return rest
           .replace('<title>', `${head}\n    <title>`)
           .replace(

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
-import { deepLinkFiles } from './pageSplash.ts';
+import { deepLinkFiles, withoutUserDataHead } from './pageSplash.ts';
 import {
   LANGUAGES,
   mergeBands,
@@ -145,7 +145,8 @@ export function routePages(root: string): Plugin {
       const files = bundle as unknown as Record<string, BundleFile>;
       const index = files['index.html'];
       if (!index) return;
-      const indexHtml = textOf(index);
+      // A drawn route shows no user data: its page needs no early read of it.
+      const indexHtml = await withoutUserDataHead(textOf(index), root);
       const { areas, paths } = deepLinkFiles(bundle);
       const entry = Object.values(files).find((f) => f.type === 'chunk' && f.isEntry);
       const entryCss = [...(entry?.viteMetadata?.importedCss ?? [])];

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { KsParameters } from '../kestrel/nav/serialization_util';
 import type { PageLayer } from '../kestrel/nav/layers';
-import {
-  isTabRoute,
-  routeByPath,
-  type RouteName,
-  type TabRouteName,
-} from '../kestrel/nav/route_table';
+import { isTabRoute, routeByPath, type TabRouteName } from '../kestrel/nav/route_table';
 import type { AreaRoutes, RouteBuilders } from './routes/route_builder';
 import { lazyArea } from './routes/lazy_area';
+import { USER_DATA_ROUTES } from './routes/user_data_routes';
 import { splashRoutes, introRoutes } from './routes/intro_routes';
 import { authenticationRoutes } from './routes/authentication_routes';
 import { kTabViewKey } from './tab_view';
@@ -68,9 +64,6 @@ export function preloadPageAt(pathname: string): void {
   const area = areas.find((a) => Object.hasOwn(a.builders, route.name));
   void area?.preload?.().catch(() => undefined);
 }
-
-/** Routes whose first screen shows what the user created (the library's playlists). */
-const USER_DATA_ROUTES: ReadonlySet<RouteName> = new Set(['library_screen']);
 
 /** Whether the page at a path shows what the user created as soon as it is drawn. */
 export function showsUserData(pathname: string): boolean {

@@ -5,7 +5,13 @@
  */
 
 const THUMBNAIL_TYPE = 'image/jpeg';
-const THUMBNAIL_QUALITY = 0.85;
+/** Tried in turn until a copy fits `THUMBNAIL_MOST_BYTES`; the last is taken in any case. */
+const THUMBNAIL_QUALITIES = [0.85, 0.75, 0.65];
+/**
+ * A copy larger than this is encoded again at a lower quality: the engine keeps a stored value
+ * over 64 KB as a file of its own, and reading it back takes several tasks instead of one.
+ */
+export const THUMBNAIL_MOST_BYTES = 60 * 1024;
 
 type Canvas = OffscreenCanvas | HTMLCanvasElement;
 
@@ -17,11 +23,21 @@ function newCanvas(width: number, height: number): Canvas {
   return canvas;
 }
 
-function encode(canvas: Canvas): Promise<Blob | null> {
+function encodeAt(canvas: Canvas, quality: number): Promise<Blob | null> {
   if ('convertToBlob' in canvas) {
-    return canvas.convertToBlob({ type: THUMBNAIL_TYPE, quality: THUMBNAIL_QUALITY });
+    return canvas.convertToBlob({ type: THUMBNAIL_TYPE, quality });
   }
-  return new Promise((resolve) => canvas.toBlob(resolve, THUMBNAIL_TYPE, THUMBNAIL_QUALITY));
+  return new Promise((resolve) => canvas.toBlob(resolve, THUMBNAIL_TYPE, quality));
+}
+
+/** The copy at the first quality that fits, else at the lowest. */
+async function encode(canvas: Canvas): Promise<Blob | null> {
+  let blob: Blob | null = null;
+  for (const quality of THUMBNAIL_QUALITIES) {
+    blob = await encodeAt(canvas, quality);
+    if (!blob || blob.size <= THUMBNAIL_MOST_BYTES) return blob;
+  }
+  return blob;
 }
 
 /**

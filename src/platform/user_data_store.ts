@@ -48,6 +48,32 @@ const prefixRange = (prefix: string | undefined): IDBKeyRange | undefined =>
 const textKeys = (keys: readonly IDBValidKey[]): string[] =>
   keys.filter((key): key is string => typeof key === 'string');
 
+/**
+ * The keys and values of the records in `range`, in one transaction; by cursor on an engine
+ * without `getAll`.
+ */
+function readAll(store: IDBObjectStore, range?: IDBKeyRange): Promise<[IDBValidKey[], unknown[]]> {
+  if (typeof store.getAll === 'function') {
+    return Promise.all([
+      promisifyRequest(store.getAllKeys(range)),
+      promisifyRequest(store.getAll(range)),
+    ]);
+  }
+  const keys: IDBValidKey[] = [];
+  const values: unknown[] = [];
+  const request = store.openCursor(range);
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => {
+      const cursor = request.result;
+      if (!cursor) return resolve([keys, values]);
+      keys.push(cursor.key);
+      values.push(cursor.value);
+      cursor.continue();
+    };
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
 /** The listeners of each kind; shared by the real store and the fake. */
 abstract class NotifyingStore {
   private readonly listeners = new Map<UserDataKind, Set<UserDataListener>>();
@@ -98,13 +124,7 @@ export class IdbUserDataStore extends NotifyingStore implements UserDataStore {
   async entries(kind: UserDataKind, prefix?: string): Promise<Array<[string, unknown]>> {
     // Keys and values in one transaction, so the two lists match.
     const [keys, values] = await this.run(() =>
-      this.store(kind)('readonly', (store) => {
-        const range = prefixRange(prefix);
-        return Promise.all([
-          promisifyRequest(store.getAllKeys(range)),
-          promisifyRequest(store.getAll(range)),
-        ]);
-      }),
+      this.store(kind)('readonly', (store) => readAll(store, prefixRange(prefix))),
     );
     return keys.flatMap((key, i) =>
       typeof key === 'string' ? [[key, values[i]] as [string, unknown]] : [],

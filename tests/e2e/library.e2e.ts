@@ -190,6 +190,9 @@ test.describe('library tab', () => {
     test.setTimeout(60_000);
     await page.clock.install();
     await openLibrary(page);
+    // The pages out of view are drawn after the first frame: all three, four playlists and
+    // five songs each, before the first look.
+    await expect(topPage(page).locator('[role="tabpanel"] li')).toHaveCount(14);
     const before = await allCardTexts(page);
     for (const tabName of ['Playlists', 'Albums']) {
       await tab(page, tabName).click();
@@ -979,5 +982,29 @@ test.describe('a library of many playlists', () => {
     // A tap on a late card opens that playlist.
     await card('Playlist 300 (0 Songs)').click();
     await expect(topPage(page).getByRole('heading', { name: 'Playlist 300' })).toBeVisible();
+  });
+
+  test('a reload whose early read of the device fails still shows every playlist and cover', async ({
+    page,
+  }) => {
+    await page.goto('/robots.txt');
+    await seedPlaylists(page, playlistDatabases(storageNames), {
+      count: 40,
+      coverKb: 8,
+      variants: 2,
+    });
+    // The page's head script reads with getAll; the app's store reads without it when it is
+    // missing, as an engine without it does.
+    await page.addInitScript(() => {
+      if (location.pathname === '/robots.txt') return;
+      Object.defineProperty(IDBObjectStore.prototype, 'getAll', { value: undefined });
+    });
+    await openLibrary(page);
+    const first = panel(page).getByRole('button', { name: 'Playlist 1 (0 Songs)', exact: true });
+    await expect(first.locator('img[data-cover="picture"]')).toBeVisible();
+    await page.reload();
+    await expect(first.locator('img[data-cover="picture"]')).toBeVisible();
+    await expect(panel(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '44');
+    expect(await page.evaluate(() => typeof IDBObjectStore.prototype.getAll)).toBe('undefined');
   });
 });

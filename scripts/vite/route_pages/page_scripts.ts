@@ -7,15 +7,23 @@ interface OutputChunk {
 }
 
 /**
- * Compiles one of a route page's own scripts (a TypeScript module of `src/app/route_page/`) with
- * what it imports into one minified classic script, to be written inline into the page: it runs
- * before any file of the app has arrived.
+ * Compiles one of a page's own scripts (a TypeScript module of `src/app/route_page/` or
+ * `src/app/page_head/`) with what it imports into one minified classic script, to be written
+ * inline into the page: it runs before any file of the app has arrived. `define` gives it values
+ * of the build (names it declares), as JSON.
  */
-export async function compilePageScript(root: string, entry: string): Promise<string> {
+export async function compilePageScript(
+  root: string,
+  entry: string,
+  define: Record<string, unknown> = {},
+): Promise<string> {
   const result = await build({
     root,
     configFile: false,
     logLevel: 'error',
+    define: Object.fromEntries(
+      Object.entries(define).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
     build: {
       write: false,
       minify: true,

@@ -1,10 +1,18 @@
 import { ParamType } from '../../kestrel/nav/serialization_util';
 import { KsUploadedFile } from '../../kestrel/uploaded_file';
+import type { KsUserData } from '../../app_state/user_data/KsUserData';
 import { lazyArea } from './lazy_area';
 import { areaRoutes } from './route_builder';
 import type { RoutesOf } from './route_areas';
 
 const library = lazyArea(() => import('../../pages/library'));
+
+/**
+ * Loads the library's code and reads its playlists and first covers ahead of a tap on it, which
+ * then draws its cards and covers at once.
+ */
+export const readLibraryAhead = (userData: KsUserData): Promise<void> =>
+  library.preload().then((a) => a.readLibraryAhead(userData));
 
 export const libraryRoutes = areaRoutes<RoutesOf<'library'>>(library.preload, {
   library_screen: () => library.page((a) => <a.LibraryScreenWidget />),

@@ -1,22 +1,13 @@
 import { pictureScaledDown } from '../../platform/picture_thumbnail';
 import type { UserDataStore } from '../../platform/user_data_store';
+import {
+  THUMBNAIL_RECORD_VERSION,
+  thumbnailFromRecord,
+  type StoredThumbnailRecord,
+} from './thumbnail_record';
 
 /** A small copy's shorter side in pixels: a card two across a phone at twice its density. */
 export const COVER_THUMBNAIL_SHORT_SIDE = 480;
-
-const THUMBNAIL_RECORD_VERSION = 1;
-
-/** A small copy as it is stored. */
-interface StoredThumbnailRecord {
-  v: number;
-  bytes: Uint8Array;
-}
-
-function thumbnailFromRecord(value: unknown): Uint8Array | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { bytes } = value as Partial<StoredThumbnailRecord>;
-  return bytes instanceof Uint8Array && bytes.length > 0 ? bytes : null;
-}
 
 /**
  * Small copies of the created playlists' covers, under "thumbnail" by the playlist's id, so a

@@ -11,6 +11,15 @@ function newPlaylistId(now: number): string {
   return `pl_${random}`;
 }
 
+/** The playlists made this visit, with the stored ones that are not among them, newest first. */
+function withMadeNow(
+  madeNow: readonly CreatedPlaylist[],
+  stored: readonly CreatedPlaylist[],
+): CreatedPlaylist[] {
+  const ids = new Set(madeNow.map((p) => p.id));
+  return newestFirst([...madeNow, ...stored.filter((p) => !ids.has(p.id))]);
+}
+
 /**
  * The playlists the account in use made, as shown, and their edits: each edit shows at once and
  * starts its write; its outcome comes back as a promise, so a screen can say when the device
@@ -19,6 +28,8 @@ function newPlaylistId(now: number): string {
 export class CreatedPlaylists {
   private _list: readonly CreatedPlaylist[] = [];
   private _loaded = false;
+  /** Playlists shown from the page's early read, until the store's own read replaces them. */
+  private readonly shownEarly = new Set<string>();
   /** Playlists of this visit that the store refused: they are in no other tab's store. */
   private readonly unsaved = new Set<string>();
 
@@ -45,13 +56,30 @@ export class CreatedPlaylists {
   /** Shows none, not read yet: another account came into use. */
   clear(): void {
     this._list = [];
+    this.shownEarly.clear();
     this._loaded = false;
   }
 
-  /** The stored playlists, read at the first use: those made meanwhile in this visit stay. */
-  takeRead(stored: readonly CreatedPlaylist[]): void {
-    const madeNow = new Set(this._list.map((p) => p.id));
-    this._list = newestFirst([...this._list, ...stored.filter((p) => !madeNow.has(p.id))]);
+  /**
+   * The playlists the page read before the app's code arrived, shown until the store's own read
+   * lands (`takeRead`); those made meanwhile in this visit stay.
+   */
+  showEarly(early: readonly CreatedPlaylist[]): void {
+    if (this._loaded || early.length === 0) return;
+    for (const playlist of early) this.shownEarly.add(playlist.id);
+    this._list = withMadeNow(this._list, early);
+  }
+
+  /**
+   * The stored playlists, read at the first use: they replace those shown early; those made
+   * meanwhile in this visit stay. Undefined (the store could not be read) keeps what is shown.
+   */
+  takeRead(stored: readonly CreatedPlaylist[] | undefined): void {
+    if (stored) {
+      const madeNow = this._list.filter((p) => !this.shownEarly.has(p.id));
+      this._list = withMadeNow(madeNow, stored);
+    }
+    this.shownEarly.clear();
     this._loaded = true;
   }
 

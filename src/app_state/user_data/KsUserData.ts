@@ -1,9 +1,11 @@
+import type { EarlyUserData } from '../../platform/early_user_data';
 import type { UserDataChange, UserDataStore } from '../../platform/user_data_store';
 import type { UnownedOwner } from '../account/claim_unowned';
 import type { UserDataStores } from '../account/account_stores';
 import { UserDataAccounts } from '../account/UserDataAccounts';
 import { CreatedPlaylists } from './CreatedPlaylists';
 import type { StoredPicture } from './CreatedPlaylistStore';
+import { earlyPlaylists } from './early_records';
 import { PlaylistCovers } from './PlaylistCovers';
 import type { KsProfile } from './ProfileNamesStore';
 import { WriteQueue } from './WriteQueue';
@@ -74,26 +76,42 @@ export class KsUserData {
     this.notify();
   }
 
-  /** Reads the stored playlists and profile photo once; later calls wait for the same read. */
-  load(): Promise<void> {
-    this.reading ??= this.read();
+  /**
+   * Reads the stored playlists and profile photo once; later calls wait for the same read.
+   * `early`, what the page's head script read before the app's code arrived, is shown until then
+   * when it is the account's in use: its playlists (when it holds any) and its small copies.
+   */
+  load(early?: EarlyUserData): Promise<void> {
+    this.reading ??= this.read(early?.account === this.accounts.account ? early : undefined);
     return this.reading;
   }
 
   /** Playlists made meanwhile in this visit stay; an unreadable store leaves the lists as they are. */
-  private async read(): Promise<void> {
+  private async read(early: EarlyUserData | undefined): Promise<void> {
     const account = this.accounts.account;
+    let read = false;
+    if (early) {
+      this.covers.takeEarly(early);
+      // Shown until the store's own read lands; a read that found nothing shows nothing.
+      void earlyPlaylists(early).then(
+        (playlists) => {
+          if (read || account !== this.accounts.account || playlists.length === 0) return;
+          this.playlists.showEarly(playlists);
+          this.notify();
+        },
+        (error: unknown) => console.debug('Early user data not taken: ', error),
+      );
+    }
     const stores = await this.accounts.inUse;
     const [playlists, photo] = await Promise.all([
-      stores?.playlists.loadAll().catch((error: unknown) => {
-        console.debug('Stored playlists not read: ', error);
-        return [];
-      }) ?? [],
+      // After this tab's writes: a playlist shown early may have been changed meanwhile.
+      stores && this.queue.readAfter('Stored playlists', () => stores.playlists.loadAll()),
       stores?.photo.load().catch((error: unknown) => {
         console.debug('Stored profile photo not read: ', error);
         return null;
       }) ?? null,
     ]);
+    read = true;
     // Another account came into use meanwhile: its own read shows its data.
     if (account !== this.accounts.account) return;
     this.playlists.takeRead(playlists);

@@ -35,6 +35,26 @@ export class WriteQueue {
     return run;
   }
 
+  /**
+   * Reads after the writes started before have landed, so what it reads holds them too; reads
+   * again when a write started meanwhile. Undefined, logging `what`, when the store could not be
+   * read.
+   */
+  async readAfter<T>(what: string, read: () => Promise<T>): Promise<T | undefined> {
+    for (;;) {
+      const writes = this._last;
+      await writes;
+      let value: T;
+      try {
+        value = await read();
+      } catch (error) {
+        console.debug(`${what} not read: `, error);
+        return undefined;
+      }
+      if (writes === this._last) return value;
+    }
+  }
+
   /** The last write started: it resolves once it and those before it are done (or refused). */
   get last(): Promise<unknown> {
     return this._last;

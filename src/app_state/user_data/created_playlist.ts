@@ -1,4 +1,5 @@
 import { MusicMStruct } from '../../backend/schema/structs';
+import { newerFirst, storedCreatedAt } from './playlist_order';
 
 /** A playlist the user made: a name, an optional cover (stored apart) and songs, repeats kept. */
 export interface CreatedPlaylist {
@@ -65,12 +66,10 @@ function readSong(value: unknown): MusicMStruct[] {
 export function playlistFromRecord(key: string, value: unknown): CreatedPlaylist | null {
   if (!isObject(value) || typeof value.name !== 'string') return null;
   const songs = Array.isArray(value.songs) ? value.songs.flatMap(readSong) : [];
-  const createdAt =
-    typeof value.createdAt === 'number' && Number.isFinite(value.createdAt) ? value.createdAt : 0;
   return {
     id: key,
     name: value.name,
-    createdAt,
+    createdAt: storedCreatedAt(value),
     songs,
     hasCover: value.hasCover === true,
   };
@@ -162,5 +161,5 @@ export function coverFromRecord(value: unknown): Uint8Array | null {
 
 /** Newest first; playlists made at the same moment by their id, for a stable order. */
 export function newestFirst(playlists: readonly CreatedPlaylist[]): CreatedPlaylist[] {
-  return [...playlists].sort((a, b) => b.createdAt - a.createdAt || (a.id < b.id ? 1 : -1));
+  return [...playlists].sort(newerFirst);
 }

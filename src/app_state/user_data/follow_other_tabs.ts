@@ -18,29 +18,6 @@ export interface FollowingTab {
 }
 
 /**
- * Reads after this tab's own writes have landed, so what it reads holds them too; reads again
- * when a write started meanwhile. Undefined when the store could not be read.
- */
-async function readAfterOwnWrites<T>(
-  queue: WriteQueue,
-  what: string,
-  read: () => Promise<T>,
-): Promise<T | undefined> {
-  for (;;) {
-    const writes = queue.last;
-    await writes;
-    let value: T;
-    try {
-      value = await read();
-    } catch (error) {
-      console.debug(`${what} not read: `, error);
-      return undefined;
-    }
-    if (writes === queue.last) return value;
-  }
-}
-
-/**
  * Takes a change another tab made by reading it again from the store: a new, changed or deleted
  * playlist, a new profile photo. What cannot be read keeps what this tab shows; playlists this
  * tab could not store stay for this visit. `stored` names the record by its stored key; another
@@ -61,15 +38,11 @@ export async function followOtherTab(tab: FollowingTab, stored: UserDataChange):
   if (!stores) return;
   if (change.kind === 'profile') {
     if (change.key !== PROFILE_PHOTO_KEY) return;
-    const photo = await readAfterOwnWrites(tab.queue, 'Stored profile photo', () =>
-      stores.photo.load(),
-    );
+    const photo = await tab.queue.readAfter('Stored profile photo', () => stores.photo.load());
     if (photo && account === tab.accounts.account) tab.showPhoto(photo);
     return;
   }
-  const playlists = await readAfterOwnWrites(tab.queue, 'Stored playlists', () =>
-    stores.playlists.loadAll(),
-  );
+  const playlists = await tab.queue.readAfter('Stored playlists', () => stores.playlists.loadAll());
   if (!playlists || account !== tab.accounts.account) return;
   tab.playlists.takeStored(playlists);
   tab.notify();

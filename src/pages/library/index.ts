@@ -2,3 +2,4 @@ export { LibraryScreenWidget } from './library_screen/LibraryScreenWidget';
 export { CreateNewPlaylistScreenWidget } from './create_new_playlist_screen/CreateNewPlaylistScreenWidget';
 export { CreatePlaylistAddScreenWidget } from './create_playlist_add_screen/CreatePlaylistAddScreenWidget';
 export { AddSongScreenWidget } from './add_song_screen/AddSongScreenWidget';
+export { readLibraryAhead } from './common/read_ahead';

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KsTabBar, tabId } from '../../../kestrel/tab_bar/KsTabBar';
 import styles from './LibraryScreen.module.css';
 
@@ -22,7 +22,7 @@ function shownPage(pager: HTMLElement): number | null {
 /**
  * A tab bar over side-by-side pages that can also be swiped: a tap or the arrow keys select a
  * tab and scroll to its page; a swipe that settles on another page selects its tab. Pages that
- * are not selected are inert.
+ * are not selected are inert, and drawn only after the first frame, which draws the one shown.
  */
 export function LibraryPager(props: {
   labels: readonly string[];
@@ -40,6 +40,17 @@ export function LibraryPager(props: {
   onSelectRef.current = onSelect;
   // The page a tap or key is scrolling to: the scroll's own ends select nothing on the way.
   const scrollingTo = useRef<number | null>(null);
+  const [allDrawn, setAllDrawn] = useState(false);
+  // In a task after the next frame. (The navigator's `afterPaint` would cost the entry a chunk:
+  // imported from here, the bundler splits what it shares with the areas out of the entry.)
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAllDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // A tab chosen by tap or key: bring its page into view.
   useLayoutEffect(() => {
@@ -135,7 +146,7 @@ export function LibraryPager(props: {
             inert={index !== selected}
             className={styles.page}
           >
-            {page}
+            {allDrawn || index === selected ? page : null}
           </div>
         ))}
       </div>

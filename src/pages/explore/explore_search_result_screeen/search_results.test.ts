@@ -81,8 +81,8 @@ describe('results screen model', () => {
     expect([sample.id, sample.name, sample.name_hindi, sample.name_arbic]).toEqual([
       61,
       'Spinning World ',
-      'स्पिनिंग वर्ल्ड ',
-      'سبينينغ وورلد',
+      'Spinning World',
+      'Spinning World',
     ]);
     expect(sample.related_song).toBe(false);
     expect(sample.img).toMatch(/ap10\.png$/);

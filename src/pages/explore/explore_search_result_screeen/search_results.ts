@@ -45,8 +45,9 @@ export function sampleTopSong(): MusicMStruct {
     id: 61,
     img: pictureUrl('ap10.png'),
     name: 'Spinning World ',
-    name_hindi: 'स्पिनिंग वर्ल्ड ',
-    name_arbic: 'سبينينغ وورلد',
+    // An English title as published, in every language.
+    name_hindi: 'Spinning World',
+    name_arbic: 'Spinning World',
     sub_title: 'Tarin Vosk',
     s_t_hindi: 'तारिन वोस्क',
     s_t_arbic: 'تارين فوسك',

@@ -145,6 +145,8 @@ export default defineConfig(({ mode }) => ({
     outDir: onReact ? 'dist-react' : 'dist',
     target: 'es2022',
     sourcemap: false,
+    // Every engine the app supports knows module preloads; one that does not only loads later.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {

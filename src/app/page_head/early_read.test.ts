@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { newestFirst, type CreatedPlaylist } from '../../app_state/user_data/created_playlist';
+import type { CreatedPlaylist } from '../../app_state/user_data/created_playlist';
+import { newestFirst } from '../../app_state/user_data/playlist_order';
 import { PERSISTED_KEYS } from '../../platform/storage_names';
 import { earlyAccount, firstCoverKeys, ownRecords } from './early_read';
 

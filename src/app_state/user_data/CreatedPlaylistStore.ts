@@ -4,7 +4,6 @@ import {
   appendSongToRecord,
   coverFromRecord,
   insertSongIntoRecord,
-  newestFirst,
   PLAYLIST_RECORD_VERSION,
   playlistFromRecord,
   playlistToRecord,
@@ -13,6 +12,7 @@ import {
   type CreatedPlaylist,
   type StoredCoverRecord,
 } from './created_playlist';
+import { newestFirst } from './playlist_order';
 
 /** A picked picture as it is stored: a playlist's cover, the profile photo. */
 export interface StoredPicture {

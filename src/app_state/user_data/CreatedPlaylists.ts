@@ -1,5 +1,6 @@
 import type { MusicMStruct } from '../../backend/schema/structs';
-import { newestFirst, type CreatedPlaylist } from './created_playlist';
+import type { CreatedPlaylist } from './created_playlist';
+import { newestFirst } from './playlist_order';
 import type { StoredPicture } from './CreatedPlaylistStore';
 import type { PlaylistCovers } from './PlaylistCovers';
 import type { WriteQueue } from './WriteQueue';

@@ -5,7 +5,6 @@ import type { UserDataStores } from '../account/account_stores';
 import { UserDataAccounts } from '../account/UserDataAccounts';
 import { CreatedPlaylists } from './CreatedPlaylists';
 import type { StoredPicture } from './CreatedPlaylistStore';
-import { earlyPlaylists } from './early_records';
 import { PlaylistCovers } from './PlaylistCovers';
 import type { KsProfile } from './ProfileNamesStore';
 import { WriteQueue } from './WriteQueue';
@@ -93,14 +92,17 @@ export class KsUserData {
     if (early) {
       this.covers.takeEarly(early);
       // Shown until the store's own read lands; a read that found nothing shows nothing.
-      void earlyPlaylists(early).then(
-        (playlists) => {
-          if (read || account !== this.accounts.account || playlists.length === 0) return;
-          this.playlists.showEarly(playlists);
-          this.notify();
-        },
-        (error: unknown) => console.debug('Early user data not taken: ', error),
-      );
+      // The records' reader is loaded apart: only a page that shows them needs it.
+      void import('./early_records')
+        .then(({ earlyPlaylists }) => earlyPlaylists(early))
+        .then(
+          (playlists) => {
+            if (read || account !== this.accounts.account || playlists.length === 0) return;
+            this.playlists.showEarly(playlists);
+            this.notify();
+          },
+          (error: unknown) => console.debug('Early user data not taken: ', error),
+        );
     }
     const stores = await this.accounts.inUse;
     const [playlists, photo] = await Promise.all([

@@ -1,5 +1,5 @@
 import { MusicMStruct } from '../../backend/schema/structs';
-import { newerFirst, storedCreatedAt } from './playlist_order';
+import { storedCreatedAt } from './playlist_order';
 
 /** A playlist the user made: a name, an optional cover (stored apart) and songs, repeats kept. */
 export interface CreatedPlaylist {
@@ -157,9 +157,4 @@ export function coverFromRecord(value: unknown): Uint8Array | null {
   if (bytes instanceof Uint8Array) return bytes.length > 0 ? bytes : null;
   if (bytes instanceof ArrayBuffer) return bytes.byteLength > 0 ? new Uint8Array(bytes) : null;
   return null;
-}
-
-/** Newest first; playlists made at the same moment by their id, for a stable order. */
-export function newestFirst(playlists: readonly CreatedPlaylist[]): CreatedPlaylist[] {
-  return [...playlists].sort(newerFirst);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { EarlyUserData, StoredRecords } from '../../platform/early_user_data';
 import { MemoryUserDataStore, type UserDataStore } from '../../platform/user_data_store';
 import { KsUserData } from './KsUserData';
@@ -43,6 +43,9 @@ function slowStart(data: UserDataStore) {
 }
 
 describe('what the page read before the app arrived', () => {
+  // The early records' reader is loaded apart; here it has arrived, as on a page that shows them.
+  beforeAll(() => import('./early_records'));
+
   it('shows its playlists before the store opens; the store’s own read then holds', async () => {
     const data = await storedPlaylists();
     const early = earlyOf(data);

@@ -14,7 +14,7 @@ import type { KsNavigator } from './navigator';
 import type { Layer, OverlayLayer, PageLayer } from './layers';
 import { NavigatorContext } from './NavigatorContext';
 import { PageReveal, PageRevealContext } from './page_reveal';
-import { afterPaint } from './after_paint';
+import { afterPaint, whenIdle } from './after_paint';
 import { shownHeading } from './page_heading';
 import styles from './NavigatorView.module.css';
 
@@ -225,19 +225,28 @@ function useFocusManagement(top: Layer, layers: readonly Layer[]): void {
     };
     document.addEventListener('focusin', onFocusIn);
     const host = document.querySelector('[data-layer-key]')?.parentElement;
-    // Loaded apart, after the first screen: nothing can be removed from under the focus before.
+    // Loaded apart, when something first takes the focus or the page is idle, whichever comes
+    // first: nothing can be taken from under a focus not yet given.
     let stopRescue: (() => void) | undefined;
     let stopped = false;
-    if (host) {
+    let asked = false;
+    const loadRescue = () => {
+      if (asked || !host) return;
+      asked = true;
+      document.removeEventListener('focusin', loadRescue);
       void import('./focus_rescue')
         .then(({ rescueFocus }) => {
           if (!stopped) stopRescue = rescueFocus(host, lastFocused.current, layerKeyOf);
         })
         .catch((error: unknown) => console.debug('Focus rescue not loaded: ', error));
-    }
+    };
+    document.addEventListener('focusin', loadRescue);
+    const idle = whenIdle(loadRescue);
     return () => {
       stopped = true;
+      idle();
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusin', loadRescue);
       stopRescue?.();
     };
   }, []);

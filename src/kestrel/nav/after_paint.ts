@@ -24,3 +24,13 @@ export function afterPaint(task: () => void): () => void {
     controller.abort();
   };
 }
+
+/**
+ * Runs `task` once the browser has a moment to spare (within two seconds at most), or after the
+ * next frame where it cannot say. Returns its cancel.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterPaint(task);
+  const handle = requestIdleCallback(task, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
+}

@@ -82,8 +82,7 @@ export function rescueFocus(
   // Where each focused element stood, noted as it takes the focus (it cannot be read once gone).
   const places = new WeakMap<HTMLElement, { key: string; path: number[] }>();
   let focused: HTMLElement | undefined;
-  const onFocusIn = (event: FocusEvent) => {
-    const el = event.target;
+  const noteFocused = (el: EventTarget | null) => {
     const key = el instanceof HTMLElement ? layerKeyOf(el) : undefined;
     const root = key ? rootOf(key) : undefined;
     focused = el instanceof HTMLElement && root && key ? el : undefined;
@@ -108,8 +107,11 @@ export function rescueFocus(
       if (next && (active === null || active === document.body)) next.focus();
     }
   });
+  const onFocusIn = (event: FocusEvent) => noteFocused(event.target);
   observer.observe(container, { childList: true, subtree: true });
   document.addEventListener('focusin', onFocusIn);
+  // What took the focus before this was loaded.
+  noteFocused(document.activeElement);
   return () => {
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn);

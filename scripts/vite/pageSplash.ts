@@ -241,12 +241,6 @@ export async function withoutUserDataHead(html: string, root: string): Promise<s
   return html.replace(element, () => '');
 }
 
-/** The theme's font stack, so the page's splash draws its line in the app's font. */
-function themeFont(themeCss: string): string {
-  const match = /--ks-font:([^;]+);/.exec(themeCss);
-  return match?.[1]?.replace(/\s+/g, ' ').trim() ?? 'sans-serif';
-}
-
 /**
  * Draws the splash from index.html itself, before any script: inline logo, inline style and a
  * tiny head script choosing the language; the app's files are requested after that first paint.
@@ -265,11 +259,17 @@ export function pageSplash(root: string): Plugin {
           hi: entry?.texts.hi ?? '',
           ar: entry?.texts.ar ?? '',
         };
-        const style =
-          `:root{--ks-font:${themeFont(file('src/kestrel/kestrel_theme/theme.css'))}}\n` +
-          file('src/pages/intro/splash_screen/splash.css')
-            .replace(/\/\*[\s\S]*?\*\//g, '')
-            .trim();
+        // The app's faces and font stacks, so the page's splash draws its line as the app's does.
+        const style = [
+          'src/kestrel/kestrel_theme/fonts.css',
+          'src/pages/intro/splash_screen/splash.css',
+        ]
+          .map((css) =>
+            file(css)
+              .replace(/\/\*[\s\S]*?\*\//g, '')
+              .trim(),
+          )
+          .join('\n');
         const { html: rest, files } = context.bundle
           ? takeAppFiles(html)
           : { html, files: undefined };

@@ -33,6 +33,22 @@ test.describe('the page draws the splash before the app', () => {
     });
   }
 
+  test('the Arabic line keeps its width as the app’s stylesheet arrives and its splash takes over', async ({
+    page,
+  }) => {
+    // The page's splash sets its line in the app's own Arabic face from the start: in the plain
+    // stack's face it changed width when the app's stylesheet applied.
+    const release = await holdRequests(page, /\/assets\/index-[^/]+\.(js|css)$/);
+    await openApp(page, '/', { locale: 'ar', langIndex: 2 });
+    const line = page.getByRole('heading', { name: splashLine.ar });
+    await expect(line).toBeVisible();
+    const before = await line.boundingBox();
+    release();
+    const own = page.locator('section[data-route] h1');
+    await expect(own).toHaveText(splashLine.ar);
+    expect(await own.boundingBox()).toEqual(before);
+  });
+
   test('the device language when nothing is stored', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'hi-IN' });
     const page = await context.newPage();

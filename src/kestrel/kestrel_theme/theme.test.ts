@@ -138,7 +138,10 @@ describe('argbToCss', () => {
 });
 
 describe('theme.css', () => {
-  const themeCss = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
+  // With the faces and font stacks it imports.
+  const themeCss = ['./theme.css', './fonts.css']
+    .map((file) => readFileSync(new URL(file, import.meta.url), 'utf8'))
+    .join('\n');
   // The first declaration of each token: the root's (Arabic redeclares the font below it).
   const declared = new Map(
     [...themeCss.matchAll(/(--ks-[a-z0-9-]+):\s*([^;]+);/g)]

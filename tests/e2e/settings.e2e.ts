@@ -124,6 +124,34 @@ test.describe('settings tab', () => {
     expect(await storedPref(page, 'locale')).toBe('en');
   });
 
+  test('a language whose texts cannot load reads in English, never blank, until they can', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    // Offline before the worker has kept the Hindi texts, or a newer version took them away.
+    await page.route(/\/assets\/hi-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await row(page, 'Languge').click();
+    await letDoubleTapPass(page);
+    await page.getByRole('dialog').getByRole('radio', { name: 'हिंदी' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    // The rows and tabs read in English; the title, chosen by the language index, in Hindi.
+    await expect(title(page)).toHaveText('सेटिंग्स');
+    await expect(row(page, 'My profile')).toBeVisible();
+    await expect(row(page, 'Languge')).toBeVisible();
+    await expect(tabBar(page).getByRole('button')).toHaveText([
+      'Home',
+      'Explore',
+      'Libary',
+      'Settings',
+    ]);
+    expect(await storedPref(page, 'locale')).toBe('hi');
+
+    await page.unroute(/\/assets\/hi-[^/]+\.js$/);
+    await page.reload();
+    await expect(row(page, 'भाषा')).toBeVisible();
+    await expect(tabBar(page).getByRole('button').first()).toHaveText('होम');
+  });
+
   test('the language dialog marks the current option and closing it changes nothing', async ({
     page,
   }) => {

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { KsLocalizations, createLocale } from './KsLocalizations';
+import { describe, expect, it, vi } from 'vitest';
+import { KsLocalizations, createLocale, ensureLanguageTexts } from './KsLocalizations';
+import { loadLanguageTexts } from './load_language_texts';
 import { lookupText } from './lookupText';
 import { kTranslationsMap } from '../../app_content/texts/translations';
+
+// As in the build: Hindi and Arabic are loaded apart (here, by default, nothing to load).
+vi.mock('./load_language_texts', () => ({ loadLanguageTexts: vi.fn(async () => undefined) }));
 
 const localizations = (code: string) => new KsLocalizations(createLocale(code), kTranslationsMap);
 
@@ -23,6 +27,23 @@ describe('KsLocalizations.getText', () => {
     expect(localizations('en').getText('wg04a8ua')).toBe('Save');
     expect(localizations('hi').getText('wg04a8ua')).toBe('सहेजें');
     expect(localizations('ar').getText('wg04a8ua')).toBe('حفظ');
+  });
+});
+
+describe('texts shipped apart', () => {
+  // A table as the build leaves it: English only, Hindi in a file of its own.
+  const table = { wg04a8ua: { en: 'Save' } };
+  const hindi = () => new KsLocalizations(createLocale('hi'), table);
+
+  it('read in English while their file cannot be loaded, in the language once it is', async () => {
+    vi.mocked(loadLanguageTexts).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await ensureLanguageTexts('hi');
+    expect(hindi().getText('wg04a8ua')).toBe('Save');
+    expect(hindi().getText('zzzzzzzz')).toBe('');
+
+    vi.mocked(loadLanguageTexts).mockResolvedValueOnce({ wg04a8ua: 'सहेजें' });
+    await ensureLanguageTexts('hi');
+    expect(hindi().getText('wg04a8ua')).toBe('सहेजें');
   });
 });
 

@@ -4,14 +4,22 @@ import { loadLanguageTexts } from './load_language_texts';
 
 /** Texts of languages shipped apart from the table, once loaded. */
 const languageTexts = new Map<string, Readonly<Record<string, string>>>();
+/** Languages shipped apart whose texts could not be loaded (offline, a newer version's files). */
+const unloaded = new Set<string>();
 
-/** Loads the texts of a language the build ships apart; resolves when they can be read. */
+/**
+ * Loads the texts of a language the build ships apart; resolves when they can be read. Until a
+ * load that failed is tried again and works, that language's texts are read in English, so no
+ * screen shows blank labels.
+ */
 export async function ensureLanguageTexts(code: string): Promise<void> {
   if (languageTexts.has(code)) return;
   try {
     const texts = await loadLanguageTexts(code);
     if (texts) languageTexts.set(code, texts);
+    unloaded.delete(code);
   } catch (error) {
+    unloaded.add(code);
     console.debug('Loading texts failed: ', error);
   }
 }
@@ -45,6 +53,7 @@ export class KsLocalizations {
   readonly getText = (key: string): string => {
     const text = lookupText(this.table, key, this.localeName);
     if (text !== '') return text;
+    if (unloaded.has(this.localeName)) return lookupText(this.table, key, 'en');
     const apart = languageTexts.get(this.localeName);
     return apart && Object.hasOwn(apart, key) ? (apart[key] ?? '') : '';
   };

@@ -56,9 +56,11 @@ function settled(): Promise<void> {
   );
 }
 
-/** Start-up, each step finished before the next; nothing is drawn before the stored state is read. */
+/**
+ * Start-up: preferences, locale and stored state, read before anything is drawn, with the
+ * language's texts and the page's code loading meanwhile.
+ */
 async function main(): Promise<void> {
-  preloadPageAt(location.pathname);
   // A route's own page shows its screen drawn above the app until the app takes it over; the
   // code for that is loaded beside the app's start-up, and only there.
   const takeOver = document.documentElement.classList.contains(ROUTE_SHOWN_CLASS)
@@ -68,7 +70,8 @@ async function main(): Promise<void> {
   await initialize(prefs);
   const storedLocale = getStoredLocale();
   const language = resolveLocale(storedLocale, navigator.languages);
-  await ensureLanguageTexts(language);
+  // Hindi's and Arabic's texts load meanwhile; the first drawing waits for them below.
+  const texts = ensureLanguageTexts(language);
   const state = ksAppState();
   await state.initializePersistedState(prefs);
   // Until the user chooses a language, the texts picked by the index follow the interface's.
@@ -85,6 +88,11 @@ async function main(): Promise<void> {
   // A page that shows what the user created reads it beside the app's code, not after drawing,
   // and shows at once what the page's head script has read of it meanwhile.
   if (state.isLogin && showsUserData(location.pathname)) void state.userData.load(earlyUserData());
+  // After that read is the user data's, so the page's area, which arrives a task later at the
+  // soonest, finds it there (the library draws its playlists in its first drawing). The page's
+  // files themselves were requested by index.html beside this script.
+  preloadPageAt(location.pathname);
+  await texts;
   await pageReady();
   const host = document.getElementById('root');
   if (!host) return;

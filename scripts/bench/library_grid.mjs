@@ -1,8 +1,10 @@
 // The library with many created playlists at 4x CPU slowdown, started two ways: opened cold (a
 // reload on "/libraryScreen"), and by a tap on the Library tab of a home page that has loaded.
 // Each reading is the time to its heading, its first playlist card and every cover in sight
-// painted, and the page's JS heap once they are (after a collection). The playlists and their
-// covers are written into IndexedDB by playlist_fixture.mjs.
+// painted; the page's JS heap once they are, after a collection, is read after the last opening
+// (a forced collection between openings made the next reload 60-100 ms slower at 4x CPU, which no
+// person's reload follows). The playlists and their covers are written into IndexedDB by
+// playlist_fixture.mjs.
 import { median, PHONE } from './harness.mjs';
 import { playlistDatabases, seedPlaylists } from './playlist_fixture.mjs';
 import * as storageNames from './storage_names.mjs';
@@ -111,6 +113,7 @@ export async function libraryGrid(
   const coversDrawn = () =>
     page.waitForEvent('console', { predicate: (m) => m.text() === COVERS_DRAWN, timeout: 60_000 });
   const runs = [];
+  let heap;
   try {
     for (let run = 0; run < RUNS; run++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -133,8 +136,9 @@ export async function libraryGrid(
       await drawn;
       const times = await page.evaluate(() => ({ ...window.__libraryTimes }));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      runs.push({ ...times, heap: await heapMb(cdp) });
+      runs.push(times);
     }
+    heap = await heapMb(cdp);
   } finally {
     await context.close();
   }
@@ -144,7 +148,7 @@ export async function libraryGrid(
     heading: of('heading'),
     firstCard: of('firstCard'),
     covers: of('covers'),
-    heap: of('heap'),
+    heap,
     meanCover,
   };
 }

@@ -203,9 +203,11 @@ describe('the files a deep link asks for beside the entry', () => {
     c: chunk(
       'assets/shared.js',
       '/r/src/components/x.ts',
-      ['assets/jsx.js'],
+      ['assets/jsx.js', 'assets/esm.js'],
       ['assets/shared.css'],
     ),
+    // Imported by the shared chunk only, and importing it back.
+    e: chunk('assets/esm.js', '/r/node_modules/x/esm.js', ['assets/shared.js', 'assets/jsx.js']),
     d: chunk('assets/NavBarPage.js', '/r/src/app/NavBarPage.tsx', ['assets/shared.js']),
     f: chunk('assets/seed.js', '/r/src/app_state/seed/index.ts', ['assets/index.js']),
   };
@@ -223,9 +225,11 @@ describe('the files a deep link asks for beside the entry', () => {
         .filter((p) => p !== '/' && p !== '/splashScreen')
         .sort(),
     );
+    // The chunks those import too: a module preload fetches only the file it names.
     expect(areas.home).toEqual([
       '/assets/home.js',
       '/assets/shared.js',
+      '/assets/esm.js',
       '/assets/home.css',
       '/assets/shared.css',
       '/assets/seed.js',
@@ -233,6 +237,7 @@ describe('the files a deep link asks for beside the entry', () => {
     expect(areas.shell).toEqual([
       '/assets/NavBarPage.js',
       '/assets/shared.js',
+      '/assets/esm.js',
       '/assets/shared.css',
       '/assets/seed.js',
     ]);

@@ -191,7 +191,12 @@ export function deepLinkFiles(bundle: Record<string, { type: string }>): {
   const filesOf = (module: string): string[] => {
     const chunk = chunks.find((c) => (c.facadeModuleId ?? '').endsWith(`/${module}`));
     if (!chunk) throw new Error(`No chunk of its own for ${module}`);
-    const scripts = [chunk.fileName, ...chunk.imports].filter((f) => !entry.has(f));
+    // Every chunk the area's imports import in turn: a module preload fetches its file only.
+    const scripts = [chunk.fileName];
+    for (let i = 0; i < scripts.length; i++) {
+      const imports = chunks.find((c) => c.fileName === scripts[i])?.imports ?? [];
+      scripts.push(...imports.filter((f) => !entry.has(f) && !scripts.includes(f)));
+    }
     const styles = scripts.flatMap((f) => [
       ...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? []),
     ]);

@@ -90,7 +90,13 @@ const coverPlaceholder = (page: Page) => topPage(page).locator('[data-cover="pla
 
 async function openLibrary(page: Page, prefs: Prefs = SIGNED_IN): Promise<void> {
   await openApp(page, '/libraryScreen', prefs);
-  await expect(tab(page, prefs === SIGNED_IN_ARABIC ? 'قوائم التشغيل' : 'Playlists')).toBeVisible();
+  const playlists =
+    prefs === SIGNED_IN_ARABIC
+      ? 'قوائم التشغيل'
+      : prefs === SIGNED_IN_HINDI
+        ? 'प्लेलिस्ट'
+        : 'Playlists';
+  await expect(tab(page, playlists)).toBeVisible();
 }
 
 /** The texts of every card of the library's three pages, selected or not. */
@@ -983,6 +989,48 @@ test.describe('a library of many playlists', () => {
     await card('Playlist 300 (0 Songs)').click();
     await expect(topPage(page).getByRole('heading', { name: 'Playlist 300' })).toBeVisible();
   });
+
+  for (const [language, prefs] of [
+    ['English', SIGNED_IN],
+    ['Hindi', SIGNED_IN_HINDI],
+    ['Arabic', SIGNED_IN_ARABIC],
+  ] as const) {
+    test(`in ${language} a start on the library draws the stored playlists in its first drawing`, async ({
+      page,
+    }) => {
+      await page.goto('/robots.txt');
+      await seedPlaylists(page, playlistDatabases(storageNames), {
+        count: 30,
+        coverKb: 8,
+        variants: 2,
+      });
+      // The Playlists page's cards as the library's first drawing holds them, told apart:
+      // a playlist of the device, or one of the app's own.
+      await page.addInitScript(() => {
+        const win = window as unknown as { firstCards?: string[] };
+        new MutationObserver((_, observer) => {
+          const cards = document.querySelectorAll('[role="tabpanel"]:first-child li');
+          if (cards.length === 0) return;
+          win.firstCards = [...cards].map((li) =>
+            li.querySelector('[data-created-playlist]') ? 'stored' : 'sample',
+          );
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      for (const start of ['opened', 'reloaded']) {
+        if (start === 'opened') await openLibrary(page, prefs);
+        else await page.reload();
+        const first = panel(page).locator('[data-created-playlist]').first();
+        await expect(first).toContainText('Playlist 1');
+        await expect(first.locator('img[data-cover="picture"]')).toBeVisible();
+        // Its other cards do not move aside for the stored ones a moment later.
+        const firstCards = await page.evaluate(
+          () => (window as unknown as { firstCards?: string[] }).firstCards,
+        );
+        expect(firstCards?.[0], start).toBe('stored');
+      }
+    });
+  }
 
   test('a reload whose early read of the device fails still shows every playlist and cover', async ({
     page,

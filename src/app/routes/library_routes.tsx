@@ -1,11 +1,19 @@
 import { ParamType } from '../../kestrel/nav/serialization_util';
 import { KsUploadedFile } from '../../kestrel/uploaded_file';
+import { ksAppState } from '../../app_state/instance';
 import type { KsUserData } from '../../app_state/user_data/KsUserData';
 import { lazyArea } from './lazy_area';
 import { areaRoutes } from './route_builder';
 import type { RoutesOf } from './route_areas';
 
-const library = lazyArea(() => import('../../pages/library'));
+// On a reload the library's first drawing holds the playlists the page read early, instead of
+// moving its other cards aside for them a moment later; their reader comes with its code.
+const library = lazyArea(() =>
+  import('../../pages/library').then(async (area) => {
+    await area.showEarlyPlaylists(ksAppState().userData);
+    return area;
+  }),
+);
 
 /**
  * Loads the library's code and reads its playlists and first covers ahead of a tap on it, which

@@ -3,6 +3,7 @@ import type { UserDataChange, UserDataStore } from '../../platform/user_data_sto
 import type { UnownedOwner } from '../account/claim_unowned';
 import type { UserDataStores } from '../account/account_stores';
 import { UserDataAccounts } from '../account/UserDataAccounts';
+import type { CreatedPlaylist } from './created_playlist';
 import { CreatedPlaylists } from './CreatedPlaylists';
 import type { StoredPicture } from './CreatedPlaylistStore';
 import { PlaylistCovers } from './PlaylistCovers';
@@ -25,6 +26,7 @@ export class KsUserData {
   /** The playlists the account made, and their edits. */
   readonly playlists: CreatedPlaylists;
   private reading: Promise<void> | undefined;
+  private early: EarlyUserData | undefined;
   private _profilePhoto: Uint8Array | null = null;
 
   /** `unowned` and `namesCopy`: what the preferences hold (see `UserDataAccounts`). */
@@ -69,6 +71,7 @@ export class KsUserData {
     this.playlists.clear();
     this._profilePhoto = null;
     this.covers.clear();
+    this.early = undefined;
     const wasRead = this.reading !== undefined;
     this.reading = undefined;
     if (wasRead) void this.load();
@@ -78,7 +81,8 @@ export class KsUserData {
   /**
    * Reads the stored playlists and profile photo once; later calls wait for the same read.
    * `early`, what the page's head script read before the app's code arrived, is shown until then
-   * when it is the account's in use: its playlists (when it holds any) and its small copies.
+   * when it is the account's in use: its small copies at once, its playlists once the screen
+   * that shows them first has their reader (`showEarlyPlaylists`).
    */
   load(early?: EarlyUserData): Promise<void> {
     this.reading ??= this.read(early?.account === this.accounts.account ? early : undefined);
@@ -88,21 +92,9 @@ export class KsUserData {
   /** Playlists made meanwhile in this visit stay; an unreadable store leaves the lists as they are. */
   private async read(early: EarlyUserData | undefined): Promise<void> {
     const account = this.accounts.account;
-    let read = false;
     if (early) {
       this.covers.takeEarly(early);
-      // Shown until the store's own read lands; a read that found nothing shows nothing.
-      // The records' reader is loaded apart: only a page that shows them needs it.
-      void import('./early_records')
-        .then(({ earlyPlaylists }) => earlyPlaylists(early))
-        .then(
-          (playlists) => {
-            if (read || account !== this.accounts.account || playlists.length === 0) return;
-            this.playlists.showEarly(playlists);
-            this.notify();
-          },
-          (error: unknown) => console.debug('Early user data not taken: ', error),
-        );
+      this.early = early;
     }
     const stores = await this.accounts.inUse;
     const [playlists, photo] = await Promise.all([
@@ -113,11 +105,26 @@ export class KsUserData {
         return null;
       }) ?? null,
     ]);
-    read = true;
     // Another account came into use meanwhile: its own read shows its data.
     if (account !== this.accounts.account) return;
+    this.early = undefined;
     this.playlists.takeRead(playlists);
     this._profilePhoto ??= photo;
+    this.notify();
+  }
+
+  /** What the page's head script read, until the store's own read lands (see `showEarly`). */
+  get earlyRead(): EarlyUserData | undefined {
+    return this.early;
+  }
+
+  /**
+   * Shows `playlists`, made of the early read `early` (`early_records.ts`), until the store's
+   * own read lands; not once it has, nor for an account no longer in use.
+   */
+  showEarly(early: EarlyUserData, playlists: readonly CreatedPlaylist[]): void {
+    if (this.early !== early || playlists.length === 0) return;
+    this.playlists.showEarly(playlists);
     this.notify();
   }
 

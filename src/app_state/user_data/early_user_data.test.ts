@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EarlyUserData, StoredRecords } from '../../platform/early_user_data';
 import { MemoryUserDataStore, type UserDataStore } from '../../platform/user_data_store';
+import { showEarlyPlaylists } from './early_records';
 import { KsUserData } from './KsUserData';
 
 const cover = (size: number) => ({ bytes: new Uint8Array(size).map((_, i) => i % 251) });
@@ -43,9 +44,6 @@ function slowStart(data: UserDataStore) {
 }
 
 describe('what the page read before the app arrived', () => {
-  // The early records' reader is loaded apart; here it has arrived, as on a page that shows them.
-  beforeAll(() => import('./early_records'));
-
   it('shows its playlists before the store opens; the store’s own read then holds', async () => {
     const data = await storedPlaylists();
     const early = earlyOf(data);
@@ -54,7 +52,8 @@ describe('what the page read before the app arrived', () => {
     data.records.get('playlist')!.delete(oldest);
     const { state, open } = slowStart(data);
     const loading = state.load(early);
-    await tick();
+    // The library asks once its code has arrived, and draws when this resolves.
+    await showEarlyPlaylists(state);
     expect(names(state)).toEqual(['Newest', 'Middle', 'Oldest']);
     expect(state.playlists.loaded).toBe(false);
     open();
@@ -85,7 +84,7 @@ describe('what the page read before the app arrived', () => {
     const data = await storedPlaylists();
     const { state, open } = slowStart(data);
     const loading = state.load(made(data));
-    await tick();
+    await showEarlyPlaylists(state);
     expect(names(state)).toEqual([]);
     open();
     await loading;
@@ -97,7 +96,7 @@ describe('what the page read before the app arrived', () => {
     const data = await storedPlaylists();
     const { state, open } = slowStart(data);
     const loading = state.load(earlyOf(data));
-    await tick();
+    await showEarlyPlaylists(state);
     const [newest, middle] = state.playlists.list;
     const renamed = state.playlists.rename(newest!.id, 'Renamed');
     const made = state.playlists.create('Made now', null, 10);
@@ -106,5 +105,54 @@ describe('what the page read before the app arrived', () => {
     await loading;
     expect([await renamed, await made.saved, await deleted]).toEqual([true, true, true]);
     expect(names(state)).toEqual(['Made now', 'Renamed', 'Oldest']);
+  });
+
+  it('shows nothing without one, nor once the store’s own read has landed', async () => {
+    const data = await storedPlaylists();
+    const without = slowStart(data);
+    await showEarlyPlaylists(without.state);
+    expect(names(without.state)).toEqual([]);
+    // The store's read lands first: a playlist deleted since the page's read stays deleted.
+    const early = earlyOf(data);
+    const oldest = [...data.records.get('playlist')!.keys()][0]!;
+    data.records.get('playlist')!.delete(oldest);
+    const { state, open } = slowStart(data);
+    const loading = state.load(early);
+    open();
+    await loading;
+    await showEarlyPlaylists(state);
+    expect(names(state)).toEqual(['Newest', 'Middle']);
+  });
+
+  it('waits for a read still under way, but no longer than the store’s own read or its bound', async () => {
+    const data = await storedPlaylists();
+    const early = earlyOf(data);
+    let finish: () => void = () => {};
+    const slow: EarlyUserData = {
+      ...early,
+      playlists: new Promise((resolve) => (finish = () => resolve(early.playlists))),
+    };
+    // Shown once the read finishes.
+    const first = slowStart(data);
+    void first.state.load(slow);
+    let waited = false;
+    const waiting = showEarlyPlaylists(first.state).then(() => (waited = true));
+    await tick();
+    expect(waited).toBe(false);
+    finish();
+    await waiting;
+    expect(names(first.state)).toEqual(['Newest', 'Middle', 'Oldest']);
+    // A read that never finishes: the store's own read, then the bound, lets the screen draw.
+    const never: EarlyUserData = { ...early, playlists: new Promise(() => {}) };
+    const second = slowStart(data);
+    const loading = second.state.load(never);
+    const racing = showEarlyPlaylists(second.state, 60_000);
+    second.open();
+    await Promise.all([loading, racing]);
+    expect(names(second.state)).toEqual(['Newest', 'Middle', 'Oldest']);
+    const third = slowStart(data);
+    void third.state.load(never);
+    await showEarlyPlaylists(third.state, 10);
+    expect(names(third.state)).toEqual([]);
   });
 });

@@ -3,3 +3,5 @@ export { CreateNewPlaylistScreenWidget } from './create_new_playlist_screen/Crea
 export { CreatePlaylistAddScreenWidget } from './create_playlist_add_screen/CreatePlaylistAddScreenWidget';
 export { AddSongScreenWidget } from './add_song_screen/AddSongScreenWidget';
 export { readLibraryAhead } from './common/read_ahead';
+// The playlists the page read early: only the library shows them first.
+export { showEarlyPlaylists } from '../../app_state/user_data/early_records';

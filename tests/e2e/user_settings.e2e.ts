@@ -39,6 +39,32 @@ const textLines = (locator: Locator) =>
     return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
   });
 
+/** The words of the screen's texts that a line break cuts in two ("Secur|ity"). */
+const wordsBroken = (page: Page) =>
+  page.evaluate(() => {
+    const broken: string[] = [];
+    const screen = document.querySelector('section[data-layer-key]:not([hidden])');
+    const walker = document.createTreeWalker(screen ?? document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let lastTop: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getClientRects()[0]?.top;
+        if (top === undefined) continue;
+        const insideWord = /\S/.test(text[i] ?? '') && /\S/.test(text[i - 1] ?? '');
+        if (lastTop !== undefined && top > lastTop + 2 && insideWord) {
+          broken.push(`${text.slice(0, i)}|${text.slice(i)}`);
+          break;
+        }
+        lastTop = top;
+      }
+    }
+    return broken;
+  });
+
 /** Elements that reach past the screen's side, outside any row that scrolls or clips sideways. */
 const overflowing = (page: Page) =>
   page.evaluate(() =>
@@ -120,6 +146,15 @@ test.describe('200% zoom on a phone', () => {
     await show(page, '/topSongsScreen');
     const cardTitle = topPage(page).locator('p[dir="auto"]', { hasText: 'players anthem' }).first();
     expect(await lines(cardTitle), 'a song name takes its second line').toBe(2);
+  });
+
+  test('settings rows and song cards keep their words whole', async ({ page }) => {
+    failOnPageErrors(page);
+    for (const path of ['/settingScreen', '/quickPickScreen', '/topSongsScreen']) {
+      await show(page, path);
+      expect(await wordsBroken(page), path).toEqual([]);
+      expect(await overflowing(page), path).toEqual([]);
+    }
   });
 
   test("the library's tab labels are never broken inside a word", async ({ page }) => {

@@ -6,7 +6,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { PageRevealContext } from '../nav/page_reveal';
+import { PageRevealContext, playWhenRevealed } from '../nav/page_reveal';
 import type { AnimationInfo } from './AnimationInfo';
 import { planAnimations } from './keyframes';
 
@@ -65,17 +65,7 @@ export function AnimateOnPageLoad(props: AnimateOnPageLoadProps): ReactNode {
     if (played.current || !element || typeof element.animate !== 'function') return undefined;
     played.current = true;
     if (reducedMotion()) return undefined;
-    const animations = startEffects(element, info);
-    if (reveal.revealed) return undefined;
-    for (const animation of animations) animation.pause();
-    const unsubscribe = reveal.subscribe(() => {
-      for (const animation of animations) animation.play();
-    });
-    return () => {
-      unsubscribe();
-      // Never to be played now: the element is left in its end state, not its hidden start.
-      for (const animation of animations) if (animation.playState === 'paused') animation.finish();
-    };
+    return playWhenRevealed(reveal, startEffects(element, info));
   }, [info, reveal]);
 
   return createElement(as, { ...rest, ref }, children);

@@ -40,3 +40,23 @@ export function usePageRevealed(): boolean {
   const reveal = useContext(PageRevealContext);
   return useSyncExternalStore(reveal.subscribe, () => reveal.revealed);
 }
+
+/**
+ * Entry animations just started on a page that may not show yet: held at their start until it
+ * shows, then played. Returns the cleanup for the effect that started them, which leaves any still
+ * held in their end state (never to be played now), not their hidden start.
+ */
+export function playWhenRevealed(
+  reveal: PageReveal,
+  animations: readonly Animation[],
+): (() => void) | undefined {
+  if (reveal.revealed) return undefined;
+  for (const animation of animations) animation.pause();
+  const unsubscribe = reveal.subscribe(() => {
+    for (const animation of animations) animation.play();
+  });
+  return () => {
+    unsubscribe();
+    for (const animation of animations) if (animation.playState === 'paused') animation.finish();
+  };
+}

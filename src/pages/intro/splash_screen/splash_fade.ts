@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, type RefObject } from 'react';
-import { PageRevealContext } from '../../../kestrel/nav/page_reveal';
+import { PageRevealContext, playWhenRevealed } from '../../../kestrel/nav/page_reveal';
 
 // From a thousandth, not 0: Chromium counts nothing drawn at opacity 0 as painted, even once
 // faded in. Over 2 s after 50 ms, on the ease-in-out curve.
@@ -28,16 +28,7 @@ export function useSplashFade(elements: readonly RefObject<HTMLElement | null>[]
     const animations = elements.flatMap(({ current }) =>
       typeof current?.animate === 'function' ? [current.animate(FRAMES, TIMING)] : [],
     );
-    if (reveal.revealed) return undefined;
-    for (const animation of animations) animation.pause();
-    const unsubscribe = reveal.subscribe(() => {
-      for (const animation of animations) animation.play();
-    });
-    return () => {
-      unsubscribe();
-      // Never to be played now: left in the end state, not the hidden start.
-      for (const animation of animations) if (animation.playState === 'paused') animation.finish();
-    };
+    return playWhenRevealed(reveal, animations);
     // Once, as the splash is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -55,11 +55,14 @@ test('a tab still running the older version opens its screens after another tab 
   await openOlder(second);
 
   await serve(newer.outDir);
+  // Each tab is driven in front, as a person would: a tab behind draws about once a second.
+  await first.bringToFront();
   await first.reload();
   await updateBar(first).getByRole('button', { name: 'Reload' }).click();
   await expect(homeHeading(first, CHANGED_TEXT.after)).toBeVisible();
 
   // The second tab still runs the older version: its screens still open, from the older files.
+  await second.bringToFront();
   await topPage(second).getByRole('button', { name: 'Kavi Ranwal' }).first().click();
   await expect(topPage(second).getByRole('heading', { level: 2 })).toHaveText('Kavi Ranwal');
   // ...and it is told that a newer version took over.
@@ -82,8 +85,11 @@ test('a tab opened while the newer version waits gets its bar, though another ta
   const late = await context.newPage();
   await openApp(late, at('/homePage'), SIGNED_IN);
   await expect(homeHeading(late, CHANGED_TEXT.before)).toBeVisible();
+  // Each tab is driven in front, as a person would: a tab behind draws about once a second.
+  await first.bringToFront();
   await updateBar(first).getByRole('button', { name: 'Reload' }).click();
   await expect(homeHeading(first, CHANGED_TEXT.after)).toBeVisible();
+  await late.bringToFront();
   await updateBar(late).getByRole('button', { name: 'Reload' }).click();
   await expect(homeHeading(late, CHANGED_TEXT.after)).toBeVisible();
 });
